@@ -1,0 +1,61 @@
+import type { ExpoConfig } from 'expo/config';
+
+import sandboxSettings from './config/sandbox-settings.json';
+
+/**
+ * Build settings reach the app through `extra`. Every value defaults to the local sandbox;
+ * a deployment overrides them with EXPO_PUBLIC_* variables at build time.
+ */
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Zarnip',
+  slug: 'zarnip',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  android: { package: 'com.tessaly.zarnip' },
+  ios: { bundleIdentifier: 'com.tessaly.zarnip' },
+  web: { bundler: 'metro', output: 'single', name: 'Zarnip' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: {
+    apiOrigin: env.EXPO_PUBLIC_API_ORIGIN ?? '',
+    nativeApiOrigin: env.EXPO_PUBLIC_NATIVE_API_ORIGIN ?? 'http://10.0.2.2:8080',
+    firestore: {
+      ...sandboxSettings.firestore,
+      apiKey: env.EXPO_PUBLIC_FIRESTORE_API_KEY ?? sandboxSettings.firestore.apiKey,
+      projectId: env.EXPO_PUBLIC_FIRESTORE_PROJECT_ID ?? sandboxSettings.firestore.projectId,
+      documentName: env.EXPO_PUBLIC_CONFIG_DOCUMENT ?? sandboxSettings.firestore.documentName,
+      baseUrl: env.EXPO_PUBLIC_FIRESTORE_BASE_URL ?? '/firestore',
+    },
+    userPool: {
+      ...sandboxSettings.userPool,
+      userPoolId: env.EXPO_PUBLIC_USER_POOL_ID ?? sandboxSettings.userPool.userPoolId,
+      clientId: env.EXPO_PUBLIC_USER_POOL_CLIENT_ID ?? sandboxSettings.userPool.clientId,
+      endpoint: env.EXPO_PUBLIC_USER_POOL_ENDPOINT ?? '/cognito/',
+    },
+    googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? sandboxSettings.googleWebClientId,
+    googleMailDomain: env.EXPO_PUBLIC_GOOGLE_MAIL_DOMAIN ?? sandboxSettings.googleMailDomain,
+    businessListUrl: env.EXPO_PUBLIC_BUSINESS_LIST_URL ?? '/android/app',
+    businessListKey: env.EXPO_PUBLIC_BUSINESS_LIST_KEY ?? sandboxSettings.businessListKey,
+    engagementStatusUrl: env.EXPO_PUBLIC_ENGAGEMENT_STATUS_URL ?? '/filings/engagement-status',
+    catalogueUrl: env.EXPO_PUBLIC_CATALOGUE_URL ?? '/catalog/tessaly-catalog/api',
+    companyDataUrl: env.EXPO_PUBLIC_COMPANY_DATA_URL ?? '/mca/get-data',
+    defaultAvatarUrl: env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? '/hr/default-avatar.png',
+    webSiteUrl: env.EXPO_PUBLIC_WEB_SITE_URL ?? '/site',
+    analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL ?? '/analytics/collect',
+    bugReportUrl: env.EXPO_PUBLIC_BUG_REPORT_URL ?? '/bug-reports',
+    bid: env.EXPO_PUBLIC_BID ?? sandboxSettings.bid,
+    contactNumber: env.EXPO_PUBLIC_CONTACT_NUMBER ?? sandboxSettings.contactNumber,
+    landLine: env.EXPO_PUBLIC_LAND_LINE ?? sandboxSettings.landLine,
+    chatDomain: env.EXPO_PUBLIC_CHAT_DOMAIN ?? sandboxSettings.chatDomain,
+    preVerifiedNumbers: env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS
+      ? env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS.split(',')
+      : sandboxSettings.preVerifiedNumbers,
+    httpTimeoutMs: Number(env.EXPO_PUBLIC_HTTP_TIMEOUT_MS ?? 30000),
+    showLog: env.EXPO_PUBLIC_SHOW_LOG === 'true',
+  },
+};
+
+export default config;

@@ -1,0 +1,50 @@
+/* Mocks for native modules that have no implementation under Jest. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+require('react-native-gesture-handler/jestSetup');
+/* The protected store has no native module under Jest: an in-memory one, visible to tests. */
+jest.mock('expo-secure-store', () => {
+  const mockItems = new Map();
+  return {
+    __items: mockItems,
+    getItemAsync: jest.fn(async (key) => mockItems.get(key) ?? null),
+    setItemAsync: jest.fn(async (key, value) => void mockItems.set(key, value)),
+    deleteItemAsync: jest.fn(async (key) => void mockItems.delete(key)),
+  };
+});
+/* The app logger's own lines are expected noise in tests; anything else still prints. */
+for (const method of ['log', 'info', 'warn']) {
+  const original = console[method];
+  console[method] = (...args) => {
+    if (typeof args[0] === 'string' && /^\[(debug|info|warn)\] /.test(args[0])) return;
+    original(...args);
+  };
+}
+/* Build settings come from app.config.ts, as in a real build. */
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config').default;
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, expoConfig },
+  };
+});
+/* The Android preset has no native toast module; screen tests read the toasts from this mock. */
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    SHORT: 0,
+    LONG: 1,
+    TOP: 0,
+    BOTTOM: 1,
+    CENTER: 2,
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));

@@ -1,0 +1,57 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+
+import { log } from '@/foundation/logger';
+import { analytics } from '@/platform/analytics';
+import { messaging } from '@/platform/messaging';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList } from './routes';
+import { createScreenViewTracker } from './screenViews';
+import { Splash } from './Splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<never>>> = {
+  Splash,
+};
+
+/** Push notifications are only logged; they never navigate. Registered once per process. */
+let pushHandlersRegistered = false;
+function registerPushHandlers() {
+  if (pushHandlersRegistered) return;
+  pushHandlersRegistered = true;
+  messaging.onNotificationOpenedApp((notification) =>
+    log.debug('push: notification opened the app', notification),
+  );
+  messaging
+    .getInitialNotification()
+    .then((notification) => log.debug('push: initial notification', notification))
+    .catch((error: unknown) => log.debug('push: initial notification query failed', error));
+}
+
+export function DashRoutes() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracker = useMemo(() => createScreenViewTracker(analytics.logScreenView), []);
+
+  useEffect(registerPushHandlers, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(SCREENS[name] ?? PlaceholderScreen) as React.ComponentType}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,83 @@
+import { httpTransport, type HttpResponse } from '@/platform/httpTransport';
+
+import { FAILURE, SUCCESS } from './constants';
+import { log } from './logger';
+import { settings } from './settings';
+
+/** A request as the request catalogue builds it. */
+export type RequestRecord = {
+  url: string;
+  payload?: unknown;
+  header?: Record<string, string>;
+};
+
+export type HttpError = { message: string; status?: number; body?: unknown };
+
+export type HttpResult<T = unknown> =
+  { type: typeof SUCCESS; payload: T } | { type: typeof FAILURE; error: HttpError | string };
+
+export const EMPTY_BODY_ERROR = 'Something went wrong';
+
+function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === '') return { ok: true, value: '' };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Maps one answer onto the result record; exported for the tests of its table of outcomes. */
+export function interpretResponse<T>(response: HttpResponse): HttpResult<T> {
+  const body = parseBody(response.text);
+  const inRange = response.status >= 200 && response.status <= 299;
+  if (!inRange) {
+    return {
+      type: FAILURE,
+      error: {
+        message: `Request failed with status code ${response.status}`,
+        status: response.status,
+        body: body.ok ? body.value : response.text,
+      },
+    };
+  }
+  if (!body.ok) {
+    return {
+      type: FAILURE,
+      error: {
+        message: 'The answer is not valid JSON',
+        status: response.status,
+        body: response.text,
+      },
+    };
+  }
+  if (!body.value) return { type: FAILURE, error: EMPTY_BODY_ERROR };
+  return { type: SUCCESS, payload: body.value as T };
+}
+
+async function send<T>(method: 'GET' | 'POST', request: RequestRecord): Promise<HttpResult<T>> {
+  const headers: Record<string, string> = { ...(request.header ?? {}) };
+  const hasBody = method === 'POST' && request.payload !== undefined;
+  if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+    headers['Content-Type'] = 'application/json';
+  }
+  try {
+    const response = await httpTransport.send({
+      url: request.url,
+      method,
+      headers,
+      body: hasBody ? JSON.stringify(request.payload) : undefined,
+      timeoutMs: settings.httpTimeoutMs,
+    });
+    const result = interpretResponse<T>(response);
+    if (result.type === FAILURE) log.debug(`http: ${method} ${request.url} failed`, result.error);
+    return result;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    log.debug(`http: ${method} ${request.url} failed`, message);
+    return { type: FAILURE, error: { message } };
+  }
+}
+
+export const postMethod = <T = unknown>(request: RequestRecord) => send<T>('POST', request);
+export const getMethod = <T = unknown>(request: RequestRecord) => send<T>('GET', request);

@@ -1,0 +1,44 @@
+import { log, redact } from './logger';
+
+describe('redact', () => {
+  it('hides secret fields at any depth and keeps the rest', () => {
+    const record = {
+      name: 'Asha',
+      accessToken: 'a',
+      idToken: 'b',
+      refreshToken: 'c',
+      password: 'p',
+      nested: { 'x-api-key': 'k', key1: 'k1', otp: '1234', verificationCode: '99', gid: 7 },
+      list: [{ smsToken: 't' }],
+      country_code: '91',
+    };
+    expect(redact(record)).toEqual({
+      name: 'Asha',
+      accessToken: '[redacted]',
+      idToken: '[redacted]',
+      refreshToken: '[redacted]',
+      password: '[redacted]',
+      nested: {
+        'x-api-key': '[redacted]',
+        key1: '[redacted]',
+        otp: '[redacted]',
+        verificationCode: '[redacted]',
+        gid: 7,
+      },
+      list: [{ smsToken: '[redacted]' }],
+      country_code: '91',
+    });
+  });
+
+  it('hides web tokens inside plain text, such as an address with an access token', () => {
+    const url = 'https://x.test/who?access_token=eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl&state=1';
+    expect(redact(url)).toBe('https://x.test/who?access_token=[redacted]&state=1');
+  });
+
+  it('never prints a secret through the logger', () => {
+    const spy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    log.warn('login failed', { email: 'a@b.in', password: 'Tessaly@2026' });
+    expect(JSON.stringify(spy.mock.calls)).not.toContain('Tessaly@2026');
+    spy.mockRestore();
+  });
+});

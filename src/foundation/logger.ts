@@ -1,0 +1,46 @@
+/**
+ * The one logger. Debug lines appear only in development or when `showLog` is on; every value is
+ * passed through `redact` first, so tokens, passwords, codes and keys never reach the console.
+ * This module imports nothing of the app, so every layer (the platform ports too) may use it.
+ */
+
+const SECRET_KEY =
+  /token|passw(or)?d|secret|authori[sz]ation|cookie|^otp|key\d*$|^code$|[a-z]Code$/i;
+const JWT_LIKE = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const REDACTED = '[redacted]';
+const MAX_DEPTH = 6;
+
+let verbose = typeof __DEV__ !== 'undefined' && __DEV__;
+
+export function setVerbose(on: boolean): void {
+  verbose = on || (typeof __DEV__ !== 'undefined' && __DEV__);
+}
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(JWT_LIKE, REDACTED);
+  if (value instanceof Error) return `${value.name}: ${String(redact(value.message, depth))}`;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '[…]';
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = SECRET_KEY.test(key) ? REDACTED : redact(item, depth + 1);
+  }
+  return out;
+}
+
+type Level = 'debug' | 'info' | 'warn' | 'error';
+
+function write(level: Level, message: string, details: unknown[]): void {
+  if (level === 'debug' && !verbose) return;
+  const line = [`[${level}] ${String(redact(message))}`, ...details.map((d) => redact(d))];
+  // eslint-disable-next-line no-console
+  (level === 'debug' ? console.log : console[level])(...line);
+}
+
+export const log = {
+  debug: (message: string, ...details: unknown[]) => write('debug', message, details),
+  info: (message: string, ...details: unknown[]) => write('info', message, details),
+  warn: (message: string, ...details: unknown[]) => write('warn', message, details),
+  error: (message: string, ...details: unknown[]) => write('error', message, details),
+};

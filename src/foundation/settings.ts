@@ -1,0 +1,87 @@
+import Constants from 'expo-constants';
+
+import { origin } from '@/platform/origin';
+
+/**
+ * Settings of the build, read once from the app config's `extra` (see app.config.ts). Relative
+ * addresses are joined to the page origin on the web and to `nativeApiOrigin` on a phone.
+ */
+
+type Extra = {
+  apiOrigin: string;
+  nativeApiOrigin: string;
+  firestore: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+    measurementId: string;
+    documentName: string;
+    baseUrl: string;
+  };
+  userPool: {
+    projectRegion: string;
+    region: string;
+    userPoolId: string;
+    clientId: string;
+    endpoint: string;
+  };
+  googleWebClientId: string;
+  googleMailDomain: string;
+  businessListUrl: string;
+  businessListKey: string;
+  engagementStatusUrl: string;
+  catalogueUrl: string;
+  companyDataUrl: string;
+  defaultAvatarUrl: string;
+  webSiteUrl: string;
+  analyticsUrl: string;
+  bugReportUrl: string;
+  bid: string;
+  contactNumber: string;
+  landLine: string;
+  chatDomain: string;
+  preVerifiedNumbers: string[];
+  httpTimeoutMs: number;
+  showLog: boolean;
+};
+
+export function resolveAddress(address: string, base: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
+  return base.replace(/\/+$/, '') + (address.startsWith('/') ? address : `/${address}`);
+}
+
+export function buildSettings(extra: Extra, pageOrigin: string) {
+  const base = extra.apiOrigin || pageOrigin;
+  const at = (address: string) => resolveAddress(address, base);
+  return {
+    firestore: { ...extra.firestore, baseUrl: at(extra.firestore.baseUrl) },
+    userPool: { ...extra.userPool, endpoint: at(extra.userPool.endpoint) },
+    googleWebClientId: extra.googleWebClientId,
+    googleMailDomain: extra.googleMailDomain,
+    businessListUrl: at(extra.businessListUrl),
+    businessListKey: extra.businessListKey,
+    engagementStatusUrl: at(extra.engagementStatusUrl),
+    catalogueUrl: at(extra.catalogueUrl),
+    companyDataUrl: at(extra.companyDataUrl),
+    defaultAvatarUrl: at(extra.defaultAvatarUrl),
+    webSiteUrl: at(extra.webSiteUrl),
+    analyticsUrl: at(extra.analyticsUrl),
+    bugReportUrl: at(extra.bugReportUrl),
+    bid: extra.bid,
+    contactNumber: extra.contactNumber,
+    landLine: extra.landLine,
+    chatDomain: extra.chatDomain,
+    preVerifiedNumbers: extra.preVerifiedNumbers,
+    httpTimeoutMs: extra.httpTimeoutMs > 0 ? extra.httpTimeoutMs : 30000,
+    showLog: extra.showLog,
+  };
+}
+
+export type Settings = ReturnType<typeof buildSettings>;
+
+const extra = Constants.expoConfig?.extra as Extra;
+
+export const settings: Settings = buildSettings(extra, origin.baseOrigin(extra.nativeApiOrigin));

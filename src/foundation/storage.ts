@@ -1,0 +1,120 @@
+import { keyValue } from '@/platform/keyValue';
+
+import type { EndpointTable } from './configTypes';
+import { loginInfo } from './constants';
+import { log } from './logger';
+import { failure, success, type ResultRecord } from './resultRecord';
+
+/**
+ * The storage wrapper: every key gets the app's prefix, values are texts (records as JSON), and
+ * no call ever rejects: a failed read behaves as a missing item, a failed write is logged.
+ * The session record holds tokens, so it goes to the platform's protected store where one exists.
+ */
+
+export const STORAGE_PREFIX = '@tessaly:';
+
+const SECURE_KEYS = new Set<string>([loginInfo]);
+const prefixed = (key: string) => STORAGE_PREFIX + key;
+const isSecure = (key: string) => SECURE_KEYS.has(key);
+
+export async function getItem(key: string): Promise<string | null> {
+  try {
+    return await keyValue.getItem(prefixed(key), isSecure(key));
+  } catch (error) {
+    log.warn(`storage: reading "${key}" failed`, error);
+    return null;
+  }
+}
+
+export async function setItem(key: string, value: unknown): Promise<void> {
+  if (value === null || value === undefined) {
+    log.warn(`storage: not storing an empty value under "${key}"`);
+    return;
+  }
+  try {
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    await keyValue.setItem(prefixed(key), text, isSecure(key));
+  } catch (error) {
+    log.warn(`storage: writing "${key}" failed`, error);
+  }
+}
+
+export async function removeItem(key: string): Promise<void> {
+  try {
+    await keyValue.removeItem(prefixed(key), isSecure(key));
+  } catch (error) {
+    log.warn(`storage: removing "${key}" failed`, error);
+  }
+}
+
+export async function clearAllItem(): Promise<void> {
+  try {
+    await keyValue.clear([...SECURE_KEYS].map(prefixed));
+  } catch (error) {
+    log.warn('storage: clearing failed', error);
+  }
+}
+
+/** The session record `loginInfo`; the back end may send other JSON types than text. */
+export type SessionRecord = {
+  accessToken?: string;
+  idToken?: string;
+  refreshToken?: string;
+  name?: string;
+  email?: string;
+  mobile?: string;
+  gid?: string | number;
+  phone?: string;
+  [field: string]: unknown;
+};
+
+export type SessionWithUrls = SessionRecord & { urls: EndpointTable };
+
+/** A stored record that is not a JSON object is reported as missing; the item itself is kept. */
+function parseRecord<T extends object>(key: string, text: string | null): T | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as T;
+  } catch {
+    // fall through: reported below
+  }
+  log.warn(`storage: "${key}" does not hold a JSON record`);
+  return null;
+}
+
+export async function getLoginCredential(): Promise<ResultRecord<SessionRecord>> {
+  const record = parseRecord<SessionRecord>(loginInfo, await getItem(loginInfo));
+  return record ? success(record) : failure();
+}
+
+export async function getLocalStorageValue(key: string): Promise<ResultRecord<string>> {
+  const text = await getItem(key);
+  return text === null ? failure() : success(text);
+}
+
+export async function getLoginCredentialWithURL(): Promise<ResultRecord<SessionWithUrls>> {
+  const session = parseRecord<SessionRecord>(loginInfo, await getItem(loginInfo));
+  if (!session) return failure();
+  const urls = parseRecord<EndpointTable>('urls', await getItem('urls'));
+  if (!urls) return failure();
+  return success({ ...session, urls });
+}
+
+/** The three tokens of a restored user-pool session. */
+export type RestoredSession = {
+  getAccessToken(): { getJwtToken(): string };
+  getIdToken(): { getJwtToken(): string };
+  getRefreshToken(): { getToken(): string };
+};
+
+export async function appendCurrentSession(session: RestoredSession): Promise<void> {
+  const record = parseRecord<SessionRecord>(loginInfo, await getItem(loginInfo));
+  if (!record) return;
+  await setItem(loginInfo, {
+    ...record,
+    accessToken: session.getAccessToken().getJwtToken(),
+    idToken: session.getIdToken().getJwtToken(),
+    refreshToken: session.getRefreshToken().getToken(),
+  });
+}

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from './fonts';
+
+export const GlobalVariables = {
+  primarycolor: '#2879fe',
+  secondarycolor: '#0096FF',
+  grey: '#C8C8C8',
+  open_eyes: 'open_eyes',
+  close_eyes: 'close_eyes',
+} as const;
+
+export const colors = {
+  gradiantTab: '#C57F62',
+  searchBorder: '#6FA8DC',
+  searchBackground: '#3079ED',
+  grey200: '#EEEEEE',
+  grey300: '#BDBDBD',
+  white: '#FFFFFF',
+} as const;
+
+/** The shared sheet of the login, sign-up and forgot-password forms. */
+export const GlobalStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  formContainer: { paddingHorizontal: 24, paddingTop: 16 },
+  bannerImage: { width: '100%', height: 200, resizeMode: 'contain' },
+  bannerImageSmall: { width: '100%', height: 150, resizeMode: 'contain' },
+  link: { color: '#2879fe', textDecorationLine: 'underline', fontFamily: fonts.regular },
+  forgotPassword: {
+    alignSelf: 'flex-end',
+    color: '#757575',
+    fontSize: 12,
+    fontFamily: fonts.regular,
+  },
+  termsText: { fontSize: 13, fontFamily: fonts.regular, color: '#424242' },
+});

@@ -1,0 +1,38 @@
+import { httpTransport } from '@/platform/httpTransport';
+
+/**
+ * Screen views and named events, posted to the analytics collector configured at start-up.
+ * Every call resolves or rejects once; callers log a rejection and carry on.
+ */
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export type AnalyticsPort = {
+  configure(options: { collectorUrl: string; timeoutMs: number }): void;
+  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+};
+
+let collector: { collectorUrl: string; timeoutMs: number } | null = null;
+
+async function send(kind: 'screen_view' | 'event', name: string, params: AnalyticsParams) {
+  if (!collector) throw new Error('analytics is not configured');
+  const response = await httpTransport.send({
+    url: collector.collectorUrl,
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind, name, params }),
+    timeoutMs: collector.timeoutMs,
+  });
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`analytics collector answered ${response.status}`);
+  }
+}
+
+export const analytics: AnalyticsPort = {
+  configure: (options) => {
+    collector = options;
+  },
+  logScreenView: (params) => send('screen_view', 'screen_view', params),
+  logEvent: (name, params = {}) => send('event', name, params),
+};

@@ -1,0 +1,129 @@
+import { useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
+
+import { reportState } from './reportState';
+
+type Phase = 'editing' | 'sending' | 'sent' | 'failed';
+
+function ReportForm() {
+  const [message, setMessage] = useState('');
+  const [email, setEmail] = useState('');
+  const [phase, setPhase] = useState<Phase>('editing');
+
+  const send = async () => {
+    setPhase('sending');
+    const ok = await reportState
+      .submit({ message: message.trim(), email: email.trim() })
+      .catch(() => false);
+    setPhase(ok ? 'sent' : 'failed');
+  };
+
+  if (phase === 'sent') {
+    return (
+      <View style={styles.card}>
+        <Text style={styles.title}>Thank you!</Text>
+        <Text style={styles.body}>Your report has been sent.</Text>
+        <Pressable accessibilityRole="button" style={styles.primary} onPress={reportState.hide}>
+          <Text style={styles.primaryText}>Close</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card} testID="bugReport.form">
+      <Text style={styles.title}>Report a problem</Text>
+      <TextInput
+        style={[styles.input, styles.message]}
+        multiline
+        placeholder="What went wrong?"
+        accessibilityLabel="Problem description"
+        value={message}
+        onChangeText={setMessage}
+      />
+      <TextInput
+        style={styles.input}
+        placeholder="Your e-mail (optional)"
+        accessibilityLabel="Your e-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={setEmail}
+      />
+      {phase === 'failed' ? (
+        <Text style={styles.error}>The report could not be sent. Please try again.</Text>
+      ) : null}
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" style={styles.secondary} onPress={reportState.hide}>
+          <Text style={styles.secondaryText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.primary, !message.trim() && styles.disabled]}
+          disabled={!message.trim() || phase === 'sending'}
+          onPress={send}
+        >
+          {phase === 'sending' ? (
+            <ActivityIndicator color="#fff" />
+          ) : (
+            <Text style={styles.primaryText}>Send</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function BugReportHost() {
+  const open = useSyncExternalStore(reportState.subscribe, reportState.isOpen);
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={reportState.hide}>
+      <View style={styles.backdrop}>{open ? <ReportForm /> : null}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '88%', maxWidth: 400, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  title: { fontFamily: fonts.semibold, fontSize: 18, color: '#212121', marginBottom: 12 },
+  body: { fontFamily: fonts.regular, fontSize: 14, color: '#424242', marginBottom: 16 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#C8C8C8',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    marginBottom: 12,
+  },
+  message: { minHeight: 100, textAlignVertical: 'top' },
+  error: { fontFamily: fonts.regular, fontSize: 13, color: '#d32f2f', marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  primary: {
+    backgroundColor: '#2879fe',
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  primaryText: { fontFamily: fonts.semibold, color: '#fff', fontSize: 14 },
+  secondary: { paddingHorizontal: 14, paddingVertical: 10 },
+  secondaryText: { fontFamily: fonts.medium, color: '#2879fe', fontSize: 14 },
+  disabled: { opacity: 0.5 },
+});

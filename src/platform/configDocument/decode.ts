@@ -1,0 +1,34 @@
+/** Turns the document store's typed values into plain JSON. */
+
+export type TypedValue =
+  | { stringValue: string }
+  | { integerValue: string | number }
+  | { doubleValue: number | string }
+  | { booleanValue: boolean }
+  | { nullValue: null }
+  | { timestampValue: string }
+  | { mapValue: { fields?: Record<string, TypedValue> } }
+  | { arrayValue: { values?: TypedValue[] } };
+
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+export function decodeValue(value: TypedValue): JsonValue {
+  if ('stringValue' in value) return value.stringValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return Number(value.doubleValue);
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('nullValue' in value) return null;
+  if ('timestampValue' in value) return value.timestampValue;
+  if ('mapValue' in value) return decodeFields(value.mapValue.fields);
+  if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(decodeValue);
+  throw new Error(`unsupported value type: ${Object.keys(value).join(',')}`);
+}
+
+export function decodeFields(fields: Record<string, TypedValue> | undefined): {
+  [key: string]: JsonValue;
+} {
+  const out: { [key: string]: JsonValue } = {};
+  for (const [name, value] of Object.entries(fields ?? {})) out[name] = decodeValue(value);
+  return out;
+}

@@ -1,0 +1,105 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
+
+import { noticeQueue, type QueuedAlert } from './noticeQueue';
+
+function AlertCard({ alert }: { alert: QueuedAlert }) {
+  const close = () => {
+    noticeQueue.dropAlert(alert.id);
+    alert.options.onDismiss?.();
+  };
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Dismiss"
+        onPress={alert.options.cancelable ? close : undefined}
+      />
+      <View style={styles.card} accessibilityRole="alert" testID="notice.alert">
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => {
+                noticeQueue.dropAlert(alert.id);
+                button.onPress?.();
+              }}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the oldest waiting alert and the current toasts above the whole app. */
+export function NoticeHost() {
+  const { alerts, toasts } = useSyncExternalStore(noticeQueue.subscribe, noticeQueue.snapshot);
+  const alert = alerts[0];
+  return (
+    <>
+      {alert ? <AlertCard alert={alert} /> : null}
+      {toasts.length > 0 ? (
+        <View style={styles.toasts} pointerEvents="none">
+          {toasts.map((toast) => (
+            <Text key={toast.id} style={styles.toast} testID="notice.toast" role="status">
+              {toast.text}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  title: { fontFamily: fonts.semibold, fontSize: 18, color: '#212121', marginBottom: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: '#424242', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: '#2879fe' },
+  toasts: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 64,
+    alignItems: 'center',
+    zIndex: 1001,
+  },
+  toast: {
+    backgroundColor: 'rgba(33,33,33,0.9)',
+    color: '#fff',
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    marginTop: 6,
+    maxWidth: '85%',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,46 @@
+import type { AlertButton, AlertOptions } from './types';
+
+/** The alerts and toasts waiting to be drawn by the web host, oldest first. */
+
+export type QueuedAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
+export type QueuedToast = { id: number; text: string };
+export type NoticeState = { alerts: QueuedAlert[]; toasts: QueuedToast[] };
+
+let state: NoticeState = { alerts: [], toasts: [] };
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function update(next: NoticeState) {
+  state = next;
+  listeners.forEach((listener) => listener());
+}
+
+export const noticeQueue = {
+  subscribe(listener: () => void) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  snapshot: () => state,
+  pushAlert(alert: Omit<QueuedAlert, 'id'>) {
+    update({ ...state, alerts: [...state.alerts, { ...alert, id: nextId++ }] });
+  },
+  dropAlert(id: number) {
+    update({ ...state, alerts: state.alerts.filter((alert) => alert.id !== id) });
+  },
+  pushToast(text: string): number {
+    const id = nextId++;
+    update({ ...state, toasts: [...state.toasts, { id, text }] });
+    return id;
+  },
+  dropToast(id: number) {
+    update({ ...state, toasts: state.toasts.filter((toast) => toast.id !== id) });
+  },
+};
