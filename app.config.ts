@@ -44,6 +44,8 @@ const config: ExpoConfig = {
     companyDataUrl: env.EXPO_PUBLIC_COMPANY_DATA_URL ?? '/mca/get-data',
     defaultAvatarUrl: env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? '/hr/default-avatar.png',
     webSiteUrl: env.EXPO_PUBLIC_WEB_SITE_URL ?? '/site',
+    androidStoreUrl: env.EXPO_PUBLIC_ANDROID_STORE_URL ?? '/site/store/android/com.tessaly.zarnip',
+    iosStoreUrl: env.EXPO_PUBLIC_IOS_STORE_URL ?? '/site/store/ios/zarnip',
     analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL ?? '/analytics/collect',
     bugReportUrl: env.EXPO_PUBLIC_BUG_REPORT_URL ?? '/bug-reports',
     bid: env.EXPO_PUBLIC_BID ?? sandboxSettings.bid,

@@ -13,5 +13,7 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', 'bench/**', 'sandbox/src/main.ts', 'jest/**'],
     rules: { 'no-console': 'off' },
   },
+  // Playwright fixtures receive a function named `use`; it is not a React hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['jest/**'], languageOptions: { globals: { jest: 'readonly' } } },
 ]);

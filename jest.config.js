@@ -11,7 +11,7 @@ module.exports = {
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setupApp.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs|immer|redux|react-redux|jose))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs|immer|redux|react-redux|jose|cookie))',
       ],
     },
     {
@@ -20,7 +20,7 @@ module.exports = {
       roots: ['<rootDir>/sandbox'],
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(jose|cookie)/)'],
     },
   ],
 };

@@ -4,7 +4,10 @@
  */
 export type RootStackParamList = {
   Splash: undefined;
-  CommonWebViewer: undefined;
+  CommonWebViewer: {
+    data: { page_url: string; category?: string; service_name?: string; service_id?: string };
+    screen?: string;
+  };
   Login: undefined;
   ForgotPassword: undefined;
   ChatAndDoc: undefined;
@@ -27,7 +30,7 @@ export type RootStackParamList = {
   Calendar: undefined;
   Advisor: undefined;
   CalanderSearch: undefined;
-  WebViewContainer: undefined;
+  WebViewContainer: { baseurl: string; millisec: number };
 };
 
 export type RouteName = keyof RootStackParamList;

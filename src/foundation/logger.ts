@@ -16,9 +16,14 @@ export function setVerbose(on: boolean): void {
   verbose = on || (typeof __DEV__ !== 'undefined' && __DEV__);
 }
 
+/** Errors may come from another realm (a test's in-process server), where `instanceof` fails. */
+function isError(value: unknown): value is Error {
+  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+}
+
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return value.replace(JWT_LIKE, REDACTED);
-  if (value instanceof Error) return `${value.name}: ${String(redact(value.message, depth))}`;
+  if (isError(value)) return `${value.name}: ${String(redact(value.message, depth))}`;
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '[…]';
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));

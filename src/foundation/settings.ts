@@ -37,6 +37,8 @@ type Extra = {
   companyDataUrl: string;
   defaultAvatarUrl: string;
   webSiteUrl: string;
+  androidStoreUrl: string;
+  iosStoreUrl: string;
   analyticsUrl: string;
   bugReportUrl: string;
   bid: string;
@@ -68,6 +70,8 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
     companyDataUrl: at(extra.companyDataUrl),
     defaultAvatarUrl: at(extra.defaultAvatarUrl),
     webSiteUrl: at(extra.webSiteUrl),
+    androidStoreUrl: at(extra.androidStoreUrl),
+    iosStoreUrl: at(extra.iosStoreUrl),
     analyticsUrl: at(extra.analyticsUrl),
     bugReportUrl: at(extra.bugReportUrl),
     bid: extra.bid,

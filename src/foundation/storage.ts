@@ -8,14 +8,18 @@ import { failure, success, type ResultRecord } from './resultRecord';
 /**
  * The storage wrapper: every key gets the app's prefix, values are texts (records as JSON), and
  * no call ever rejects: a failed read behaves as a missing item, a failed write is logged.
- * The session record holds tokens, so it goes to the platform's protected store where one exists.
+ * The session record and the user pool's items hold tokens, so they go to the platform's
+ * protected store where one exists.
  */
 
 export const STORAGE_PREFIX = '@tessaly:';
 
 const SECURE_KEYS = new Set<string>([loginInfo]);
+/** The user pool's own session items hold tokens as well; its index item lists their keys. */
+export const POOL_PREFIX = 'pool:';
+export const POOL_INDEX_KEY = `${POOL_PREFIX}index`;
 const prefixed = (key: string) => STORAGE_PREFIX + key;
-const isSecure = (key: string) => SECURE_KEYS.has(key);
+const isSecure = (key: string) => SECURE_KEYS.has(key) || key.startsWith(POOL_PREFIX);
 
 export async function getItem(key: string): Promise<string | null> {
   try {
@@ -49,9 +53,23 @@ export async function removeItem(key: string): Promise<void> {
 
 export async function clearAllItem(): Promise<void> {
   try {
-    await keyValue.clear([...SECURE_KEYS].map(prefixed));
+    const poolKeys = parseList(await getItem(POOL_INDEX_KEY)).map((key) => POOL_PREFIX + key);
+    await keyValue.clear([...SECURE_KEYS, POOL_INDEX_KEY, ...poolKeys].map(prefixed));
   } catch (error) {
     log.warn('storage: clearing failed', error);
+  }
+}
+
+/** A stored JSON list of texts; anything else reads as empty. */
+export function parseList(text: string | null): string[] {
+  if (!text) return [];
+  try {
+    const items: unknown = JSON.parse(text);
+    return Array.isArray(items)
+      ? items.filter((item): item is string => typeof item === 'string')
+      : [];
+  } catch {
+    return [];
   }
 }
 

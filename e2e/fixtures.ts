@@ -1,0 +1,38 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The sandbox's admin interface, as the journeys use it. */
+export class SandboxAdmin {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(world: Record<string, unknown> = {}): Promise<void> {
+    const response = await this.request.post('/sandbox/admin/reset', { data: world });
+    expect(response.ok()).toBe(true);
+  }
+
+  async sent<T = Record<string, unknown>>(channel: string): Promise<T[]> {
+    const response = await this.request.get(`/sandbox/admin/sent?channel=${channel}`);
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as T[];
+  }
+}
+
+export type ScreenView = { kind: string; name: string; params: Record<string, string> };
+
+type Fixtures = { sandbox: SandboxAdmin; page: Page };
+
+/** Every journey starts from a reset world and fails on any uncaught error in the page. */
+export const test = base.extend<Fixtures>({
+  sandbox: async ({ request }, use) => {
+    const admin = new SandboxAdmin(request);
+    await admin.reset();
+    await use(admin);
+  },
+  page: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };

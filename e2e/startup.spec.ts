@@ -1,0 +1,22 @@
+import { expect, test, type ScreenView } from './fixtures';
+
+test('the app opens on a phone, reaches the home route and reports that one screen view', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(page.getByTestId('route.NewHomePage')).toBeVisible();
+
+  await expect
+    .poll(async () => (await sandbox.sent<ScreenView>('analytics')).length)
+    .toBeGreaterThan(0);
+  // Give a late, duplicate report the time to arrive before counting.
+  await page.waitForTimeout(500);
+  const views = (await sandbox.sent<ScreenView>('analytics')).filter(
+    (hit) => hit.kind === 'screen_view',
+  );
+  expect(views.map((view) => view.params)).toEqual([
+    { screen_name: 'NewHomePage', screen_class: 'NewHomePage' },
+  ]);
+});

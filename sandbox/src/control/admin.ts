@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+
+import { literal, optional, shape, ShapeError } from '../check';
+import { FAULT_MODES, type FaultMode } from '../faults';
+import { isJsonObject } from '../json';
+import { controlPaths } from '../paths';
+import { serviceNames } from '../routes';
+import { SENT_CHANNELS, type SentChannel } from '../sent';
+import type { SandboxState } from '../state';
+import { demoWorld } from '../world/demo';
+import { parseWorld } from '../world/validate';
+
+const faultShape = shape<{ service: string; mode: FaultMode }>({
+  service: literal(...serviceNames),
+  mode: literal(...FAULT_MODES),
+});
+
+const sentQuery = shape<{ channel?: SentChannel }>({
+  channel: optional(literal(...SENT_CHANNELS)),
+});
+
+const faultQuery = shape<{ service?: string }>({ service: optional(literal(...serviceNames)) });
+
+/**
+ * The interface tests drive: replace the world, read it and what the app sent, switch faults.
+ * It is never faulted itself.
+ */
+export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
+  const at = controlPaths.admin;
+  app.register(async (scope) => {
+    // A bare `curl -X POST` or an empty JSON body means "no world given"; the services
+    // themselves keep the strict parser.
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      (_request, body, done) => {
+        const source = String(body).trim();
+        if (source === '') return done(null, undefined);
+        try {
+          done(null, JSON.parse(source));
+        } catch {
+          done(new ShapeError('body', 'not valid JSON'));
+        }
+      },
+    );
+
+    scope.post(`${at}/reset`, async (request) => {
+      const given = request.body ?? {};
+      if (!isJsonObject(given)) throw new ShapeError('world', 'expected an object');
+      // Sections left out are the demo world's, so a test states only what it changes.
+      const world = parseWorld({ ...demoWorld(), ...given });
+      state.reset(world);
+      return { status: 1, customers: world.customers.map((c) => c.email) };
+    });
+
+    scope.get(`${at}/world`, async () => state.world);
+
+    scope.get(`${at}/sent`, async (request) => {
+      const { channel } = sentQuery(request.query, 'query');
+      return channel ? state.sent.list(channel) : state.sent.all();
+    });
+
+    scope.get(`${at}/faults`, async () => state.faults.current());
+
+    scope.post(`${at}/faults`, async (request) => {
+      const { service, mode } = faultShape(request.body, 'body');
+      state.faults.set(service, mode);
+      return state.faults.current();
+    });
+
+    scope.delete(`${at}/faults`, async (request) => {
+      state.faults.clear(faultQuery(request.query, 'query').service);
+      return state.faults.current();
+    });
+  });
+}

@@ -1,0 +1,105 @@
+import { createSandbox } from './inProcess';
+import { buildServer } from './server';
+import { settings } from './settings';
+import { SandboxState } from './state';
+import { demoWorld } from './world/demo';
+
+const walletRequest = {
+  method: 'POST' as const,
+  url: '/android/app',
+  headers: { 'x-api-key': settings.businessListKey },
+  payload: { task_type: 'business_list', gid: 100001 },
+};
+
+function sandboxWithFault(mode: string, service = 'wallet') {
+  const sandbox = createSandbox();
+  return {
+    ...sandbox,
+    ready: sandbox.app.inject({
+      method: 'POST',
+      url: '/sandbox/admin/faults',
+      payload: { service, mode },
+    }),
+  };
+}
+
+describe('faults', () => {
+  it.each([
+    [
+      '500',
+      500,
+      (body: string) =>
+        expect(JSON.parse(body)).toEqual({ status: 0, message: 'Internal Server Error' }),
+    ],
+    ['malformed', 200, (body: string) => expect(() => JSON.parse(body)).toThrow(SyntaxError)],
+    ['empty', 200, (body: string) => expect(body).toBe('')],
+  ])('mode %s answers %i as a failing back end does', async (mode, code, checkBody) => {
+    const { app, ready } = sandboxWithFault(mode);
+    await ready;
+    const response = await app.inject(walletRequest);
+    expect(response.statusCode).toBe(code);
+    expect(response.headers['content-type']).toMatch(/application\/json/);
+    checkBody(response.body);
+  });
+
+  it('touches only the faulted service and never the admin interface', async () => {
+    const { app, ready } = sandboxWithFault('500', 'analytics');
+    await ready;
+    expect((await app.inject(walletRequest)).json().status).toBe(1);
+    expect((await app.inject('/sandbox/admin/world')).statusCode).toBe(200);
+    const hit = { kind: 'event', name: 'x', params: {} };
+    expect(
+      (await app.inject({ method: 'POST', url: '/analytics/collect', payload: hit })).statusCode,
+    ).toBe(500);
+  });
+
+  it('mode hang holds the request until the client gives up', async () => {
+    const { fetch, ready } = sandboxWithFault('hang');
+    await ready;
+    const started = Date.now();
+    const answer = fetch('http://sandbox.test/android/app', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': settings.businessListKey },
+      body: JSON.stringify(walletRequest.payload),
+      timeoutMs: 150,
+    });
+    await expect(answer).rejects.toThrow('timeout of 150ms exceeded');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('a held in-process request ends when the server closes', async () => {
+    const { app, ready } = sandboxWithFault('hang');
+    await ready;
+    const held = app.inject(walletRequest);
+    const early = await Promise.race([held.then(() => 'answered'), delay(50).then(() => 'held')]);
+    expect(early).toBe('held');
+    await app.close();
+    await expect(held).rejects.toThrow();
+  });
+
+  it('a held socket neither answers nor delays closing the server', async () => {
+    const state = new SandboxState(demoWorld());
+    state.faults.set('wallet', 'hang');
+    const app = buildServer({ state, webRoot: null });
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    const request = globalThis.fetch(`${origin}/android/app`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': settings.businessListKey },
+      body: JSON.stringify(walletRequest.payload),
+    });
+    const outcome = request.then(
+      () => 'answered',
+      () => 'connection closed',
+    );
+    expect(await Promise.race([outcome, delay(100).then(() => 'held')])).toBe('held');
+
+    const closing = Date.now();
+    await app.close();
+    expect(Date.now() - closing).toBeLessThan(1000);
+    expect(await outcome).toBe('connection closed');
+  });
+});
+
+function delay(ms: number) {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,83 @@
+import { createSandbox } from '../inProcess';
+import { settings } from '../settings';
+import { demoWorld } from '../world/demo';
+
+const world = demoWorld();
+
+async function post(path: string, body: unknown, headers: Record<string, string>) {
+  const { app } = createSandbox(world);
+  const response = await app.inject({
+    method: 'POST',
+    url: path,
+    headers: { host: '127.0.0.1:9123', ...headers },
+    payload: body as object,
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
+const businessList = (body: unknown, key = settings.businessListKey) =>
+  post('/android/app', body, { 'x-api-key': key });
+
+describe('business list', () => {
+  it("answers the customer's businesses with wallet data in the ledger's text formats", async () => {
+    const { status, body } = await businessList({ task_type: 'business_list', gid: 100001 });
+    expect(status).toBe(200);
+    expect(body.status).toBe(1);
+    expect(body.data.map((b: { business_name: string }) => b.business_name)).toEqual([
+      'Verma Textiles Private Limited',
+      '2024',
+      'Asha Organics LLP',
+      'Verma Consulting',
+      'Asha Home Foods',
+    ]);
+    expect(body.data[0]).toEqual({
+      business_name: 'Verma Textiles Private Limited',
+      amt_typ: 'Due',
+      wallet: '7500.00',
+      spocs: 'Priya Nair--9845012345,Arjun Mehta--9820098200',
+      payment_links:
+        '127.0.0.1:9123/site/pay/PL-1001--GST Return Filing - Q3,' +
+        '127.0.0.1:9123/site/pay/PL-1002--Annual ROC Filing',
+    });
+    expect(body.data[3]).toMatchObject({ amt_typ: 'Available', payment_links: '' });
+  });
+
+  it('takes the gid as a text too', async () => {
+    const { body } = await businessList({ task_type: 'business_list', gid: '100002' });
+    expect(body.data).toEqual([expect.objectContaining({ business_name: 'Rao Logistics' })]);
+  });
+
+  it.each([
+    ['an unknown gid', { task_type: 'business_list', gid: 999999 }],
+    ['no gid', { task_type: 'business_list' }],
+    ['another task', { task_type: 'wallet_list', gid: 100001 }],
+  ])('answers status 0 with a message for %s', async (_name, body) => {
+    const answer = await businessList(body);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ status: 0, message: expect.any(String) });
+  });
+
+  it.each([
+    ['a missing key', '', 401],
+    ['a wrong key', 'not-the-key', 403],
+    ['the profile service key', world.keys.wallet, 403],
+  ])('refuses %s', async (_name, key, code) => {
+    const { status, body } = await businessList({ task_type: 'business_list', gid: 100001 }, key);
+    expect(status).toBe(code);
+    expect(body.status).toBe(0);
+  });
+
+  it('answers 400 for a body that is not an object', async () => {
+    const { status } = await businessList(['business_list']);
+    expect(status).toBe(400);
+  });
+
+  it("answers the same records at the endpoint table's walletUrl, keyed by the world", async () => {
+    const body = { task_type: 'business_list', gid: 100001 };
+    const fixed = await businessList(body);
+    const listed = await post('/services/wallet', body, { 'x-api-key': world.keys.wallet });
+    expect(listed.body).toEqual(fixed.body);
+    const wrong = await post('/services/wallet', body, { 'x-api-key': settings.businessListKey });
+    expect(wrong.status).toBe(403);
+  });
+});

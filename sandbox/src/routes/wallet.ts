@@ -1,0 +1,68 @@
+import type { FastifyRequest } from 'fastify';
+
+import { ShapeError } from '../check';
+import { isJsonObject } from '../json';
+import { servicePaths } from '../paths';
+import { settings } from '../settings';
+import type { SandboxState } from '../state';
+import { customerByGid, employeeById } from '../world/lookup';
+import type { Business, World } from '../world/types';
+import { requireApiKey } from './apiKey';
+import type { ServiceModule } from './module';
+import { hostOf } from './origin';
+
+/**
+ * The business list with wallet data. The app reaches it at a fixed address keyed by a build
+ * setting (home screen) and through the endpoint table's `walletUrl` with the world's key
+ * (profile screen); both answer the same records.
+ */
+export const walletService: ServiceModule = {
+  name: 'wallet',
+  register(app, state) {
+    const answer = (request: FastifyRequest) => businessList(state, request);
+    app.post(servicePaths.businessList, {
+      preHandler: requireApiKey(() => settings.businessListKey),
+      handler: answer,
+    });
+    app.post(servicePaths.wallet, {
+      preHandler: requireApiKey(() => state.world.keys.wallet),
+      handler: answer,
+    });
+  },
+};
+
+function businessList(state: SandboxState, request: FastifyRequest) {
+  const body = request.body;
+  if (!isJsonObject(body)) throw new ShapeError('body', 'expected a JSON object');
+  if (body.task_type !== 'business_list') {
+    return { status: 0, message: `Unknown task_type: ${String(body.task_type)}` };
+  }
+  const customer = customerByGid(state.world, body.gid);
+  if (!customer) return { status: 0, message: 'No customer found for this gid' };
+  const host = hostOf(request);
+  return { status: 1, data: customer.businesses.map((b) => walletRecord(state.world, b, host)) };
+}
+
+/**
+ * One business as the ledger reports it. Managers and payment links are single texts of
+ * entries joined by ",", each entry two parts joined by "--"; links carry no scheme.
+ */
+function walletRecord(world: World, business: Business, host: string) {
+  const spocs = business.relationshipManagers
+    .map((id) => employeeById(world, id))
+    .map((employee) => (employee ? `${employee.name}--${employee.sim}` : ''))
+    .filter(Boolean)
+    .join(',');
+  const links = business.wallet.paymentLinks
+    .map(
+      (link) => `${host}${servicePaths.paymentPage}/${encodeURIComponent(link.id)}--${link.title}`,
+    )
+    .join(',');
+  return {
+    business_name: business.name,
+    amt_typ: business.wallet.amt_typ,
+    wallet: business.wallet.amount,
+    spocs,
+    payment_links: links,
+  };
+}

@@ -1,0 +1,30 @@
+import { Faults } from './faults';
+import { Inbox } from './inbox';
+import { SentLog } from './sent';
+import type { World } from './world/types';
+
+/**
+ * Everything the running sandbox holds: the world the services answer from (services may change
+ * it, as the firm's back end would), what the app sent, the people's inbox and the faults.
+ */
+export class SandboxState {
+  world: World;
+  readonly sent = new SentLog();
+  readonly inbox = new Inbox();
+  readonly faults = new Faults();
+  readonly startedAt = new Date();
+  /** When the world was last replaced; the configuration document's update time. */
+  resetAt = this.startedAt;
+
+  constructor(world: World) {
+    this.world = structuredClone(world);
+  }
+
+  reset(world: World): void {
+    this.world = structuredClone(world);
+    this.sent.clear();
+    this.inbox.clear();
+    this.faults.clear();
+    this.resetAt = new Date();
+  }
+}

@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Builds the web app into dist/ without reaching the network.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
+echo "» web build ready in dist/"

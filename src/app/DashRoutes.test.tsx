@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+
+import { startUp } from '@/app/startup';
+import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
+import { renderWithStore } from '@/testing/renderApp';
+
+import { DashRoutes } from './DashRoutes';
+
+let sandbox: TestSandbox;
+beforeEach(() => {
+  sandbox = connectSandbox();
+  startUp();
+});
+afterEach(() => disconnectSandbox(sandbox));
+
+describe('DashRoutes', () => {
+  it('starts on the splash, replaces it by the home route and reports only that view', async () => {
+    renderWithStore(<DashRoutes />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(await screen.findByTestId('route.NewHomePage', {}, { timeout: 3000 })).toBeTruthy();
+    const views = () => sandbox.state.sent.list('analytics');
+    await screen.findByTestId('route.NewHomePage');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(views().map(({ kind, params }) => ({ kind, params }))).toEqual([
+      { kind: 'screen_view', params: { screen_name: 'NewHomePage', screen_class: 'NewHomePage' } },
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+/** What a Google sign-in yields: the account and a signed identity token for the user pool. */
+export type GoogleUser = {
+  user: { email: string; name: string; id?: string; photo?: string | null };
+  idToken: string;
+};
+
+export type GooglePort = {
+  configure(options: { webClientId: string; chooserUrl: string }): void;
+  /** Lets the customer choose an account; rejects when the choice is cancelled or fails. */
+  signIn(): Promise<GoogleUser>;
+  /** Rejects when no Google user is signed in. */
+  signOut(): Promise<void>;
+};
+
+/** The chooser page reports the outcome to the page that opened it with this message. */
+export type ChooserMessage =
+  | { type: 'google-sign-in'; idToken: string; user: GoogleUser['user'] }
+  | { type: 'google-sign-in-cancelled' };
+
+export const CHOOSER_MESSAGE_TYPES = ['google-sign-in', 'google-sign-in-cancelled'];

@@ -1,0 +1,79 @@
+import type { RefObject } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
+
+import { borderColorFor, keyboardFor, NO_FIELD_FOCUSED, returnKeyFor } from './fieldLook';
+
+export type EditTextProps = {
+  placeholder?: string;
+  value?: string;
+  maxLen?: number;
+  /** 0 plain, 1 e-mail, 2 phone keypad, anything else plain. */
+  keyboardType?: number;
+  /** 0 the "next" key, anything else "done". */
+  retunType?: number;
+  id: number;
+  reference?: RefObject<TextInput | null>;
+  otherReference?: RefObject<TextInput | null>;
+  /** 0 neutral border, anything else the focused look. */
+  borderState?: number;
+  callback?: (text: string) => void;
+  /** Focus reports: the field's `id` on focus, 404 when the keyboard's key leaves it. */
+  valueObjRef?: (id: number) => void;
+  testID?: string;
+};
+
+export function EDITTEXT({
+  placeholder,
+  value,
+  maxLen,
+  keyboardType,
+  retunType,
+  id,
+  reference,
+  otherReference,
+  borderState,
+  callback,
+  valueObjRef,
+  testID = 'common.edittext',
+}: EditTextProps) {
+  const submit = () => {
+    // Report first: on the web focus() fires the next field's focus event at once, and that
+    // field's own report has to be the last one the caller sees.
+    valueObjRef?.(NO_FIELD_FOCUSED);
+    otherReference?.current?.focus();
+  };
+  return (
+    <View style={[styles.box, { borderColor: borderColorFor(borderState) }]}>
+      <TextInput
+        ref={reference}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor="#9E9E9E"
+        accessibilityLabel={placeholder}
+        value={value}
+        maxLength={maxLen}
+        keyboardType={keyboardFor(keyboardType)}
+        returnKeyType={returnKeyFor(retunType)}
+        autoCapitalize="none"
+        onChangeText={callback}
+        onFocus={() => valueObjRef?.(id)}
+        onSubmitEditing={submit}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  input: { flex: 1, fontSize: 14, fontFamily: fonts.regular, color: '#212121' },
+});
