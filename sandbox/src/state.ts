@@ -1,5 +1,6 @@
 import { Faults } from './faults';
 import { Inbox } from './inbox';
+import { TokenIssuer } from './pool/tokens';
 import { SentLog } from './sent';
 import type { World } from './world/types';
 
@@ -12,6 +13,8 @@ export class SandboxState {
   readonly sent = new SentLog();
   readonly inbox = new Inbox();
   readonly faults = new Faults();
+  /** Kept across resets, like a pool's signing key; tokens of removed users find no customer. */
+  readonly tokens = new TokenIssuer();
   readonly startedAt = new Date();
   /** When the world was last replaced; the configuration document's update time. */
   resetAt = this.startedAt;

@@ -1,0 +1,33 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxState } from '../state';
+import type { Customer } from '../world/types';
+
+/**
+ * The signed-in customer behind a request's `api-token`: an identity token the pool issued and
+ * that has not expired. Answers 401 itself and gives undefined when there is none; the service
+ * then checks that the gid or e-mail it is asked about is this customer's (403 otherwise).
+ */
+export async function apiTokenCustomer(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<Customer | undefined> {
+  const token = request.headers['api-token'];
+  const claims =
+    typeof token === 'string' && token ? await state.tokens.verifyIdentity(token) : null;
+  const customer = claims
+    ? state.world.customers.find((candidate) => candidate.email === claims.email)
+    : undefined;
+  if (!customer) {
+    await reply.code(401).send({ status: 0, message: 'Invalid or expired api-token' });
+    return undefined;
+  }
+  return customer;
+}
+
+/** Answers 403 for a request about another customer than the one signed in. */
+export async function forbidden(reply: FastifyReply): Promise<undefined> {
+  await reply.code(403).send({ status: 0, message: 'Not allowed for this customer' });
+  return undefined;
+}
