@@ -35,7 +35,8 @@ type Extra = {
   engagementStatusUrl: string;
   catalogueUrl: string;
   companyDataUrl: string;
-  defaultAvatarUrl: string;
+  hrBaseUrl: string;
+  googleChooserUrl: string;
   webSiteUrl: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
@@ -68,7 +69,8 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
     engagementStatusUrl: at(extra.engagementStatusUrl),
     catalogueUrl: at(extra.catalogueUrl),
     companyDataUrl: at(extra.companyDataUrl),
-    defaultAvatarUrl: at(extra.defaultAvatarUrl),
+    hrBaseUrl: at(extra.hrBaseUrl),
+    googleChooserUrl: at(extra.googleChooserUrl),
     webSiteUrl: at(extra.webSiteUrl),
     androidStoreUrl: at(extra.androidStoreUrl),
     iosStoreUrl: at(extra.iosStoreUrl),

@@ -5,7 +5,7 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 describe('pictures', () => {
   it.each([
     '/assets/sign-in-banner.png',
-    '/hr/default-avatar.png',
+    '/hr/images/male.jpeg',
     '/assets/pictures/priya-nair.png',
   ])('serves %s as a PNG', async (url) => {
     const response = await createSandbox().app.inject(url);
