@@ -1,12 +1,13 @@
 import { expect, test, type ScreenView } from './fixtures';
 
-test('the app opens on a phone, reaches the home route and reports that one screen view', async ({
+test('a fresh browser opens on the home route signed out and reports that one screen view', async ({
   page,
   sandbox,
 }) => {
   await page.goto('/');
   await expect(page.getByText('Loading...')).toBeVisible();
   await expect(page.getByTestId('route.NewHomePage')).toBeVisible();
+  await expect(page.getByTestId('route.NewHomePage.params')).toHaveText('{"login":false}');
 
   await expect
     .poll(async () => (await sandbox.sent<ScreenView>('analytics')).length)

@@ -1,26 +1,62 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import { getSession } from '@/auth/authService';
+import { SUCCESS } from '@/foundation/constants';
 import { Loading } from '@/foundation/LoadingView';
+import { isNetworkConnected } from '@/foundation/network';
+import { appendCurrentSession } from '@/foundation/storage';
+import { INTERNET_CHECKER } from '@/shared/dialogs';
 
 import type { RootStackParamList } from './routes';
-import { Store } from './store/store';
+import { useAppDispatch, useAppStore } from './store/hooks';
+import { setLoginInfo } from './store/store';
 
 export const SPLASH_DELAY_MS = 1000;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
-/** Shows the loading view, then replaces itself by the home route. */
+/**
+ * Waits for a connection, restores the pool session if one is kept on the device, then replaces
+ * itself by the home route, signed in or not. A successful retry from the offline view sets the
+ * network flag again, which runs the check once more.
+ */
 export function Splash({ navigation }: Props) {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      navigation.replace('NewHomePage', {
-        category: undefined,
-        login: Store.getState().userReducer.loginStatus,
-      });
-    }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [navigation]);
+  const [online, setOnline] = useState(true);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
 
+  useEffect(() => {
+    // Offline, only the customer's retry checks again.
+    if (!online) return;
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void (async () => {
+      const { isConnected } = await isNetworkConnected();
+      if (!active) return;
+      if (!isConnected) {
+        setOnline(false);
+        return;
+      }
+      const session = await getSession();
+      if (!active) return;
+      if (session.type === SUCCESS && session.payload) {
+        dispatch(setLoginInfo(true));
+        await appendCurrentSession(session.payload);
+      }
+      timer = setTimeout(() => {
+        navigation.replace('NewHomePage', {
+          category: undefined,
+          login: store.getState().userReducer.loginStatus,
+        });
+      }, SPLASH_DELAY_MS);
+    })();
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [online, dispatch, navigation, store]);
+
+  if (!online) return <INTERNET_CHECKER callback={setOnline} />;
   return <Loading />;
 }

@@ -1,0 +1,25 @@
+import { expect, test } from './fixtures';
+
+test('started offline, the no-network view stays until REFRESH NOW with the network back', async ({
+  page,
+  context,
+}) => {
+  // Cut the network once the app's code has arrived, before it runs.
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+  const refresh = page.getByRole('button', { name: 'REFRESH NOW' });
+  await expect(refresh).toBeVisible();
+
+  await refresh.click();
+  await expect(page.getByText('No Internet Connection').first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(refresh).toBeVisible();
+
+  await context.setOffline(false);
+  await refresh.click();
+  await expect(page.getByTestId('route.NewHomePage.params')).toHaveText('{"login":false}');
+});
