@@ -2,26 +2,54 @@
  * The route table: every route of the one stack and its parameters. Parameters stay serialisable
  * (the web build may keep navigation state in the address); callbacks travel as registry keys.
  */
+import type { GoogleUser } from '@/platform/google/types';
+
+/** A mobile number that the home screen has verified, for the sign-up form. */
+export type SignUpParams = { mobileNumber: string; countryCode: string; otpVerifyStatus: boolean };
+
+/** Preselects the account on the login screen; see the login screen for each combination. */
+export type LoginPreselection = {
+  google?: boolean;
+  googleData?: GoogleUser;
+  email?: string;
+  mockEmail?: string;
+  hideEmail?: boolean;
+  signUpRedirect?: boolean;
+  otpVerifyStatus?: boolean;
+  mobileNumber?: string;
+  countryCode?: string;
+};
+
+export type LoginParams = { redirect?: string; signUp?: SignUpParams; login?: LoginPreselection };
+
+/** `handleMobileVerify` is a key of the result registry (foundation/resultRegistry). */
+export type OtpVerifyParams = {
+  type: string;
+  mobileNumber?: string;
+  countryCode?: string;
+  handleMobileVerify?: string;
+};
+
 export type RootStackParamList = {
   Splash: undefined;
   CommonWebViewer: {
     data: { page_url: string; category?: string; service_name?: string; service_id?: string };
     screen?: string;
   };
-  Login: undefined;
-  ForgotPassword: undefined;
+  Login: LoginParams | undefined;
+  ForgotPassword: { email?: string } | undefined;
   ChatAndDoc: undefined;
-  Profile: undefined;
+  Profile: { index: number };
   Engagement: undefined;
   EngagementChat: undefined;
   ViewDocument: undefined;
   Documents: undefined;
   ListDocuments: undefined;
-  PaymentPage: undefined;
-  NewOTPVerify: undefined;
+  PaymentPage: { data: { paymentLink: string } };
+  NewOTPVerify: OtpVerifyParams;
   NewHomePage: { category?: string; login?: boolean } | undefined;
   EngagementHandler: undefined;
-  Catalog: undefined;
+  Catalog: { pagerData: string } | undefined;
   Offers: undefined;
   Rating: undefined;
   BrandGuard: undefined;

@@ -1,0 +1,42 @@
+import { lazy, Suspense, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+/** The country list is large: it loads with the picker's first opening, not with the screen. */
+const CountryPicker = lazy(() =>
+  import('./countryCodesPicker').then((module) => ({
+    default: module.CountryPicker,
+  })),
+);
+
+export type CountryCodePickerProps = {
+  show: boolean;
+  /** The chosen country's dial code, "+" and digits ("+44"). */
+  onPick: (dialCode: string) => void;
+  /** A tap outside the panel, or the back action. */
+  onClose: () => void;
+};
+
+/**
+ * A searchable list of countries with flags and dial codes in a panel half the screen high,
+ * opened with "+91" as its search text. The list ships with the app and works offline.
+ */
+export function CountryCodePicker({ show, onPick, onClose }: CountryCodePickerProps) {
+  const { height } = useWindowDimensions();
+  // Mounted with its first opening and kept: the picker animates its own closing.
+  const [mounted, setMounted] = useState(show);
+  if (show && !mounted) setMounted(true);
+  if (!mounted) return null;
+  return (
+    <Suspense fallback={null}>
+      <CountryPicker
+        show={show}
+        lang="en"
+        initialState="+91"
+        pickerButtonOnPress={(item) => onPick(item.dial_code)}
+        onBackdropPress={onClose}
+        onRequestClose={onClose}
+        style={{ modal: { height: height / 2 } }}
+      />
+    </Suspense>
+  );
+}

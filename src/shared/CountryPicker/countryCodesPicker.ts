@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/**
+ * The picker package ships TypeScript sources that do not compile under this project's strict
+ * settings (and React 19's JSX types), so it is loaded untyped and given the type of what is used.
+ */
+
+export type CountryItem = {
+  name: Record<string, string>;
+  dial_code: string;
+  code: string;
+  flag: string;
+};
+
+export type CountryPickerProps = {
+  show: boolean;
+  lang: string;
+  initialState?: string;
+  pickerButtonOnPress: (item: CountryItem) => void;
+  onBackdropPress?: () => void;
+  onRequestClose?: () => void;
+  style?: { modal?: ViewStyle; textInput?: TextStyle; countryButtonStyles?: ViewStyle };
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const picker = require('react-native-country-codes-picker') as {
+  CountryPicker: ComponentType<CountryPickerProps>;
+};
+
+export const CountryPicker = picker.CountryPicker;

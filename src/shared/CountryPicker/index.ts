@@ -1,0 +1,1 @@
+export { CountryCodePicker, type CountryCodePickerProps } from './CountryCodePicker';
