@@ -44,6 +44,12 @@ const config: ExpoConfig = {
     companyDataUrl: env.EXPO_PUBLIC_COMPANY_DATA_URL ?? '/mca/get-data',
     hrBaseUrl: env.EXPO_PUBLIC_HR_BASE_URL ?? '/hr',
     googleChooserUrl: env.EXPO_PUBLIC_GOOGLE_CHOOSER_URL ?? '/google/chooser',
+    // Pictures on the firm's web site and image server.
+    signInBannerUrl: env.EXPO_PUBLIC_SIGN_IN_BANNER_URL ?? '/assets/sign-in-banner.png',
+    forgotPasswordBannerUrl:
+      env.EXPO_PUBLIC_FORGOT_PASSWORD_BANNER_URL ?? '/assets/pictures/forgot-password.png',
+    otpPictureUrl: env.EXPO_PUBLIC_OTP_PICTURE_URL ?? '/assets/pictures/mobile-otp.png',
+    homeBannerUrl: env.EXPO_PUBLIC_HOME_BANNER_URL ?? '/assets/pictures/home-banner.png',
     webSiteUrl: env.EXPO_PUBLIC_WEB_SITE_URL ?? '/site',
     androidStoreUrl: env.EXPO_PUBLIC_ANDROID_STORE_URL ?? '/site/store/android/com.tessaly.zarnip',
     iosStoreUrl: env.EXPO_PUBLIC_IOS_STORE_URL ?? '/site/store/ios/zarnip',

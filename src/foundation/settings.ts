@@ -37,6 +37,10 @@ type Extra = {
   companyDataUrl: string;
   hrBaseUrl: string;
   googleChooserUrl: string;
+  signInBannerUrl: string;
+  forgotPasswordBannerUrl: string;
+  otpPictureUrl: string;
+  homeBannerUrl: string;
   webSiteUrl: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
@@ -71,6 +75,10 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
     companyDataUrl: at(extra.companyDataUrl),
     hrBaseUrl: at(extra.hrBaseUrl),
     googleChooserUrl: at(extra.googleChooserUrl),
+    signInBannerUrl: at(extra.signInBannerUrl),
+    forgotPasswordBannerUrl: at(extra.forgotPasswordBannerUrl),
+    otpPictureUrl: at(extra.otpPictureUrl),
+    homeBannerUrl: at(extra.homeBannerUrl),
     webSiteUrl: at(extra.webSiteUrl),
     androidStoreUrl: at(extra.androidStoreUrl),
     iosStoreUrl: at(extra.iosStoreUrl),
