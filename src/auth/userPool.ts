@@ -25,21 +25,6 @@ export async function poolUser(email: string): Promise<CognitoUser> {
   return new CognitoUser({ Username: email, Pool: await getPool(), Storage: poolStorage });
 }
 
-export type PoolError = { name: string; code?: string; message: string };
-
-/** The pool's error as a plain record; anything else thrown becomes one too. */
-export function poolError(error: unknown): PoolError {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
-    return {
-      name: typeof name === 'string' ? name : 'Error',
-      ...(typeof code === 'string' ? { code } : {}),
-      message: String(message),
-    };
-  }
-  return { name: 'Error', message: String(error) };
-}
-
 type InitiateReply = { ChallengeName?: string; Session?: string };
 type PoolClient = { promisifyRequest(operation: string, params: object): Promise<unknown> };
 

@@ -1,0 +1,166 @@
+import {
+  AuthenticationDetails,
+  type CognitoUser,
+  type CognitoUserSession,
+} from 'amazon-cognito-identity-js';
+
+import { FAILURE, SUCCESS } from '@/foundation/constants';
+
+import type { AuthResult } from './authResult';
+import { poolError } from './poolError';
+import { getPool, initiateCustomAuth, poolUser } from './userPool';
+
+/**
+ * The pool's side of the sign-in operations, loaded with the pool client library on first use.
+ * Arguments arrive checked; each operation resolves once and never rejects.
+ */
+
+const ok = <T>(payload?: T): AuthResult<T> =>
+  payload === undefined ? { type: SUCCESS } : { type: SUCCESS, payload };
+const failWith = (error: unknown): AuthResult<never> => ({
+  type: FAILURE,
+  error: poolError(error),
+});
+const failText = (text: string): AuthResult<never> => ({ type: FAILURE, error: text });
+
+export async function getSession(): Promise<AuthResult<CognitoUserSession>> {
+  try {
+    const user = (await getPool()).getCurrentUser();
+    if (!user) return failText('No current user');
+    return await new Promise((resolve) => {
+      user.getSession((error: Error | null, session: CognitoUserSession | null) => {
+        if (error || !session) resolve(failWith(error ?? 'No session'));
+        else resolve(ok(session));
+      });
+    });
+  } catch (error) {
+    return failWith(error);
+  }
+}
+
+export async function signIn(email: string, password: string) {
+  try {
+    const user = await poolUser(email);
+    const details = new AuthenticationDetails({ Username: email, Password: password });
+    const signedIn = await new Promise<AuthResult<never> | null>((resolve) => {
+      const unsupported = (step: string) =>
+        resolve(failWith({ name: 'UnsupportedChallenge', message: `${step} is not supported` }));
+      user.authenticateUser(details, {
+        onSuccess: () => resolve(null),
+        onFailure: (error: unknown) => resolve(failWith(error)),
+        newPasswordRequired: () => unsupported('A new password'),
+        mfaRequired: () => unsupported('A second factor'),
+        totpRequired: () => unsupported('A second factor'),
+        customChallenge: () => unsupported('A custom challenge'),
+        mfaSetup: () => unsupported('A second factor'),
+        selectMFAType: () => unsupported('A second factor'),
+      });
+    });
+    return signedIn ?? (await getSession());
+  } catch (error) {
+    return failWith(error);
+  }
+}
+
+type ChallengeOutcome = { done: true } | { done: false } | { error: unknown };
+
+function answerChallenge(user: CognitoUser, answer: string): Promise<ChallengeOutcome> {
+  return new Promise((resolve) => {
+    user.sendCustomChallengeAnswer(answer, {
+      onSuccess: () => resolve({ done: true }),
+      onFailure: (error: unknown) => resolve({ error }),
+      customChallenge: () => resolve({ done: false }),
+    });
+  });
+}
+
+/** The custom challenge is answered twice with the same Google identity token. */
+export async function googleSignIn(
+  email: string,
+  googleToken: string,
+): Promise<AuthResult<CognitoUser>> {
+  try {
+    const user = await poolUser(email);
+    let reply;
+    try {
+      reply = await initiateCustomAuth(user);
+    } catch (error) {
+      return failText(poolError(error).message);
+    }
+    if (reply.ChallengeName !== 'CUSTOM_CHALLENGE') {
+      return failText('Google SignIn CUSTOM_CHALLENGE not accepted');
+    }
+    const first = await answerChallenge(user, googleToken);
+    if ('error' in first) return failText(poolError(first.error).message);
+    if (!first.done) {
+      const second = await answerChallenge(user, googleToken);
+      if ('error' in second) return failWith(second.error);
+      if (!second.done) return failText('Google SignIn CUSTOM_CHALLENGE not accepted');
+    }
+    return ok(user);
+  } catch (error) {
+    return failWith(error);
+  }
+}
+
+export async function requestPasswordCode(email: string): Promise<AuthResult> {
+  try {
+    const user = await poolUser(email);
+    return await new Promise((resolve) => {
+      user.forgotPassword({
+        onSuccess: (data: unknown) => resolve(ok(data)),
+        onFailure: (error: unknown) => resolve(failWith(error)),
+      });
+    });
+  } catch (error) {
+    return failWith(error);
+  }
+}
+
+export async function submitPassword(
+  email: string,
+  code: string,
+  password: string,
+): Promise<AuthResult> {
+  try {
+    const user = await poolUser(email);
+    return await new Promise((resolve) => {
+      user.confirmPassword(code, password, {
+        onSuccess: (data: unknown) => resolve(ok(data)),
+        onFailure: (error: unknown) => resolve(failWith(error)),
+      });
+    });
+  } catch (error) {
+    return failWith(error);
+  }
+}
+
+export async function signOut(): Promise<AuthResult<string>> {
+  try {
+    const user = (await getPool()).getCurrentUser();
+    if (!user) return ok('SUCCESS');
+    return await new Promise<AuthResult<string>>((resolve) => {
+      user.signOut((error?: Error) => {
+        if (!error) {
+          resolve(ok('SUCCESS'));
+          return;
+        }
+        // The tokens could not be revoked: forget them on this device all the same.
+        user.signOut();
+        resolve(failWith(error));
+      });
+    });
+  } catch (error) {
+    return failWith(error);
+  }
+}
+
+/** A started sign-in means the pool knows the address. */
+export async function checkEmailIfExist(email: string): Promise<AuthResult> {
+  try {
+    await initiateCustomAuth(await poolUser(email));
+    return ok();
+  } catch (error) {
+    return failText(poolError(error).message);
+  }
+}
