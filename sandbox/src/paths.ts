@@ -46,6 +46,11 @@ export const servicePaths = {
   webSite: '/site',
   checkOut: '/site/checkout',
   paymentPage: '/site/pay',
+  aboutPage: '/site/about-us',
+  contactPage: '/site/contact-us',
+  searchPage: '/site/search/',
+  privacyPage: '/site/privacypolicy',
+  termsPage: '/site/termsconditions',
   signInBanner: '/assets/sign-in-banner.png',
   pictures: '/assets/pictures',
 } as const;

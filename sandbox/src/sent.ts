@@ -7,6 +7,11 @@ import type { JsonValue } from './json';
 export type SentRecords = {
   analytics: AnalyticsHit;
   bugReports: BugReport;
+  sms: SmsRequest;
+  leads: Lead;
+  loginReports: LoginReport;
+  phoneUpdates: PhoneUpdate;
+  uploads: DocumentUpload;
 };
 
 export type SentChannel = keyof SentRecords;
@@ -27,10 +32,78 @@ export type BugReport = {
   receivedAt: string;
 };
 
+/** A message handed to the SMS gateway, as the app sent it. */
+export type SmsRequest = {
+  Operation: 'send-sms';
+  SenderGid: string;
+  SenderBid: string;
+  SenderEmail: string;
+  ReceiverNumber: string;
+  CountryCode: string;
+  SenderId: string;
+  Message: string;
+  TemplateId: string;
+  receivedAt: string;
+};
+
+/** A sales lead; the app leaves out the fields it has no value for. */
+export type Lead = {
+  name?: string;
+  email?: string;
+  company?: string;
+  phone?: string;
+  entity?: string;
+  entity_id?: string | number;
+  source: string;
+  lead_insert: string;
+  notify: string;
+  receivedAt: string;
+};
+
+export type LoginReport = {
+  gid: number | string;
+  receivedAt: string;
+};
+
+/** A verified number recorded against a customer; `country_code` as sent ("+91", "91", ""). */
+export type PhoneUpdate = {
+  gid: number | string;
+  mobile: string;
+  country_code: string;
+  platform: string;
+  ip: string;
+  updated_by: number | string;
+  receivedAt: string;
+};
+
+/** An uploaded document: the body as the app sent it, and the id the world's record got. */
+export type DocumentUpload = {
+  process: string;
+  module: string;
+  engagement_id: number | string;
+  document_tag: string;
+  document_type: string;
+  gid: number | string;
+  file_name: string;
+  request_on: string;
+  ocr: string;
+  file_string: string;
+  documentId: string;
+  receivedAt: string;
+};
+
 type SentLists = { [C in SentChannel]: SentRecords[C][] };
 
 function emptyLists(): SentLists {
-  return { analytics: [], bugReports: [] };
+  return {
+    analytics: [],
+    bugReports: [],
+    sms: [],
+    leads: [],
+    loginReports: [],
+    phoneUpdates: [],
+    uploads: [],
+  };
 }
 
 export const SENT_CHANNELS = Object.keys(emptyLists()) as SentChannel[];

@@ -1,4 +1,5 @@
 import { Faults } from './faults';
+import { GoogleTokenIssuer } from './google/tokens';
 import { Inbox } from './inbox';
 import { TokenIssuer } from './pool/tokens';
 import { SentLog } from './sent';
@@ -15,6 +16,8 @@ export class SandboxState {
   readonly faults = new Faults();
   /** Kept across resets, like a pool's signing key; tokens of removed users find no customer. */
   readonly tokens = new TokenIssuer();
+  /** The Google stand-in's signing key, kept across resets as well. */
+  readonly google = new GoogleTokenIssuer();
   readonly startedAt = new Date();
   /** When the world was last replaced; the configuration document's update time. */
   resetAt = this.startedAt;

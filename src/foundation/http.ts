@@ -55,7 +55,10 @@ export function interpretResponse<T>(response: HttpResponse): HttpResult<T> {
   return { type: SUCCESS, payload: body.value as T };
 }
 
-async function send<T>(method: 'GET' | 'POST', request: RequestRecord): Promise<HttpResult<T>> {
+/** The result with the answer's HTTP status (absent when no answer came). */
+export type HttpOutcome<T = unknown> = { status?: number; result: HttpResult<T> };
+
+async function send<T>(method: 'GET' | 'POST', request: RequestRecord): Promise<HttpOutcome<T>> {
   const headers: Record<string, string> = { ...(request.header ?? {}) };
   const hasBody = method === 'POST' && request.payload !== undefined;
   if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
@@ -71,13 +74,18 @@ async function send<T>(method: 'GET' | 'POST', request: RequestRecord): Promise<
     });
     const result = interpretResponse<T>(response);
     if (result.type === FAILURE) log.debug(`http: ${method} ${request.url} failed`, result.error);
-    return result;
+    return { status: response.status, result };
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     log.debug(`http: ${method} ${request.url} failed`, message);
-    return { type: FAILURE, error: { message } };
+    return { result: { type: FAILURE, error: { message } } };
   }
 }
 
-export const postMethod = <T = unknown>(request: RequestRecord) => send<T>('POST', request);
-export const getMethod = <T = unknown>(request: RequestRecord) => send<T>('GET', request);
+export const postMethod = async <T = unknown>(request: RequestRecord) =>
+  (await send<T>('POST', request)).result;
+export const getMethod = async <T = unknown>(request: RequestRecord) =>
+  (await send<T>('GET', request)).result;
+/** For the few callers that tell one 2xx status from another (the document upload). */
+export const postMethodWithStatus = <T = unknown>(request: RequestRecord) =>
+  send<T>('POST', request);

@@ -1,4 +1,5 @@
 import { createSandbox } from '../inProcess';
+import { SENT_CHANNELS } from '../sent';
 import { settings } from '../settings';
 import { demoWorld } from '../world/demo';
 import type { Customer } from '../world/types';
@@ -130,10 +131,9 @@ describe('admin reset', () => {
     });
 
     await reset(app);
-    expect((await app.inject('/sandbox/admin/sent')).json()).toEqual({
-      analytics: [],
-      bugReports: [],
-    });
+    const sent = (await app.inject('/sandbox/admin/sent')).json();
+    expect(Object.keys(sent)).toEqual(SENT_CHANNELS);
+    for (const list of Object.values(sent)) expect(list).toEqual([]);
     expect((await app.inject('/sandbox/admin/faults')).json()).toEqual({});
     expect((await app.inject('/sandbox/inbox.json')).json()).toEqual([]);
     expect(await businessNames(app, 100001)).toHaveLength(5);

@@ -47,6 +47,11 @@ export class TokenIssuer {
     return grant ? this.sign(grant, lifetimeSeconds) : null;
   }
 
+  /** Whose session a remembered refresh token belongs to; undefined when it is unknown. */
+  subjectOf(refreshToken: string): PoolSubject | undefined {
+    return this.refreshGrants.get(refreshToken)?.subject;
+  }
+
   revoke(refreshToken: string): boolean {
     return this.refreshGrants.delete(refreshToken);
   }

@@ -1,8 +1,23 @@
+import { googleChooserService } from '../google/chooser';
+import { userPoolService } from '../pool/service';
+import { accountsByMobileService } from './accountsByMobile';
+import { employeeProfileService, spocListService } from './advisors';
 import { analyticsService } from './analytics';
 import { bugReportService } from './bugReports';
+import { calendarService } from './calendar';
+import { documentUploadService } from './documentUpload';
+import { engagementListService } from './engagements';
 import { firestoreService } from './firestore';
+import { identityService } from './identity';
+import { leadService } from './leads';
+import { loginReportService } from './loginReport';
 import type { ServiceModule } from './module';
+import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
+import { ratingListService } from './ratingList';
+import { signUpService } from './signUp';
+import { sitePagesService } from './site';
+import { smsService } from './sms';
 import { walletService } from './wallet';
 
 /** Every service of the firm's world; the server registers each with its fault switch. */
@@ -11,7 +26,23 @@ export const serviceModules: readonly ServiceModule[] = [
   walletService,
   analyticsService,
   bugReportService,
+  userPoolService,
+  googleChooserService,
   pictureService,
+  smsService,
+  identityService,
+  leadService,
+  signUpService,
+  loginReportService,
+  phoneUpdateService,
+  accountsByMobileService,
+  sitePagesService,
+  calendarService,
+  spocListService,
+  employeeProfileService,
+  engagementListService,
+  ratingListService,
+  documentUploadService,
 ];
 
 export const serviceNames = serviceModules.map((module) => module.name);

@@ -21,6 +21,13 @@ export type World = {
   offers: Offer[];
   /** Compliance due dates; the firm's statutory calendar, the same for every customer. */
   calendar: CalendarEntry[];
+  /** Settings of the hosted user pool; defaults apply when absent. */
+  pool?: PoolSettings;
+};
+
+export type PoolSettings = {
+  /** Lifetime of identity and access tokens (default 3600); a few seconds lets tests see expiry. */
+  tokenLifetimeSeconds?: number;
 };
 
 /** Access keys that the services check; the configuration document hands them to the app. */

@@ -8,6 +8,7 @@ import {
   nonEmptyText,
   nullable,
   number,
+  optional,
   shape,
   ShapeError,
   text,
@@ -28,6 +29,7 @@ import type {
   PaymentLink,
   PendingRating,
   Phone,
+  PoolSettings,
   Registration,
   Service,
   ServiceKeys,
@@ -178,6 +180,14 @@ const calendarEntry = shape<CalendarEntry>({
   className: text,
 });
 
+const poolSettings = shape<PoolSettings>({
+  tokenLifetimeSeconds: optional((value, path) => {
+    const seconds = integer(value, path);
+    if (seconds < 1 || seconds > 86400) throw new ShapeError(path, 'expected 1 to 86400 seconds');
+    return seconds;
+  }),
+});
+
 const worldShape: Check<World> = shape<World>({
   keys,
   configDocument: nullable(jsonObject),
@@ -189,6 +199,7 @@ const worldShape: Check<World> = shape<World>({
   catalogue: list(category),
   offers: list(offer),
   calendar: list(calendarEntry),
+  pool: optional(poolSettings),
 });
 
 /** Checks a world's shape and the references between its records; throws ShapeError. */

@@ -1,0 +1,66 @@
+import { nonEmptyText, shape, text } from '../check';
+import { isJsonObject } from '../json';
+import { servicePaths } from '../paths';
+import type { ServiceModule } from '../routes/module';
+import { settings } from '../settings';
+import { chooserErrorPage, chooserPage } from './chooserPage';
+
+/**
+ * The Google stand-in: `GET /google/chooser?client_id=&origin=` lists the world's Google
+ * accounts; the page asks `POST /google/chooser/token` for the chosen account's identity token.
+ * Only the firm's web client id is served, and tokens only for accounts the world lists.
+ */
+
+export const GOOGLE_TOKEN_PATH = `${servicePaths.googleChooser}/token`;
+
+const tokenRequest = shape<{ email: string; client_id: string }>({
+  email: nonEmptyText,
+  client_id: text,
+});
+
+export const googleChooserService: ServiceModule = {
+  name: 'googleChooser',
+  register(app, state) {
+    app.get(servicePaths.googleChooser, async (request, reply) => {
+      const query = isJsonObject(request.query) ? request.query : {};
+      const refuse = (message: string) =>
+        reply.code(400).type('text/html; charset=utf-8').send(chooserErrorPage(message));
+      if (query.client_id !== settings.googleWebClientId) {
+        return refuse('This app is not known: the client_id is wrong.');
+      }
+      const origin = webOrigin(query.origin);
+      if (origin === null) {
+        return refuse('The origin must be an http or https origin, such as http://127.0.0.1:8080.');
+      }
+      return reply.type('text/html; charset=utf-8').send(
+        chooserPage(state.world.googleAccounts, {
+          origin,
+          clientId: settings.googleWebClientId,
+          tokenPath: GOOGLE_TOKEN_PATH,
+        }),
+      );
+    });
+
+    app.post(GOOGLE_TOKEN_PATH, async (request, reply) => {
+      const { email, client_id } = tokenRequest(request.body, 'body');
+      if (client_id !== settings.googleWebClientId) {
+        return reply.code(400).send({ status: 0, message: 'Unknown client_id' });
+      }
+      const wanted = email.trim().toLowerCase();
+      const account = state.world.googleAccounts.find((a) => a.email.toLowerCase() === wanted);
+      if (!account) return reply.code(404).send({ status: 0, message: 'No such Google account' });
+      return {
+        idToken: await state.google.mint(account, client_id),
+        user: { email: account.email, name: account.name, id: account.sub, photo: null },
+      };
+    });
+  },
+};
+
+/** The value when it is exactly an http(s) origin (scheme, host, optional port; no path). */
+function webOrigin(value: unknown): string | null {
+  if (typeof value !== 'string' || !URL.canParse(value)) return null;
+  const url = new URL(value);
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  return web && url.origin === value ? value : null;
+}

@@ -1,0 +1,90 @@
+import { literal, nonEmptyText, shape, ShapeError, text } from '../check';
+import { isJsonObject } from '../json';
+import { servicePaths } from '../paths';
+import type { SandboxState } from '../state';
+import { customerByEmail } from '../world/lookup';
+import type { Customer, World } from '../world/types';
+import type { ServiceModule } from './module';
+
+const customerRecordShape = shape<{
+  operation: 'create';
+  email: string;
+  state: 'zarnip';
+  data: { email: string; name: string };
+}>({
+  operation: literal('create'),
+  email: nonEmptyText,
+  state: literal('zarnip'),
+  data: shape({ email: text, name: text }),
+});
+
+const accountShape = shape<{ operation: 'login-usr-signup'; email: string; state: 'zarnip' }>({
+  operation: literal('login-usr-signup'),
+  email: nonEmptyText,
+  state: literal('zarnip'),
+});
+
+/**
+ * Sign-up in the firm's back end, two operations on one address: "create" makes the customer
+ * record (or answers the one that exists), "login-usr-signup" opens its sign-in account. The
+ * pool's users are the world's customers, so a new record is known to the pool at once, without
+ * a password; the customer sets a first one through the forgot-password flow.
+ */
+export const signUpService: ServiceModule = {
+  name: 'signUp',
+  register(app, state) {
+    // Records made by "create" whose account step has not come yet. Keyed by the record itself,
+    // so a reset (which replaces every record) forgets them.
+    const awaitingAccount = new WeakSet<Customer>();
+
+    app.post(servicePaths.signUp, async (request) => {
+      const body = request.body;
+      if (!isJsonObject(body)) throw new ShapeError('body', 'expected a JSON object');
+      if (body.operation === 'create') {
+        const { email, data } = customerRecordShape(body, 'body');
+        let customer = customerByEmail(state.world, email);
+        if (!customer) {
+          customer = newCustomer(state.world, email, data.name);
+          state.world.customers.push(customer);
+          awaitingAccount.add(customer);
+        }
+        return { status: 1, data: [customerRecord(customer)] };
+      }
+      if (body.operation === 'login-usr-signup') {
+        const { email } = accountShape(body, 'body');
+        return openAccount(state, awaitingAccount, email);
+      }
+      return { status: 0, message: `Unknown operation: ${String(body.operation)}` };
+    });
+  },
+};
+
+function openAccount(state: SandboxState, awaitingAccount: WeakSet<Customer>, email: string) {
+  const customer = customerByEmail(state.world, email);
+  if (!customer) return { status: 0, message: 'No customer record for this email' };
+  if (!awaitingAccount.delete(customer)) {
+    return { status: 0, message: 'An account with this email already exists' };
+  }
+  return { status: 1, message: 'Account created' };
+}
+
+function newCustomer(world: World, email: string, name: string): Customer {
+  const gid = Math.max(100000, ...world.customers.map((c) => c.gid)) + 1;
+  return {
+    gid,
+    name: name.trim(),
+    email: email.trim(),
+    password: null,
+    address_line1: '',
+    address_line2: '',
+    phones: [],
+    advisors: [],
+    businesses: [],
+    trademarks: {},
+    pendingRatings: [],
+  };
+}
+
+function customerRecord(customer: Customer) {
+  return { gid: customer.gid, name: customer.name, email: customer.email };
+}

@@ -1,0 +1,61 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { literal, nonEmptyText, shape, text } from '../check';
+import { servicePaths } from '../paths';
+import type { SmsRequest } from '../sent';
+import { settings } from '../settings';
+import type { SandboxState } from '../state';
+import { requireApiKey } from './apiKey';
+import { dialDigits, mobileNumber } from './fields';
+import type { ServiceModule } from './module';
+
+type Sms = Omit<SmsRequest, 'receivedAt'>;
+
+const smsShape = shape<Sms>({
+  Operation: literal('send-sms'),
+  SenderGid: text,
+  // The gateway sends only for the firm's own business account.
+  SenderBid: literal(settings.bid),
+  SenderEmail: text,
+  ReceiverNumber: mobileNumber,
+  CountryCode: dialDigits,
+  SenderId: nonEmptyText,
+  Message: nonEmptyText,
+  TemplateId: nonEmptyText,
+});
+
+/**
+ * The SMS gateway: takes the firm's token (`sms-token`) and key (`x-api-key`) and delivers each
+ * message to the inbox, where a person or a test reads the one-time code.
+ */
+export const smsService: ServiceModule = {
+  name: 'sms',
+  register(app, state) {
+    app.post(servicePaths.sms, {
+      preHandler: [requireSmsToken(state), requireApiKey(() => state.world.keys.smsAuthKey)],
+      handler: async (request) => {
+        const sms = smsShape(request.body, 'body');
+        state.sent.record('sms', { ...sms, receivedAt: new Date().toISOString() });
+        const kept = state.inbox.addMessage({
+          channel: 'sms',
+          to: `+${sms.CountryCode} ${sms.ReceiverNumber}`,
+          text: sms.Message,
+        });
+        return { status: 1, message: 'Message accepted', message_id: `SMS-${kept.id}` };
+      },
+    });
+  },
+};
+
+/** 401 without an `sms-token` header, 403 with another token than the world's. */
+function requireSmsToken(state: SandboxState) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const given = request.headers['sms-token'];
+    if (given === undefined || given === '') {
+      return reply.code(401).send({ status: 0, message: 'Missing sms-token header' });
+    }
+    if (given !== state.world.keys.smsToken) {
+      return reply.code(403).send({ status: 0, message: 'Invalid sms-token' });
+    }
+  };
+}

@@ -1,0 +1,61 @@
+import type { EndpointTable, KeyedEndpoint } from '@/foundation/configTypes';
+import { SUCCESS } from '@/foundation/constants';
+import { log } from '@/foundation/logger';
+import { getLocalStorageValue, getLoginCredential, type SessionRecord } from '@/foundation/storage';
+
+import { callFailure, NO_ENDPOINT, NO_SESSION, NO_SESSION_MESSAGE } from './callFailure';
+
+/** Reading what the shared calls need from storage; a missing record rejects with a CallFailure. */
+
+export async function readSession(): Promise<SessionRecord> {
+  const session = await getLoginCredential();
+  if (session.type !== SUCCESS) throw callFailure(NO_SESSION, NO_SESSION_MESSAGE);
+  return session.payload;
+}
+
+/** Parsed afresh on every call: a configuration fetch may have replaced it since. */
+export async function readEndpointTable(): Promise<EndpointTable> {
+  const stored = await getLocalStorageValue('urls');
+  if (stored.type === SUCCESS) {
+    try {
+      const table: unknown = JSON.parse(stored.payload);
+      if (table !== null && typeof table === 'object' && !Array.isArray(table)) {
+        return table as EndpointTable;
+      }
+    } catch {
+      // reported below
+    }
+    log.warn('shared api: the stored endpoint table is not a JSON record');
+  }
+  throw callFailure(NO_ENDPOINT, 'No endpoint table: the remote configuration is not loaded');
+}
+
+const missingEntry = (name: string) =>
+  callFailure(NO_ENDPOINT, `The endpoint table has no usable "${name}"`);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** An entry that is a plain address. */
+export function addressEntry(table: EndpointTable, name: 'engagementUrl' | 'ratingListUrl') {
+  const address: unknown = table[name];
+  if (!isText(address)) throw missingEntry(name);
+  return address;
+}
+
+/** An entry with `url` and `key`. */
+export function keyedEntry(table: EndpointTable, name: 'calendarUrl'): KeyedEndpoint {
+  const entry = table[name];
+  if (!isText(entry?.url)) throw missingEntry(name);
+  return entry;
+}
+
+/** The manager list's two addresses and keys. */
+export function spocEntry(table: EndpointTable): NonNullable<EndpointTable['spocUrl']> {
+  const entry = table.spocUrl;
+  if (!isText(entry?.url1) || !isText(entry.url2)) throw missingEntry('spocUrl');
+  return entry;
+}
+
+/** The `api-token` header, left out when there is no token to send. */
+export const apiTokenHeader = (token: unknown): Record<string, string> =>
+  isText(token) ? { 'api-token': token } : {};

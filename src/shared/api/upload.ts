@@ -1,0 +1,53 @@
+import { FAILURE, SUCCESS } from '@/foundation/constants';
+import { postMethodWithStatus } from '@/foundation/http';
+import { log } from '@/foundation/logger';
+import { getLoginCredential } from '@/foundation/storage';
+
+import { errorMessage, NO_SESSION_MESSAGE } from './callFailure';
+import { apiTokenHeader } from './storedRecords';
+
+export const DOCUMENT_UPLOAD = 'DOCUMENT_UPLOAD';
+
+/** What `Api_Handler` reports: the answer body after HTTP 200, or why nothing was uploaded. */
+export type UploadReport = { type: 1; data: unknown } | { type: 0; message: string };
+
+export type ApiHandlerArgs = {
+  apiname: string;
+  callback: (report: UploadReport) => void;
+  /** The request body; its `gid` member, if any, keeps its place and gets the session's gid. */
+  params: Record<string, unknown>;
+  baseurl: string;
+  type?: unknown;
+  method?: unknown;
+};
+
+/**
+ * Dispatches the document upload, the one operation it knows. It reports once: type 1 after an
+ * HTTP 200, type 0 when the request fails or no session is stored (then nothing is sent). Any
+ * other 2xx answer reports nothing. Resolves when done; it never rejects.
+ */
+export async function Api_Handler({
+  apiname,
+  callback,
+  params,
+  baseurl,
+}: ApiHandlerArgs): Promise<void> {
+  if (apiname !== DOCUMENT_UPLOAD) {
+    log.debug(`shared api: no operation "${apiname}"`);
+    return;
+  }
+  const session = await getLoginCredential();
+  if (session.type !== SUCCESS) {
+    log.debug('shared api: no session record; the upload is not sent');
+    callback({ type: 0, message: NO_SESSION_MESSAGE });
+    return;
+  }
+  const { status, result } = await postMethodWithStatus({
+    url: baseurl,
+    header: apiTokenHeader(session.payload.idToken),
+    payload: { ...params, gid: session.payload.gid },
+  });
+  if (result.type === FAILURE) callback({ type: 0, message: errorMessage(result.error) });
+  else if (status === 200) callback({ type: 1, data: result.payload });
+  else log.debug(`shared api: the upload was answered with ${status}; nothing to report`);
+}
