@@ -1,0 +1,127 @@
+import { FAILURE, loginInfo, REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
+import { getItem, setItem } from '@/foundation/storage';
+import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
+
+import {
+  checkEmailIfExist,
+  forgotPassword,
+  getSession,
+  googleSignIn,
+  signIn,
+  signOut,
+} from './authService';
+
+const ASHA = { email: 'asha.verma@demo.tessaly.test', password: 'Tessaly@2026' };
+const NOBODY = 'nobody@demo.tessaly.test';
+
+let sandbox: TestSandbox;
+/** The pool operations the client library sent, in order. */
+let poolOperations: string[];
+
+beforeEach(() => {
+  sandbox = connectSandbox();
+  poolOperations = [];
+  const viaSandbox = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const target = (init?.headers as Record<string, string> | undefined)?.['X-Amz-Target'];
+    if (target) poolOperations.push(target.split('.').pop()!);
+    return viaSandbox(input, init);
+  };
+});
+afterEach(async () => {
+  await signOut();
+  await disconnectSandbox(sandbox);
+});
+
+async function googleToken(email: string) {
+  const account = sandbox.state.world.googleAccounts.find((a) => a.email === email);
+  return sandbox.state.google.mint(
+    account ?? { email, name: 'Someone', sub: '1' },
+    'sbx-google-web-client.apps.sandbox.test',
+  );
+}
+
+describe('the authentication service against the pool', () => {
+  it('signs in with a password and keeps the session current', async () => {
+    const result = await signIn(ASHA);
+    expect(result.type).toBe(SUCCESS);
+    const session = await getSession();
+    expect(session.type).toBe(SUCCESS);
+    const idToken = session.type === SUCCESS ? session.payload!.getIdToken().getJwtToken() : '';
+    expect(await sandbox.state.tokens.verifyIdentity(idToken)).toMatchObject({
+      email: ASHA.email,
+    });
+  });
+
+  it.each([
+    ['an unknown user', { email: NOBODY, password: 'Whatever@1' }, 'UserNotFoundException'],
+    ['a wrong password', { email: ASHA.email, password: 'Wrong@2026' }, 'NotAuthorizedException'],
+    [
+      'an empty password, which still goes to the pool',
+      { email: ASHA.email, password: '' },
+      'NotAuthorizedException',
+    ],
+  ])('reports the pool error record for %s', async (_case, credentials, name) => {
+    const result = await signIn(credentials);
+    expect(result).toEqual({ type: FAILURE, error: expect.objectContaining({ name }) });
+    expect(poolOperations[0]).toBe('InitiateAuth');
+  });
+
+  it('answers the custom challenge twice with the Google token', async () => {
+    const vikram = 'vikram.rao.demo@gmail.com';
+    const result = await googleSignIn({ email: vikram, googleToken: await googleToken(vikram) });
+    expect(result.type).toBe(SUCCESS);
+    expect(poolOperations).toEqual([
+      'InitiateAuth',
+      'RespondToAuthChallenge',
+      'RespondToAuthChallenge',
+    ]);
+    const user = result.type === SUCCESS ? result.payload! : null;
+    expect(user?.getSignInUserSession()?.getRefreshToken().getToken()).toBeTruthy();
+  });
+
+  it('reports "User does not exist." for a Google address the pool does not know', async () => {
+    const neha = sandbox.state.world.googleAccounts.find(
+      (a) => !sandbox.state.world.customers.some((c) => c.email === a.email),
+    )!;
+    const result = await googleSignIn({
+      email: neha.email,
+      googleToken: await googleToken(neha.email),
+    });
+    expect(result).toEqual({ type: FAILURE, error: 'User does not exist.' });
+    expect(poolOperations).toEqual(['InitiateAuth']);
+  });
+
+  it('tells a known address from an unknown one', async () => {
+    expect(await checkEmailIfExist({ email: ASHA.email })).toEqual({ type: SUCCESS });
+    expect(await checkEmailIfExist({ email: NOBODY })).toEqual({
+      type: FAILURE,
+      error: 'User does not exist.',
+    });
+  });
+
+  it('resets a password with the e-mailed code', async () => {
+    expect((await forgotPassword({ email: ASHA.email, type: REQUEST_OTP })).type).toBe(SUCCESS);
+    const mail = sandbox.state.inbox.list().find((message) => message.channel === 'email')!;
+    const code = /\b(\d{6})\b/.exec(mail.text)![1]!;
+    const submit = (password: string, given = code) =>
+      forgotPassword({ email: ASHA.email, type: SUBMIT_PASSWORD, code: given, password });
+
+    expect(await submit('Short@1')).toEqual({
+      type: FAILURE,
+      error: expect.objectContaining({ name: 'InvalidPasswordException' }),
+    });
+    expect((await submit('Changed@2027', '000000')).type).toBe(FAILURE);
+    expect((await submit('Changed@2027')).type).toBe(SUCCESS);
+    expect((await signIn({ email: ASHA.email, password: 'Changed@2027' })).type).toBe(SUCCESS);
+  });
+
+  it('signs out without a Google user, revokes the session and removes the session record', async () => {
+    await signIn(ASHA);
+    await setItem(loginInfo, JSON.stringify({ idToken: 'x' }));
+    expect(await signOut()).toEqual({ type: SUCCESS, payload: 'SUCCESS' });
+    expect(poolOperations).toContain('RevokeToken');
+    expect(await getItem(loginInfo)).toBeNull();
+    expect((await getSession()).type).toBe(FAILURE);
+  });
+});
