@@ -6,6 +6,11 @@ import { renderWithStore } from '@/testing/renderApp';
 
 import { DashRoutes } from './DashRoutes';
 
+// The home route's placeholder shows the parameters the splash handed over.
+jest.mock('@/home/MainDashboard', () => ({
+  MainDashboard: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+
 let sandbox: TestSandbox;
 beforeEach(() => {
   sandbox = connectSandbox();

@@ -2,11 +2,14 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
+import { Login } from '@/auth/login/Login';
 import { log } from '@/foundation/logger';
+import { MainDashboard } from '@/home/MainDashboard';
 import { analytics } from '@/platform/analytics';
 import { messaging } from '@/platform/messaging';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
 import { Splash } from './Splash';
@@ -15,6 +18,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<never>>> = {
   Splash,
+  Login,
+  NewHomePage: MainDashboard,
+  NewOTPVerify: lazyScreen(() => import('@/auth/otp/OTPVerify').then((m) => m.OTPVerify)),
+  ForgotPassword: lazyScreen(() =>
+    import('@/auth/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+  ),
 };
 
 /** Push notifications are only logged; they never navigate. Registered once per process. */

@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { shownError, unshown, type FieldVerdict } from '@/auth/login/fieldVerdict';
+import { codeValidation, passwordValidation } from '@/auth/validation';
+import { isNetworkConnected } from '@/foundation/network';
+import { notice } from '@/platform/notice';
+import { CommonContainer, NO_FIELD_FOCUSED } from '@/shared/CommonContainer';
+
+import { requestResetCode, submitNewPassword } from './resetFlow';
+import { maskedAddress } from './resetTexts';
+import { ResetForm } from './ResetForm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
+
+/**
+ * Sets a new password with a code the pool e-mails: on opening it checks the address and has
+ * the code sent (once per opening); VERIFY checks both fields, then submits them to the pool.
+ */
+export function ForgotPassword({ navigation, route }: Props) {
+  const email = route.params?.email;
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [passwordVerdict, setPasswordVerdict] = useState<FieldVerdict>(unshown('Enter Password'));
+  const [codeVerdict, setCodeVerdict] = useState<FieldVerdict>(unshown('Enter Verfication Code'));
+  const [busy, setBusy] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [focused, setFocused] = useState(NO_FIELD_FOCUSED);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (!email) {
+      notice.showAlert('Email Not Found');
+      return;
+    }
+    void (async () => {
+      if (!(await isNetworkConnected()).isConnected) {
+        notice.showAlert('Network not found');
+        navigation.goBack();
+        return;
+      }
+      setBusy(true);
+      const outcome = await requestResetCode(email);
+      if (outcome.kind === 'unknownUser') {
+        CommonContainer.toast('User Not Found');
+        navigation.goBack();
+        return;
+      }
+      setBusy(false);
+      if (outcome.kind === 'sent') {
+        setCodeSent(true);
+      } else {
+        notice.showAlert(`Something went wrong${outcome.error}`);
+        navigation.goBack();
+      }
+    })();
+  }, [email, navigation]);
+
+  const verify = async () => {
+    if (passwordVerdict.status === 0) {
+      setPasswordVerdict({ ...passwordVerdict, show: true });
+      return;
+    }
+    if (codeVerdict.status === 0) {
+      setCodeVerdict({ ...codeVerdict, show: true });
+      return;
+    }
+    if (!(await isNetworkConnected()).isConnected) {
+      notice.showAlert('Network not found');
+      return;
+    }
+    setBusy(true);
+    const error = await submitNewPassword(email, password, code);
+    setBusy(false);
+    if (error === null) {
+      notice.showAlert('Password changed successfully');
+      navigation.goBack();
+    } else {
+      notice.showAlert(error);
+    }
+  };
+
+  return (
+    <ResetForm
+      codeSentTo={codeSent && email ? maskedAddress(email) : null}
+      password={password}
+      onPassword={(text) => {
+        setPassword(text);
+        setPasswordVerdict(passwordValidation(text));
+      }}
+      passwordHidden={passwordHidden}
+      onPasswordHidden={setPasswordHidden}
+      // The rule text stands for every rejection of the password, whatever its own words.
+      showPasswordRule={shownError(passwordVerdict) !== null}
+      code={code}
+      onCode={(text) => {
+        setCode(text);
+        setCodeVerdict(codeValidation(text));
+      }}
+      codeError={shownError(codeVerdict)}
+      focused={focused}
+      onFocusReport={setFocused}
+      busy={busy}
+      onVerify={() => void verify()}
+    />
+  );
+}

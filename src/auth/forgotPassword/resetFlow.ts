@@ -1,0 +1,33 @@
+import { checkEmailIfExist, forgotPassword, type PoolError } from '@/auth/authService';
+import { REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
+
+/** The pool's word for an address it does not know; any other refusal means the user exists. */
+const USER_UNKNOWN = 'User does not exist.';
+
+export const errorText = (error: string | PoolError) =>
+  typeof error === 'string' ? error : error.message;
+
+export type CodeRequest =
+  { kind: 'sent' } | { kind: 'unknownUser' } | { kind: 'failed'; error: string };
+
+/** Makes sure the pool knows the address, then has it e-mail a code; never rejects. */
+export async function requestResetCode(email: string): Promise<CodeRequest> {
+  const known = await checkEmailIfExist({ email });
+  if (known.type !== SUCCESS && errorText(known.error) === USER_UNKNOWN) {
+    return { kind: 'unknownUser' };
+  }
+  const sent = await forgotPassword({ email, type: REQUEST_OTP });
+  return sent.type === SUCCESS
+    ? { kind: 'sent' }
+    : { kind: 'failed', error: errorText(sent.error) };
+}
+
+/** The pool's error text (or the argument's), or null once the password is changed. */
+export async function submitNewPassword(
+  email: string | undefined,
+  password: string,
+  code: string,
+): Promise<string | null> {
+  const result = await forgotPassword({ email, type: SUBMIT_PASSWORD, password, code });
+  return result.type === SUCCESS ? null : errorText(result.error);
+}

@@ -1,0 +1,163 @@
+import { useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
+import { colors, GlobalStyles, GlobalVariables } from '@/foundation/styles';
+import { BannerPlaceholder } from '@/images/BannerPlaceholder';
+import { GoogleMark } from '@/images/icons/GoogleMark';
+import { CommonContainer, type WebPageNavigator } from '@/shared/CommonContainer';
+
+import { BusyRing } from './BusyRing';
+
+export type SignInFormProps = {
+  bannerUrl: string | null;
+  emailText: string;
+  password: string;
+  hideEmail: boolean;
+  /** Shown under a field while set. */
+  emailError: string | null;
+  passwordError: string | null;
+  passwordHidden: boolean;
+  busy: boolean;
+  /** The field with the focused look: 0 e-mail, 1 password, 404 none. */
+  focused: number;
+  navigation: WebPageNavigator;
+  onGoogle(): void;
+  onEmailChange(text: string): void;
+  onPasswordChange(text: string): void;
+  onPasswordHidden(hidden: boolean): void;
+  onFocus(id: number): void;
+  onSignIn(): void;
+  onForgotPassword(): void;
+};
+
+export const EMAIL_FIELD = 0;
+export const PASSWORD_FIELD = 1;
+
+/** The sign-in page: banner, Google bar, e-mail and password fields, consent line, buttons. */
+export function SignInForm(props: SignInFormProps) {
+  const { height } = useWindowDimensions();
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const look = (id: number) => (props.focused === id ? 1 : 0);
+
+  return (
+    <ScrollView
+      style={GlobalStyles.container}
+      keyboardShouldPersistTaps="handled"
+      testID="login.sign_in"
+    >
+      <View style={[styles.header, { height: height * 0.26 }]}>
+        <BannerPlaceholder width="100%" height="100%" />
+        {props.bannerUrl ? (
+          <Image
+            source={{ uri: props.bannerUrl }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID="login.banner"
+          />
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.googleBar, { height: height * 0.05 }]}
+        onPress={props.onGoogle}
+        testID="login.google_button"
+      >
+        <GoogleMark width={20} height={20} />
+        <Text style={styles.googleText}>Sign-in with Google</Text>
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={GlobalStyles.formContainer}>
+        {props.hideEmail ? null : (
+          <View style={styles.field}>
+            <CommonContainer.EDITTEXT
+              id={EMAIL_FIELD}
+              placeholder="Email Address"
+              value={props.emailText}
+              maxLen={50}
+              keyboardType={1}
+              retunType={0}
+              reference={emailRef}
+              otherReference={passwordRef}
+              borderState={look(EMAIL_FIELD)}
+              callback={props.onEmailChange}
+              valueObjRef={props.onFocus}
+              testID="login.email"
+            />
+            {props.emailError !== null ? (
+              <CommonContainer.ERROR_TEXT message={props.emailError} />
+            ) : null}
+          </View>
+        )}
+        <View style={styles.field}>
+          <CommonContainer.PASSWORD_EDIT_TEXT
+            id={PASSWORD_FIELD}
+            placeholder="Password"
+            value={props.password}
+            maxLength={30}
+            retunType={1}
+            reference={passwordRef}
+            borderState={look(PASSWORD_FIELD)}
+            hiddenStatus={props.passwordHidden}
+            onTextChanger={props.onPasswordChange}
+            focusCall={props.onFocus}
+            callback={props.onPasswordHidden}
+            objReference={props.onFocus}
+            testID="login.password"
+          />
+          {props.passwordError !== null ? (
+            <CommonContainer.ERROR_TEXT message={props.passwordError} />
+          ) : null}
+        </View>
+      </View>
+      <CommonContainer.TERMS_AND_CONDITION navigation={props.navigation} index={0} />
+      <View style={styles.action}>
+        {props.busy ? (
+          <BusyRing testID="login.busy" />
+        ) : (
+          <CommonContainer.LONG_BUTTON
+            text="SIGN IN"
+            elevate={4}
+            callback={props.onSignIn}
+            testID="login.sign_in_button"
+          />
+        )}
+      </View>
+      <Text
+        style={[GlobalStyles.forgotPassword, styles.forgot]}
+        accessibilityRole="link"
+        onPress={props.onForgotPassword}
+        testID="login.forgot_password"
+      >
+        Forgot Password?
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', backgroundColor: colors.grey200, overflow: 'hidden' },
+  googleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.grey200,
+    minHeight: 36,
+  },
+  googleText: { marginLeft: 10, fontSize: 14, fontFamily: fonts.medium, color: '#424242' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: GlobalVariables.grey },
+  field: { marginTop: 14 },
+  action: { marginTop: 20 },
+  forgot: { marginTop: 16, marginHorizontal: 22, paddingVertical: 4 },
+});

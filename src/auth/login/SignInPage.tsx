@@ -1,0 +1,149 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import type { LoginParams, RootStackParamList } from '@/app/routes';
+import { useAppDispatch } from '@/app/store/hooks';
+import { setLoginInfo } from '@/app/store/store';
+import { configureGoogleSignIn } from '@/auth/googleSignIn';
+import { emailValidation, passwordValidation } from '@/auth/validation';
+import { settings } from '@/foundation/settings';
+import { getItem } from '@/foundation/storage';
+import { CommonContainer, NO_FIELD_FOCUSED } from '@/shared/CommonContainer';
+
+import { emailSignIn } from './emailSignIn';
+import { hidden, shownError, unshown } from './fieldVerdict';
+import { googleSignInWith, startGoogleSignIn } from './googleSignInFlow';
+import {
+  bannerAddress,
+  leaveAction,
+  NO_ACCOUNT_CHOICE,
+  readPreselection,
+  signInAddress,
+  type AccountChoice,
+} from './loginRecords';
+import { runStep, type SignInScreen } from './signInScreen';
+import { SignInForm } from './SignInForm';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
+
+const EMAIL_START = unshown('Enter Email Address');
+const PASSWORD_START = unshown('Enter Password');
+const GOOGLE_PRESELECTED_DELAY_MS = 550;
+const GOOGLE_ACCOUNT_DELAY_MS = 500;
+
+function leave(navigation: Navigation, redirect: string | undefined): void {
+  const action = leaveAction(redirect);
+  if (action.kind === 'replace') {
+    // The caller names the route; it opens without parameters.
+    navigation.dispatch(StackActions.replace(action.route));
+  } else if (navigation.canGoBack()) {
+    navigation.goBack();
+  } else {
+    // Opened as the first page (a reload on the web): there is nothing to go back to.
+    navigation.replace('NewHomePage', undefined);
+  }
+}
+
+type Props = { navigation: Navigation; params: LoginParams };
+
+/** The sign-in page of the login route: its state, first-show work and the form's actions. */
+export function SignInPage({ navigation, params }: Props) {
+  const dispatch = useAppDispatch();
+  const [emailText, setEmailText] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [choice, setChoice] = useState<AccountChoice>(NO_ACCOUNT_CHOICE);
+  const [emailVerdict, setEmailVerdict] = useState(EMAIL_START);
+  const [passwordVerdict, setPasswordVerdict] = useState(PASSWORD_START);
+  const [focused, setFocused] = useState(NO_FIELD_FOCUSED);
+  const [bannerUrl, setBannerUrl] = useState<string | null>(null);
+  // Made once: the steps of a sign-in outlive the renders they start from.
+  const [screen] = useState<SignInScreen>(() => ({
+    params,
+    setBusy,
+    markSignedIn: () => dispatch(setLoginInfo(true)),
+    openCodeScreen: (codeParams) => navigation.navigate('NewOTPVerify', codeParams),
+    leave: () => leave(navigation, params.redirect),
+  }));
+
+  useEffect(() => {
+    void getItem('ImgUrl').then((stored) =>
+      setBannerUrl(bannerAddress(stored, settings.signInBannerUrl)),
+    );
+    configureGoogleSignIn();
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (run: () => void, ms: number) => timers.push(setTimeout(run, ms));
+    later(() => {
+      const preselection = readPreselection(screen.params.login, settings.googleMailDomain);
+      if (preselection.kind === 'none') return;
+      setEmailText(preselection.fieldText);
+      if (preselection.kind === 'google') {
+        setBusy(true);
+        setChoice(preselection.choice);
+        const account = screen.params.login?.googleData;
+        later(() => runStep(googleSignInWith(screen, account)), GOOGLE_PRESELECTED_DELAY_MS);
+      } else if (preselection.kind === 'account') {
+        setChoice(preselection.choice);
+        if (preselection.startGoogle) {
+          later(() => runStep(startGoogleSignIn(screen)), GOOGLE_ACCOUNT_DELAY_MS);
+        }
+      }
+    }, 0);
+    return () => timers.forEach(clearTimeout);
+  }, [screen]);
+
+  const onSignIn = () => {
+    const emailCheck = emailValidation(emailText);
+    if (emailCheck.status === 0) {
+      setEmailVerdict(emailCheck);
+      return;
+    }
+    const passwordCheck = passwordValidation(password);
+    if (passwordCheck.status === 0) {
+      setPasswordVerdict(passwordCheck);
+      return;
+    }
+    runStep(emailSignIn(screen, signInAddress(choice, emailText), password));
+  };
+
+  const onForgotPassword = () => {
+    const verdict = emailValidation(emailText);
+    setEmailVerdict(verdict);
+    if (verdict.status === 1) {
+      navigation.navigate('ForgotPassword', { email: signInAddress(choice, emailText) });
+    } else {
+      CommonContainer.toast('Enter Email Address');
+    }
+  };
+
+  return (
+    <SignInForm
+      bannerUrl={bannerUrl}
+      emailText={emailText}
+      password={password}
+      hideEmail={choice.hideEmail}
+      emailError={shownError(emailVerdict)}
+      passwordError={shownError(passwordVerdict)}
+      passwordHidden={passwordHidden}
+      busy={busy}
+      focused={focused}
+      navigation={navigation}
+      onGoogle={() => runStep(startGoogleSignIn(screen))}
+      onEmailChange={(text) => {
+        setChoice((current) => ({ ...current, mockEmail: false }));
+        setEmailText(text);
+        setEmailVerdict(hidden);
+      }}
+      onPasswordChange={(text) => {
+        setPassword(text);
+        setPasswordVerdict(hidden);
+      }}
+      onPasswordHidden={setPasswordHidden}
+      onFocus={setFocused}
+      onSignIn={onSignIn}
+      onForgotPassword={onForgotPassword}
+    />
+  );
+}

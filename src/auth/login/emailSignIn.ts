@@ -1,0 +1,43 @@
+import { signIn } from '@/auth/authService';
+import { SUCCESS } from '@/foundation/constants';
+import { notice } from '@/platform/notice';
+import { CommonContainer } from '@/shared/CommonContainer';
+
+import { finishSignIn } from './afterSignIn';
+import { isOnline } from './backEnd';
+import { errorText } from './errorText';
+import { sessionTokens } from './loginRecords';
+import type { SignInScreen } from './signInScreen';
+
+const UNKNOWN_USER = 'UserNotFoundException';
+
+/** Signs in with address and password; both were checked by the form. */
+export async function emailSignIn(
+  screen: SignInScreen,
+  address: string,
+  password: string,
+): Promise<void> {
+  if (!(await isOnline())) {
+    CommonContainer.toast('Internet is not connected');
+    return;
+  }
+  screen.setBusy(true);
+  const result = await signIn({ email: address, password });
+  if (result.type === SUCCESS) {
+    const tokens = sessionTokens(result.payload);
+    if (tokens) {
+      await finishSignIn(screen, tokens, true);
+      return;
+    }
+    screen.setBusy(false);
+    CommonContainer.toast('Something went wrong');
+    return;
+  }
+  screen.setBusy(false);
+  const { error } = result;
+  if (typeof error === 'object' && error.name === UNKNOWN_USER) {
+    notice.showAlert('Sign-In-Failed', 'Incorrect username & password');
+  } else {
+    notice.showAlert(errorText(error));
+  }
+}

@@ -1,0 +1,61 @@
+import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { fonts } from '@/foundation/fonts';
+import { GlobalVariables } from '@/foundation/styles';
+
+export const CODE_LENGTH = 4;
+
+const autoComplete = Platform.select<TextInputProps['autoComplete']>({
+  android: 'sms-otp',
+  default: 'one-time-code',
+});
+
+type Props = { value: string; onChange: (digits: string) => void };
+
+/** Four one-digit boxes over one hidden field, focused as soon as they show. */
+export function CodeBoxes({ value, onChange }: Props) {
+  const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
+  return (
+    <CodeField
+      {...clearProps}
+      autoFocus
+      value={value}
+      onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+      cellCount={CODE_LENGTH}
+      rootStyle={styles.root}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete={autoComplete}
+      accessibilityLabel="One-time code"
+      testID="otp.code.input"
+      renderCell={({ index, symbol, isFocused }) => (
+        <Text
+          key={index}
+          style={[styles.cell, isFocused && styles.focused]}
+          onLayout={cellLayout(index)}
+          testID={`otp.code.box_${index}`}
+        >
+          {symbol || (isFocused ? <Cursor /> : null)}
+        </Text>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'center', width: 240, justifyContent: 'space-between', marginTop: 24 },
+  cell: {
+    width: 48,
+    height: 48,
+    lineHeight: 46,
+    fontSize: 22,
+    fontFamily: fonts.semibold,
+    color: '#212121',
+    textAlign: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: GlobalVariables.grey,
+  },
+  focused: { borderColor: GlobalVariables.primarycolor },
+});

@@ -1,0 +1,75 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
+import { GlobalVariables } from '@/foundation/styles';
+
+type Props = {
+  /** Digits without "+". */
+  countryCode: string;
+  value: string;
+  onChange: (text: string) => void;
+  onOpenPicker: () => void;
+  inputRef: RefObject<TextInput | null>;
+};
+
+/** India's numbers have ten digits; elsewhere up to twenty are taken. */
+export const maxNumberLength = (countryCode: string) => (countryCode === '91' ? 10 : 20);
+
+/** A bordered row: the country code button, then the number field. */
+export function NumberEntry({ countryCode, value, onChange, onOpenPicker, inputRef }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Country code +${countryCode}`}
+        onPress={onOpenPicker}
+        style={styles.code}
+        testID="otp.phone.country_button"
+      >
+        <Text style={styles.codeText}>+{countryCode}</Text>
+      </Pressable>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        placeholder="Phone"
+        placeholderTextColor="#9E9E9E"
+        accessibilityLabel="Phone"
+        keyboardType="number-pad"
+        maxLength={maxNumberLength(countryCode)}
+        value={value}
+        onChangeText={onChange}
+        testID="otp.phone.input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginTop: 24,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: GlobalVariables.grey,
+    backgroundColor: '#FFFFFF',
+  },
+  code: {
+    height: '100%',
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: GlobalVariables.grey,
+  },
+  codeText: { fontSize: 15, fontFamily: fonts.medium, color: '#212121' },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 12,
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: '#212121',
+  },
+});

@@ -1,0 +1,205 @@
+import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { OtpVerifyParams, RootStackParamList } from '@/app/routes';
+import { mobileNumberValidation } from '@/auth/validation';
+import {
+  FAILURE,
+  GET_MOBILE_NUMBER_AND_VERIFY,
+  SUCCESS,
+  VERIFY_MOBILE,
+} from '@/foundation/constants';
+import { reportResult } from '@/foundation/resultRegistry';
+import { browserBack } from '@/platform/browserBack';
+import { notice } from '@/platform/notice';
+import { CommonContainer } from '@/shared/CommonContainer';
+import { CountryCodePicker } from '@/shared/CountryPicker';
+
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import type { MobileVerifyReport } from './mobileVerifyReport';
+import { NumberEntry } from './NumberEntry';
+import { drawOtp } from './otpCode';
+import { OtpView } from './OtpView';
+import { sendOtp } from './sendOtp';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NewOTPVerify'>;
+
+const DEFAULT_COUNTRY_CODE = '91';
+/** A given number shorter than this is not worth a message: the screen cancels. */
+const MIN_GIVEN_LENGTH = 10;
+const SEND_DELAY_MS = 100;
+const FOCUS_DELAY_MS = 100;
+
+/** What the first showing does with the parameters. */
+type Opening =
+  | { kind: 'ask' }
+  | { kind: 'verify'; mobileNumber: string; countryCode: string }
+  | { kind: 'cancel' };
+
+function openingFor(params: OtpVerifyParams | undefined): Opening {
+  if (params?.type === GET_MOBILE_NUMBER_AND_VERIFY) return { kind: 'ask' };
+  if (params?.type !== VERIFY_MOBILE) return { kind: 'cancel' };
+  const mobileNumber = params.mobileNumber ?? '';
+  if (mobileNumber.length < MIN_GIVEN_LENGTH) return { kind: 'cancel' };
+  return { kind: 'verify', mobileNumber, countryCode: params.countryCode || DEFAULT_COUNTRY_CODE };
+}
+
+/**
+ * Proves that the customer holds a mobile number: makes a code, has it sent by SMS, and compares
+ * what is typed with it. The caller hears exactly once (success, or a cancel on any way out) and
+ * the screen goes back. The code lives in a ref only: it is never rendered, logged or passed on.
+ */
+export function OTPVerify({ navigation, route }: Props) {
+  const { type, handleMobileVerify } = route.params ?? {};
+  const [opening] = useState(() => openingFor(route.params));
+  const given = opening.kind === 'verify' ? opening : null;
+  const [mobileNumber, setMobileNumber] = useState(given?.mobileNumber ?? '');
+  const [typedNumber, setTypedNumber] = useState('');
+  const [boxes, setBoxes] = useState('');
+  // Asking for the number shows the entry at once; otherwise the ring turns until the code is out.
+  const [loading, setLoading] = useState(opening.kind !== 'ask');
+  const [otpSent, setOtpSent] = useState(false);
+  const [getMobileNumber, setGetMobileNumber] = useState(opening.kind === 'ask');
+  const [countryCode, setCountryCode] = useState(given?.countryCode ?? DEFAULT_COUNTRY_CODE);
+  const [countryPickerModal, setCountryPickerModal] = useState(false);
+  /** Set once the report is made; the screen then leaves with `exit` (or goes back). */
+  const [leaving, setLeaving] = useState(false);
+  const otp = useRef('');
+  const reported = useRef(false);
+  const exit = useRef<NavigationAction | null>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const started = useRef(false);
+  const pickerOpen = useRef(false);
+
+  const enteredOTP = boxes.length === CODE_LENGTH ? boxes : '';
+
+  const finish = useCallback(
+    (report: MobileVerifyReport, action: NavigationAction | null = null) => {
+      if (reported.current) return false;
+      reported.current = true;
+      exit.current = action;
+      reportResult<MobileVerifyReport>(handleMobileVerify, report);
+      setLeaving(true);
+      return true;
+    },
+    [handleMobileVerify],
+  );
+  const cancel = useCallback(
+    (action: NavigationAction | null = null) => finish({ type: FAILURE }, action),
+    [finish],
+  );
+
+  // Any way out that is not our own (the back action, a gesture, another screen's reset) cancels
+  // first; the way out itself is then taken, once the report is made.
+  usePreventRemove(!leaving, ({ data }) => cancel(data.action));
+  useEffect(() => {
+    if (!leaving) return;
+    if (exit.current) navigation.dispatch(exit.current);
+    else navigation.goBack();
+  }, [leaving, navigation]);
+
+  useEffect(() => {
+    pickerOpen.current = countryPickerModal;
+  }, [countryPickerModal]);
+  useEffect(
+    () =>
+      browserBack.subscribe(() => {
+        if (pickerOpen.current) setCountryPickerModal(false);
+        else cancel();
+      }),
+    [cancel],
+  );
+
+  const send = useCallback(async (number: string, code: string, made: string) => {
+    const outcome = await sendOtp(number, code, made);
+    if (!outcome.sent) {
+      // The ring keeps turning: the only way on is back, which cancels.
+      notice.showAlert(outcome.alert);
+      return;
+    }
+    setLoading(false);
+    setOtpSent(true);
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (opening.kind === 'cancel') {
+      cancel();
+    } else if (opening.kind === 'verify') {
+      otp.current = drawOtp();
+      void send(opening.mobileNumber, opening.countryCode, otp.current);
+    }
+  }, [opening, cancel, send]);
+
+  useEffect(() => {
+    if (!getMobileNumber) return;
+    const timer = setTimeout(() => phoneInput.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [getMobileNumber]);
+
+  const checkCode = () => {
+    if (enteredOTP.length < CODE_LENGTH) {
+      CommonContainer.toast('Enter OTP');
+    } else if (enteredOTP === otp.current) {
+      if (finish({ type: SUCCESS, mobileNumber, countryCode })) {
+        CommonContainer.toast('Mobile number verified successfully');
+      }
+    } else {
+      CommonContainer.toast('Invalid OTP');
+    }
+  };
+
+  const onArrow = () => {
+    if (type !== GET_MOBILE_NUMBER_AND_VERIFY || otpSent) {
+      checkCode();
+      return;
+    }
+    const verdict = mobileNumberValidation(typedNumber, countryCode);
+    if (verdict.status === 0) {
+      CommonContainer.toast(verdict.error);
+      return;
+    }
+    const made = drawOtp();
+    setMobileNumber(typedNumber);
+    otp.current = made;
+    setLoading(true);
+    setGetMobileNumber(false);
+    const number = typedNumber;
+    const code = countryCode;
+    setTimeout(() => void send(number, code, made), SEND_DELAY_MS);
+  };
+
+  const entry = getMobileNumber ? (
+    <NumberEntry
+      countryCode={countryCode}
+      value={typedNumber}
+      onChange={setTypedNumber}
+      onOpenPicker={() => setCountryPickerModal(true)}
+      inputRef={phoneInput}
+    />
+  ) : (
+    <CodeBoxes value={boxes} onChange={setBoxes} />
+  );
+
+  return (
+    <>
+      <OtpView
+        sentTo={otpSent && !getMobileNumber ? `+${countryCode}${mobileNumber}` : null}
+        entry={entry}
+        loading={loading}
+        onArrow={onArrow}
+      />
+      <CountryCodePicker
+        show={countryPickerModal}
+        onPick={(dialCode) => {
+          setCountryCode(dialCode.replace(/^\+/, ''));
+          setCountryPickerModal(false);
+        }}
+        onClose={() => setCountryPickerModal(false)}
+      />
+    </>
+  );
+}

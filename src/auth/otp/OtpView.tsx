@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { BusyRing } from '@/auth/login/BusyRing';
+import { fonts } from '@/foundation/fonts';
+import { settings } from '@/foundation/settings';
+import { GlobalVariables } from '@/foundation/styles';
+import { ArrowForward } from '@/images/icons/ArrowForward';
+
+type Props = {
+  /** The number the code went to, as "+", the country code and the number; null: none yet. */
+  sentTo: string | null;
+  /** The number entry or the code boxes. */
+  entry: ReactNode;
+  loading: boolean;
+  onArrow: () => void;
+};
+
+/** Picture, title, where the code went, the entry, and the ring or the arrow button under it. */
+export function OtpView({ sentTo, entry, loading, onArrow }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="otp.screen"
+    >
+      <Image
+        source={{ uri: settings.otpPictureUrl }}
+        style={[styles.picture, { height: height * 0.27 }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        testID="otp.picture"
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        Mobile OTP Verification
+      </Text>
+      {sentTo !== null && (
+        <Text style={styles.sentLine} testID="otp.sent_line">
+          {'Enter OTP sent to '}
+          <Text style={styles.number}>{sentTo}</Text>
+        </Text>
+      )}
+      {entry}
+      <View style={styles.action}>
+        {loading ? (
+          <BusyRing testID="otp.busy" />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Continue"
+            onPress={onArrow}
+            style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+            testID="otp.arrow_button"
+          >
+            <ArrowForward width={28} height={28} />
+          </Pressable>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  picture: { width: '100%' },
+  title: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: 20,
+    fontFamily: fonts.semibold,
+    color: '#212121',
+  },
+  sentLine: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: fonts.regular,
+    color: '#616161',
+  },
+  number: { fontFamily: fonts.medium, color: GlobalVariables.secondarycolor },
+  action: { marginTop: 32, alignItems: 'center', minHeight: 56 },
+  arrow: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: GlobalVariables.primarycolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.85 },
+});

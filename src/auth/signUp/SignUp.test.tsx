@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  alerts,
+  DEMO,
+  openLogin,
+  paramsOf,
+  swipeTo,
+  toasts,
+  setUpLoginSandbox,
+} from '@/auth/login/testHarness';
+import { FAILURE, SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
+import { reportResult } from '@/foundation/resultRegistry';
+import { httpTransport } from '@/platform/httpTransport';
+
+const env = setUpLoginSandbox();
+
+const LONG = { timeout: 10000 };
+const NEHA = {
+  name: 'Neha Kapoor',
+  email: 'neha.kapoor.new@demo.tessaly.test',
+  phone: '9123456789',
+};
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`signUp.${field}`), text);
+const submit = () => fireEvent.press(screen.getByTestId('signUp.submit'));
+const fill = (fields: { name: string; phone: string; email: string }) => {
+  type('name', fields.name);
+  type('phone', fields.phone);
+  type('email', fields.email);
+};
+const errorOf = (field: string) => screen.queryByTestId(`signUp.${field}.error`);
+/** Also on the page the pager does not show. */
+const fieldText = (field: string) =>
+  screen.getByTestId(`signUp.${field}`, { includeHiddenElements: true }).props.value as string;
+
+/** Answers the requests whose body holds `marker` with `answer`; the rest reach the sandbox. */
+function answerInstead(marker: string, answer: object): jest.Mock {
+  const answered = jest.fn();
+  httpTransport.use(async (request) => {
+    if (!request.body?.includes(marker)) return env.sandbox.fetch(request.url, request);
+    answered(JSON.parse(request.body));
+    return { status: 200, text: JSON.stringify(answer) };
+  });
+  return answered;
+}
+
+/** Whether the pager shows the page holding this element (the other page is hidden). */
+function isShown(testID: string): boolean {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    const hidden: unknown = node.props['aria-hidden'];
+    if (typeof hidden === 'boolean' && node.props.style) return !hidden;
+  }
+  throw new Error(`${testID} is on no page`);
+}
+
+async function openSignUp() {
+  const rendered = await openLogin();
+  await swipeTo(1);
+  return rendered;
+}
+
+/** Fills the form, sends it and lets the code screen report as given. */
+async function verifyThrough(report: object, fields = NEHA) {
+  const { navigation } = await openSignUp();
+  fill(fields);
+  submit();
+  const params = await paramsOf('NewOTPVerify');
+  expect(params).toEqual({
+    mobileNumber: fields.phone,
+    countryCode: '91',
+    type: VERIFY_MOBILE,
+    handleMobileVerify: expect.any(String),
+  });
+  act(() => {
+    navigation.goBack();
+    reportResult(params.handleMobileVerify as string, report);
+  });
+}
+
+describe('sign-up page', () => {
+  it('shows only the first rejection: a two-letter name', async () => {
+    await openSignUp();
+    type('name', 'Ne');
+    submit();
+    expect(screen.getByText('Enter Vaild Name')).toBeOnTheScreen();
+    expect(errorOf('phone')).toBeNull();
+    expect(errorOf('email')).toBeNull();
+    type('name', 'Neh');
+    expect(errorOf('name')).toBeNull();
+  });
+
+  it('needs exactly ten digits with the code 91', async () => {
+    await openSignUp();
+    fill({ ...NEHA, phone: '912345678' });
+    submit();
+    expect(screen.getByText('Enter Valid Mobile Number')).toBeOnTheScreen();
+    expect(screen.getByTestId('signUp.phone').props.maxLength).toBe(10);
+  });
+
+  it('stops with a toast when the code screen is left without a code', async () => {
+    await verifyThrough({ type: FAILURE });
+    await waitFor(() => expect(toasts()).toEqual(['OTP verification cancelled']));
+    expect(screen.getByTestId('signUp.submit')).toBeOnTheScreen();
+    expect(env.sandbox.state.sent.list('leads')).toEqual([]);
+  });
+
+  it('refuses an address the pool knows before any registration request', async () => {
+    const customersBefore = env.sandbox.state.world.customers.length;
+    await verifyThrough(
+      { type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' },
+      { ...NEHA, email: DEMO.email },
+    );
+    await waitFor(() => expect(alerts()).toEqual([['Email-id already exist']]), LONG);
+    expect(env.sandbox.state.sent.list('leads')).toEqual([]);
+    expect(env.sandbox.state.world.customers).toHaveLength(customersBefore);
+    expect(screen.getByTestId('signUp.email').props.value).toBe(DEMO.email);
+  });
+
+  it('registers a number the home screen verified without the code screen', async () => {
+    const customersBefore = env.sandbox.state.world.customers.length;
+    await openLogin({
+      signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
+    });
+    await screen.findByTestId('signUp');
+    await waitFor(() => expect(screen.getByTestId('signUp.phone').props.value).toBe(NEHA.phone));
+    type('name', NEHA.name);
+    type('email', NEHA.email);
+    submit();
+
+    await waitFor(
+      () =>
+        expect(alerts()).toEqual([
+          ['Sign up success!!! click forgot password to set your new password'],
+        ]),
+      LONG,
+    );
+    expect(screen.queryByTestId('route.NewOTPVerify')).toBeNull();
+    const customer = env.sandbox.state.world.customers.at(-1);
+    expect(env.sandbox.state.world.customers).toHaveLength(customersBefore + 1);
+    expect(customer).toMatchObject({ name: NEHA.name, email: NEHA.email });
+    expect(env.sandbox.state.sent.list('leads')).toEqual([
+      expect.objectContaining({
+        name: NEHA.name,
+        email: NEHA.email,
+        phone: NEHA.phone,
+        company: 'Tessaly Mobile App',
+        entity: 'App Signup',
+        entity_id: '218',
+      }),
+    ]);
+    expect(env.sandbox.state.sent.list('phoneUpdates')).toEqual([
+      expect.objectContaining({ mobile: NEHA.phone, gid: customer?.gid, country_code: '+91' }),
+    ]);
+    // The login route was opened afresh on its sign-in page, with the new address filled in.
+    await waitFor(() => expect(screen.getByTestId('login.email').props.value).toBe(NEHA.email));
+    expect(isShown('login.sign_in')).toBe(true);
+  });
+
+  it('keeps the typed texts when the lead is refused, and shows nothing', async () => {
+    const lead = answerInstead('"lead_insert"', { status: 0, message: 'Lead refused' });
+    await openLogin({
+      signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
+    });
+    await waitFor(() => expect(isShown('signUp')).toBe(true));
+    type('name', NEHA.name);
+    type('email', NEHA.email);
+    submit();
+    await waitFor(() => expect(lead).toHaveBeenCalled(), LONG);
+    await screen.findByTestId('signUp.submit');
+    expect(alerts()).toEqual([]);
+    expect(fieldText('name')).toBe(NEHA.name);
+    expect(env.sandbox.state.world.customers.some((c) => c.email === NEHA.email)).toBe(false);
+  });
+
+  it('clears the form and turns to the sign-in page when the account is refused', async () => {
+    answerInstead('"login-usr-signup"', { status: 0, message: 'Accounts are closed today' });
+    await openLogin({
+      signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
+    });
+    await waitFor(() => expect(isShown('signUp')).toBe(true));
+    type('name', NEHA.name);
+    type('email', NEHA.email);
+    submit();
+    await waitFor(() => expect(alerts()).toEqual([['Accounts are closed today']]), LONG);
+    expect(isShown('login.sign_in')).toBe(true);
+    expect(['name', 'phone', 'email'].map((field) => fieldText(field))).toEqual(['', '', '']);
+  });
+});

@@ -1,0 +1,152 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import type { LoginParams, RootStackParamList } from '@/app/routes';
+import { shownError } from '@/auth/login/fieldVerdict';
+import { runStep } from '@/auth/login/signInScreen';
+import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';
+import { SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
+import { registerResultHandler } from '@/foundation/resultRegistry';
+import { notice } from '@/platform/notice';
+import { CommonContainer } from '@/shared/CommonContainer';
+import { CountryCodePicker } from '@/shared/CountryPicker';
+
+import { registerCustomer, type RegistrationOutcome } from './registration';
+import { SignUpForm } from './SignUpForm';
+import {
+  afterTyping,
+  dialDigits,
+  EMPTY_FIELDS,
+  firstRejection,
+  phoneMaxLength,
+  START_VERDICTS,
+  type SignUpFields,
+} from './signUpRules';
+
+type Props = {
+  navigation: NativeStackNavigationProp<RootStackParamList, 'Login'>;
+  params: LoginParams;
+  /** Turns the login pager to the page given. */
+  callback: (page: number) => void;
+};
+
+const SIGN_IN_PAGE = 0;
+
+/**
+ * The sign-up page of the login route: the number is verified by one-time code (unless the
+ * home screen has done so), then the customer is registered and sent to the sign-in page.
+ */
+export function SignUp({ navigation, params, callback }: Props) {
+  const [fields, setFields] = useState<SignUpFields>(EMPTY_FIELDS);
+  const [verdicts, setVerdicts] = useState(START_VERDICTS);
+  const [country, setCountry] = useState({ code: '91', showModal: false });
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    const preset = params.signUp;
+    if (!preset?.mobileNumber) return;
+    const timer = setTimeout(() => {
+      setFields((current) => ({ ...current, phone: preset.mobileNumber }));
+      if (preset.countryCode) setCountry((current) => ({ ...current, code: preset.countryCode }));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [params]);
+
+  /** True when the form may be sent; otherwise the first rejection is shown. */
+  const validate = (): boolean => {
+    const rejection = firstRejection(fields, country.code);
+    if (rejection) setVerdicts((current) => ({ ...current, [rejection.field]: rejection.verdict }));
+    return rejection === null;
+  };
+
+  const clearForm = () => {
+    setFields(EMPTY_FIELDS);
+    setVerdicts(START_VERDICTS);
+  };
+
+  const show = (outcome: RegistrationOutcome, email: string) => {
+    setBusy(false);
+    switch (outcome.kind) {
+      case 'offline':
+        notice.showAlert('Network not found');
+        return;
+      case 'exists':
+        notice.showAlert('Email-id already exist');
+        return;
+      case 'noEndpoints':
+        notice.showAlert('Something went wrong: errorCode:201');
+        return;
+      case 'refused':
+        return;
+      case 'accountRefused':
+        if (outcome.message) notice.showAlert(outcome.message);
+        clearForm();
+        callback(SIGN_IN_PAGE);
+        return;
+      case 'registered':
+        clearForm();
+        notice.showAlert('Sign up success!!! click forgot password to set your new password');
+        navigation.replace('Login', { login: { email, signUpRedirect: true } });
+    }
+  };
+
+  // Also run when the code screen reports, from the render that opened it: the form cannot
+  // change while the code screen covers it.
+  const register = async () => {
+    if (!validate()) {
+      setBusy(false);
+      return;
+    }
+    show(await registerCustomer(fields, country.code, () => setBusy(true)), fields.email);
+  };
+
+  const onCodeReport = (report: MobileVerifyReport | undefined) => {
+    if (report?.type === SUCCESS) {
+      runStep(register());
+    } else {
+      setBusy(false);
+      CommonContainer.toast('OTP verification cancelled');
+    }
+  };
+
+  const onSubmit = () => {
+    if (params.signUp?.otpVerifyStatus === true) {
+      runStep(register());
+      return;
+    }
+    if (!validate()) return;
+    setBusy(true);
+    navigation.navigate('NewOTPVerify', {
+      mobileNumber: fields.phone,
+      countryCode: country.code,
+      type: VERIFY_MOBILE,
+      handleMobileVerify: registerResultHandler<MobileVerifyReport>(onCodeReport),
+    });
+  };
+
+  return (
+    <>
+      <SignUpForm
+        fields={fields}
+        errors={{
+          name: shownError(verdicts.name),
+          phone: shownError(verdicts.phone),
+          email: shownError(verdicts.email),
+        }}
+        countryCode={country.code}
+        phoneMaxLength={phoneMaxLength(country.code)}
+        busy={busy}
+        onChange={(field, text) => {
+          setFields((current) => ({ ...current, [field]: text }));
+          setVerdicts((current) => afterTyping(current, field));
+        }}
+        onCountryCode={() => setCountry((current) => ({ ...current, showModal: true }))}
+        onSubmit={onSubmit}
+      />
+      <CountryCodePicker
+        show={country.showModal}
+        onPick={(dialCode) => setCountry({ code: dialDigits(dialCode), showModal: false })}
+        onClose={() => setCountry((current) => ({ ...current, showModal: false }))}
+      />
+    </>
+  );
+}

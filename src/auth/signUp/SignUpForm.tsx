@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, type ComponentProps, type RefObject } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { BusyRing } from '@/auth/login/BusyRing';
+import { fonts } from '@/foundation/fonts';
+import { colors, GlobalVariables } from '@/foundation/styles';
+import { CommonContainer } from '@/shared/CommonContainer';
+
+import type { SignUpFields } from './signUpRules';
+
+export type SignUpFormProps = {
+  fields: SignUpFields;
+  /** Per field, the error shown under it, or null. */
+  errors: Record<keyof SignUpFields, string | null>;
+  countryCode: string;
+  phoneMaxLength: number;
+  busy: boolean;
+  onChange(field: keyof SignUpFields, text: string): void;
+  onCountryCode(): void;
+  onSubmit(): void;
+};
+
+type FieldProps = {
+  field: keyof SignUpFields;
+  value: string;
+  keyboardType: KeyboardTypeOptions;
+  maxLength: number;
+  reference: RefObject<TextInput | null>;
+  next?: RefObject<TextInput | null>;
+  onChange: SignUpFormProps['onChange'];
+  placeholder: string;
+};
+
+function Field({
+  field,
+  value,
+  keyboardType,
+  maxLength,
+  reference,
+  next,
+  onChange,
+  placeholder,
+}: FieldProps) {
+  return (
+    <TextInput
+      ref={reference}
+      style={styles.input}
+      value={value}
+      placeholder={placeholder}
+      placeholderTextColor="#9E9E9E"
+      accessibilityLabel={placeholder}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      autoCapitalize="none"
+      returnKeyType={next ? 'next' : 'done'}
+      submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={() => next?.current?.focus()}
+      onChangeText={(text) => onChange(field, text)}
+      testID={`signUp.${field}`}
+    />
+  );
+}
+
+function Label({ icon, text }: { icon: ComponentProps<typeof Ionicons>['name']; text: string }) {
+  return (
+    <View style={styles.label}>
+      <Ionicons name={icon} size={18} color={GlobalVariables.primarycolor} />
+      <Text style={styles.labelText}>{text}</Text>
+    </View>
+  );
+}
+
+function ErrorLine({ message, field }: { message: string | null; field: keyof SignUpFields }) {
+  if (message === null) return null;
+  return (
+    <View testID={`signUp.${field}.error`}>
+      <CommonContainer.ERROR_TEXT message={message} />
+    </View>
+  );
+}
+
+/** The sign-up page: a blue page with the heading over a white panel of three fields. */
+export function SignUpForm(props: SignUpFormProps) {
+  const nameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const { fields, errors, onChange } = props;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      keyboardShouldPersistTaps="handled"
+      testID="signUp"
+    >
+      <Text style={styles.heading}>{'Create \nAccount'}</Text>
+      <View style={styles.panel}>
+        <Label icon="person-outline" text="Name" />
+        <Field
+          field="name"
+          placeholder="Name"
+          value={fields.name}
+          keyboardType="name-phone-pad"
+          maxLength={40}
+          reference={nameRef}
+          next={phoneRef}
+          onChange={onChange}
+        />
+        <ErrorLine field="name" message={errors.name} />
+
+        <Label icon="call-outline" text="Phone" />
+        <View style={styles.phoneRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Country code"
+            style={styles.codeButton}
+            onPress={props.onCountryCode}
+            testID="signUp.country_code"
+          >
+            <Text style={styles.codeText}>{`+${props.countryCode}`}</Text>
+          </Pressable>
+          <View style={styles.phoneField}>
+            <Field
+              field="phone"
+              placeholder="Phone"
+              value={fields.phone}
+              keyboardType="phone-pad"
+              maxLength={props.phoneMaxLength}
+              reference={phoneRef}
+              next={emailRef}
+              onChange={onChange}
+            />
+          </View>
+        </View>
+        <ErrorLine field="phone" message={errors.phone} />
+
+        <Label icon="mail-outline" text="Email" />
+        <Field
+          field="email"
+          placeholder="Email"
+          value={fields.email}
+          keyboardType="email-address"
+          maxLength={40}
+          reference={emailRef}
+          onChange={onChange}
+        />
+        <ErrorLine field="email" message={errors.email} />
+
+        <View style={styles.submitRow}>
+          {props.busy ? (
+            <View style={styles.ring}>
+              <BusyRing testID="signUp.busy" />
+            </View>
+          ) : (
+            <>
+              <Text style={styles.submitText}>Sign up</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Sign up"
+                style={styles.arrow}
+                onPress={props.onSubmit}
+                testID="signUp.submit"
+              >
+                <Ionicons name="arrow-forward" size={24} color={colors.white} />
+              </Pressable>
+            </>
+          )}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalVariables.primarycolor },
+  pageContent: { flexGrow: 1 },
+  heading: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 34,
+    lineHeight: 44,
+    marginHorizontal: 28,
+    marginTop: 48,
+    marginBottom: 28,
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 60,
+    paddingHorizontal: 28,
+    paddingTop: 36,
+    paddingBottom: 24,
+  },
+  label: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  labelText: { marginLeft: 8, fontFamily: fonts.medium, fontSize: 14, color: '#424242' },
+  input: {
+    height: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: GlobalVariables.grey,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: '#212121',
+  },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  codeButton: {
+    flex: 1,
+    height: 44,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: GlobalVariables.grey,
+    marginRight: 8,
+  },
+  codeText: { fontFamily: fonts.medium, fontSize: 14, color: '#212121' },
+  phoneField: { flex: 4 },
+  submitRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 36,
+    minHeight: 56,
+  },
+  ring: { flex: 1 },
+  submitText: { fontFamily: fonts.bold, fontSize: 22, color: '#212121' },
+  arrow: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: GlobalVariables.primarycolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

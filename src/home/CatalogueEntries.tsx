@@ -1,0 +1,54 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
+import { colors, GlobalVariables } from '@/foundation/styles';
+
+import { CATALOGUE_ENTRIES } from './homeContent';
+
+/** Five ways into the service catalogue; each opens the catalogue on its own tab. */
+export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) {
+  return (
+    <View style={styles.card} testID="home.catalogue">
+      {CATALOGUE_ENTRIES.map(({ title, subtitle, tab, icon }, index) => (
+        <Fragment key={tab}>
+          {index > 0 ? <View style={styles.rule} /> : null}
+          <View style={styles.row}>
+            <Feather name={icon} size={20} color="#9E9E9E" />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.texts}
+              onPress={() => onOpen(tab)}
+              testID={`home.catalogue.${index}`}
+            >
+              <Text style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            </Pressable>
+            <Feather name="chevron-right" size={20} color="#9E9E9E" />
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    marginBottom: 16,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey300 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: { fontFamily: fonts.semibold, fontSize: 14, color: GlobalVariables.primarycolor },
+  subtitle: { fontFamily: fonts.regular, fontSize: 11, color: '#757575' },
+});

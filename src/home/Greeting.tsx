@@ -1,0 +1,85 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SUCCESS } from '@/foundation/constants';
+import { fonts } from '@/foundation/fonts';
+import { getLoginCredential } from '@/foundation/storage';
+import { GlobalVariables } from '@/foundation/styles';
+import { WavingHand } from '@/images/WavingHand';
+
+/** ", Asha Verma!" from the session record; nothing while the record or its name is missing. */
+function useGreeting(): string {
+  const [greeting, setGreeting] = useState('');
+  useEffect(() => {
+    void getLoginCredential().then((session) => {
+      const name = session.type === SUCCESS ? session.payload.name : undefined;
+      if (typeof name === 'string' && name !== '') setGreeting(`, ${name}!`);
+    });
+  }, []);
+  return greeting;
+}
+
+export function SignedInGreeting({ onOpen }: { onOpen: () => void }) {
+  const greeting = useGreeting();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.texts}
+        onPress={onOpen}
+        testID="home.greeting"
+      >
+        <View style={styles.helloLine}>
+          <Text style={styles.hello}>Hello </Text>
+          <WavingHand width={20} height={20} />
+          <Text style={styles.hello} numberOfLines={1} testID="home.greeting.name">
+            {greeting}
+          </Text>
+        </View>
+        <Text style={styles.sub}>Have a great day!</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.status}
+        onPress={onOpen}
+        testID="home.greeting.service_status"
+      >
+        <Feather name="briefcase" size={16} color="#FFFFFF" />
+        <Text style={styles.statusText}>Service Status</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function SignedOutGreeting({ onOpen }: { onOpen: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.texts}
+      onPress={onOpen}
+      testID="home.greeting"
+    >
+      <Text style={styles.hello}>Welcome to Tessaly 🇮🇳</Text>
+      <Text style={styles.sub}>Verify mobile number to get started!</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  helloLine: { flexDirection: 'row', alignItems: 'center' },
+  hello: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 17, color: '#212121' },
+  sub: { marginTop: 2, fontFamily: fonts.regular, fontSize: 13, color: '#757575' },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: GlobalVariables.primarycolor,
+  },
+  statusText: { marginLeft: 6, fontFamily: fonts.medium, fontSize: 12, color: '#FFFFFF' },
+});

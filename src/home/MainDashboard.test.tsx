@@ -1,0 +1,202 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { settings } from '@/foundation/settings';
+import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
+
+import type { JsonObject } from '../../sandbox/src/json';
+import type { World } from '../../sandbox/src/world/types';
+import * as payDue from './loadPayDue';
+import { demo, openHome, spyNotices, topRoute } from './testKit';
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+let sandbox: TestSandbox;
+let notices: ReturnType<typeof spyNotices>;
+function start(world?: World) {
+  sandbox = connectSandbox(world);
+  notices = spyNotices();
+}
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await disconnectSandbox(sandbox);
+});
+
+const openMenu = () => fireEvent.press(screen.getByTestId('home.toolbar.menu'));
+const menuTexts = () =>
+  within(screen.getByTestId('home.menu'))
+    .getAllByRole('menuitem')
+    .map((item) => within(item).getByText(/./).props.children as string);
+
+describe('MainDashboard signed out', () => {
+  beforeEach(() => start());
+
+  it('offers the sign-in menu, and every tile asks to verify a number first', async () => {
+    await openHome(sandbox);
+    expect(screen.getByText('Welcome to Tessaly 🇮🇳')).toBeOnTheScreen();
+    expect(screen.getByText('Verify mobile number to get started!')).toBeOnTheScreen();
+
+    openMenu();
+    expect(menuTexts()).toEqual([
+      'Login with email',
+      'About Tessaly',
+      'Contact Tessaly',
+      'Live Chat with Agent',
+      'Report Bug',
+    ]);
+    openMenu();
+    expect(screen.queryByTestId('home.menu')).toBeNull();
+
+    for (const tile of ['GST', 'Offers', 'Advisors', 'Documents']) {
+      fireEvent.press(screen.getByTestId(`home.tile.${tile}`));
+      expect(screen.getByText('Get Started!')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Unlock App'));
+      await waitFor(() => expect(screen.queryByText('Get Started!')).toBeNull());
+    }
+  });
+
+  it.each([
+    ['Login with email', 'Login', { redirect: 'EngagementHandler' }],
+    ['About Tessaly', 'CommonWebViewer', { data: { page_url: `${settings.webSiteUrl}/about-us` } }],
+  ])('menu item %p closes the menu and opens %s', async (item, route, params) => {
+    const { navigation } = await openHome(sandbox);
+    openMenu();
+    fireEvent.press(screen.getByText(item));
+    await waitFor(() => expect(topRoute(navigation)).toEqual({ name: route, params }));
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.menu')).toBeNull();
+  });
+
+  it('shows the offline view until a refresh finds the network, then loads', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    await openHome(sandbox, { waitForContent: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'REFRESH NOW' }));
+    expect(await screen.findByTestId('home.catalogue')).toBeOnTheScreen();
+  });
+
+  it('keeps the loading animation when the configuration document is missing', async () => {
+    sandbox.state.world.configDocument = null;
+    await openHome(sandbox, { waitForContent: false });
+    await pause(800);
+    expect(screen.getByTestId('loading.animation')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.catalogue')).toBeNull();
+    expect(screen.queryByTestId('update_dialog')).toBeNull();
+  });
+});
+
+describe('MainDashboard version check', () => {
+  const withPolicy = (update: JsonObject) =>
+    demo((world) => {
+      world.configDocument = { update };
+    });
+
+  it('forces an update that the back action cannot close', async () => {
+    start(withPolicy({ androidVersion: '1.1', androidForce: 1 }));
+    await openHome(sandbox);
+    const dialog = await screen.findByTestId('update_dialog');
+    expect(screen.queryByText('Cancel')).toBeNull();
+    fireEvent(dialog, 'requestClose');
+    await pause(50);
+    expect(screen.getByText('UPDATE')).toBeOnTheScreen();
+  });
+
+  it('offers an update that "Cancel" puts off for the rest of the visit', async () => {
+    start(withPolicy({ androidVersion: '1.1', androidForce: 0 }));
+    await openHome(sandbox);
+    await screen.findByTestId('update_dialog');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('update_dialog')).toBeNull();
+    await pause(800);
+    expect(screen.queryByTestId('update_dialog')).toBeNull();
+  });
+
+  it('asks nothing when the installed version is the required one', async () => {
+    start(withPolicy({ androidVersion: '1.0.0', androidForce: 1 }));
+    await openHome(sandbox);
+    await pause(800);
+    expect(screen.queryByTestId('update_dialog')).toBeNull();
+  });
+});
+
+describe('MainDashboard signed in', () => {
+  /** Asha's businesses owe the given amounts, in order, to the given managers; the rest owe
+   * nothing. Each due business gets one link, "Dues of" its name. */
+  const withDues = (...dues: [amount: string, managers: number[]][]) =>
+    demo((world) => {
+      world.customers[0]!.businesses.forEach((business, index) => {
+        const due = dues[index];
+        business.wallet = due
+          ? {
+              amt_typ: 'Due',
+              amount: due[0],
+              paymentLinks: [{ id: `PL-${index}`, title: `Dues of ${business.name}` }],
+            }
+          : { amt_typ: 'Available', amount: '0.00', paymentLinks: [] };
+        if (due) business.relationshipManagers = due[1];
+      });
+    });
+
+  it('greets the customer by name and offers the signed-in tiles and menu', async () => {
+    start();
+    const { navigation } = await openHome(sandbox, { signedIn: true });
+    expect(await screen.findByText(', Asha Verma!')).toBeOnTheScreen();
+    expect(screen.getByText('Have a great day!')).toBeOnTheScreen();
+    openMenu();
+    expect(menuTexts()[0]).toBe('My Profile');
+    openMenu();
+    fireEvent.press(screen.getByTestId('home.tile.GST'));
+    expect(topRoute(navigation).name).toBe('Businesslist');
+  });
+
+  it('shows the first due above 5000 only, and pays it through its links', async () => {
+    start(withDues(['5000', [5001]], ['5001', [5002]]));
+    const { navigation } = await openHome(sandbox, { signedIn: true });
+    const card = await screen.findByTestId('home.pay_due');
+    // The second business: the first owes exactly 5000.
+    expect(within(card).getByText('2024')).toBeOnTheScreen();
+    expect(within(card).getByText('RM: Arjun Mehta')).toBeOnTheScreen();
+    expect(within(card).getByText('Rs. 5001')).toBeOnTheScreen();
+    expect(screen.queryByText('Verma Textiles Private Limited')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.pay_due.pay'));
+    fireEvent.press(within(screen.getByTestId('business_list_dialog')).getByText('Payment Link'));
+    fireEvent.press(await screen.findByRole('button', { name: 'PAY Dues of 2024' }));
+    expect(topRoute(navigation)).toEqual({
+      name: 'PaymentPage',
+      params: { data: { paymentLink: expect.stringMatching(/\/site\/pay\/PL-1$/) } },
+    });
+  });
+
+  it('hides the card when no due is above 5000', async () => {
+    start(withDues(['5000.00', [5001]]));
+    const load = jest.spyOn(payDue, 'loadPayDue');
+    await openHome(sandbox, { signedIn: true });
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    await act(async () => expect(await load.mock.results[0]?.value).toBeNull());
+    expect(screen.queryByTestId('home.pay_due')).toBeNull();
+  });
+
+  it.each([
+    ['the manager', [5001], 'tel:9845012345'],
+    ['the land line without a manager', [], `tel:${settings.landLine}`],
+  ])('"Talk to Advisor" dials %s', async (_, managers, address) => {
+    start(withDues(['9000', managers]));
+    await openHome(sandbox, { signedIn: true });
+    fireEvent.press(await screen.findByTestId('home.pay_due.pay'));
+    fireEvent.press(screen.getByText('Talk to Advisor'));
+    expect(notices.open).toHaveBeenCalledWith(address);
+  });
+
+  it('signs out on "Logout" and switches to the signed-out form', async () => {
+    start();
+    const { store } = await openHome(sandbox, { signedIn: true });
+    openMenu();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(notices.alert).toHaveBeenCalledWith('Logout Success'));
+    expect(store.getState().userReducer.loginStatus).toBe(false);
+    expect(await screen.findByText('Welcome to Tessaly 🇮🇳')).toBeOnTheScreen();
+    openMenu();
+    expect(menuTexts()[0]).toBe('Login with email');
+  });
+});

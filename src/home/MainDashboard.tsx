@@ -1,0 +1,119 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { useAppSelector } from '@/app/store/hooks';
+import { CountryCodePicker } from '@/shared/CountryPicker';
+import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
+
+import { Backdrop } from './Backdrop';
+import { Header } from './Header';
+import { HomeDialogs } from './HomeDialogs';
+import { SIGNED_IN_MENU, SIGNED_OUT_MENU } from './homeContent';
+import { NO_UPDATE } from './homeState';
+import { HomeMenu } from './HomeMenu';
+import { HomeToolbar } from './HomeToolbar';
+import { ProgressOverlay } from './ProgressOverlay';
+import { useDialogHandles, useHomeActions } from './useHomeActions';
+import { useHomeOpening } from './useHomeOpening';
+import { useHomeState } from './useHomeState';
+import { useMobileLookup } from './useMobileLookup';
+import { useTimers } from './useTimers';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NewHomePage'>;
+
+/**
+ * The home screen, bottom of the stack for signed-in and signed-out customers alike. It owns the
+ * screen's state, dialogs and flows; the content column only reports taps back to it.
+ */
+export function MainDashboard({ navigation }: Props) {
+  const loginStatus = useAppSelector((root) => root.userReducer.loginStatus);
+  const { height } = useWindowDimensions();
+  const { state, update, latest } = useHomeState();
+  const after = useTimers();
+  const dialogs = useDialogHandles();
+
+  useHomeOpening(state.networkState, update, after);
+  const lookup = useMobileLookup({
+    navigation,
+    latest,
+    update,
+    after,
+    accountsDialog: dialogs.accounts,
+  });
+  const { showDialog, redirect } = useHomeActions({
+    navigation,
+    latest,
+    update,
+    dialogs,
+    verifyNumber: lookup.verify,
+  });
+
+  if (!state.networkState) {
+    return (
+      <INTERNET_CHECKER callback={(connected) => connected && update({ networkState: true })} />
+    );
+  }
+
+  const toggleMenu = () => update((s) => ({ backDropVisible: !s.backDropVisible }));
+  const menuItems = loginStatus ? SIGNED_IN_MENU : SIGNED_OUT_MENU;
+  return (
+    <View style={styles.screen} testID="home">
+      <HomeToolbar menuOpen={state.backDropVisible} onMenu={toggleMenu} />
+      <Backdrop
+        revealed={state.backDropVisible}
+        backHeight={height * (loginStatus ? 0.3 : 0.25)}
+        back={
+          <HomeMenu
+            items={menuItems}
+            onChoose={(item) => {
+              toggleMenu();
+              redirect(item);
+            }}
+          />
+        }
+      >
+        <ScrollView style={styles.front} keyboardShouldPersistTaps="handled">
+          <Header
+            loginStatus={loginStatus}
+            showDialog={showDialog}
+            redirect={redirect}
+            navigation={navigation}
+            countryCode={state.countryCode}
+            inputFocus={state.inputFocus}
+            fireStoreLoading={state.fireStoreLoading}
+          />
+        </ScrollView>
+        <HomeDialogs
+          refs={dialogs}
+          accounts={state.accounts}
+          payments={state.payments}
+          onUnlock={() => update((s) => ({ inputFocus: s.inputFocus + 1 }))}
+          onAccount={lookup.chooseAccount}
+          onGoogle={lookup.signInWithGoogle}
+          onPayDueChoice={redirect}
+          onPaymentLink={(entry) =>
+            navigation.push('PaymentPage', { data: { paymentLink: entry?.paymentLink ?? '' } })
+          }
+        />
+      </Backdrop>
+      <ProgressOverlay visible={state.progressVisible} />
+      <CountryCodePicker
+        show={state.countryPickerModal}
+        onPick={lookup.pickCountry}
+        onClose={() => update({ countryPickerModal: false })}
+      />
+      {state.androidVersionCode !== NO_UPDATE && Platform.OS !== 'ios' ? (
+        <AlertDialouge
+          type={state.androidVersionCode}
+          callback={(putOff) => putOff && update({ androidVersionCode: NO_UPDATE })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#edf1f4' },
+  front: { flex: 1, backgroundColor: '#edf1f4' },
+});

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PAY_DUE } from '@/foundation/constants';
+import { fonts } from '@/foundation/fonts';
+
+import type { PayDue } from './dues';
+import type { ShowDialog } from './handlers';
+import { loadPayDue } from './loadPayDue';
+
+/** Shown only while the signed-in customer owes more than the threshold on some business. */
+export function PayDueCard({ showDialog }: { showDialog: ShowDialog }) {
+  const [due, setDue] = useState<PayDue | null>(null);
+
+  useEffect(() => {
+    void loadPayDue().then(setDue);
+  }, []);
+
+  if (!due) return null;
+  const { business, manager, links } = due;
+  return (
+    <View style={styles.card} testID="home.pay_due">
+      <View style={styles.left}>
+        <Text style={styles.business} numberOfLines={1}>
+          {business.business_name}
+        </Text>
+        <Text style={styles.manager} numberOfLines={1}>
+          RM: {manager.name}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.right}
+        onPress={() => showDialog(PAY_DUE, links, manager)}
+        testID="home.pay_due.pay"
+      >
+        <Text style={styles.amount}>Rs. {String(business.wallet)}</Text>
+        <Text style={styles.badge}>Pay Due</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  left: { flex: 1, marginRight: 12 },
+  business: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
+  manager: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: '#757575' },
+  right: { alignItems: 'flex-end' },
+  amount: { fontFamily: fonts.bold, fontSize: 16, color: '#212121' },
+  badge: {
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#FFD54F',
+    fontFamily: fonts.semibold,
+    fontSize: 11,
+    color: '#5D4037',
+  },
+});

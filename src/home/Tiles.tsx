@@ -1,0 +1,73 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
+import { colors, GlobalVariables } from '@/foundation/styles';
+
+import type { Tile } from './homeContent';
+
+type Props = { tiles: readonly Tile[]; onPress: (name: string) => void };
+
+/** Four tiles to a row. */
+export function Tiles({ tiles, onPress }: Props) {
+  return (
+    <View style={styles.grid}>
+      {tiles.map(({ name, icon }) => (
+        <Pressable
+          key={name}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          style={styles.tile}
+          onPress={() => onPress(name)}
+          testID={`home.tile.${name}`}
+        >
+          <View style={styles.disc}>
+            <Feather name={icon} size={22} color={GlobalVariables.primarycolor} />
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The signed-in customer's way to the list of their businesses. */
+export function MyBusinessRow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.business}
+      onPress={onPress}
+      testID="home.my_business"
+    >
+      <Text style={styles.businessText}>My Business</Text>
+      <Feather name="chevron-right" size={20} color={GlobalVariables.primarycolor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
+  tile: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#E8F0FE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: '#424242' },
+  business: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey300,
+  },
+  businessText: { fontFamily: fonts.semibold, fontSize: 14, color: '#212121' },
+});

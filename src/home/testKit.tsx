@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+
+import { setLoginInfo } from '@/app/store/store';
+import { loginInfo } from '@/foundation/constants';
+import { clearAllItem, setItem } from '@/foundation/storage';
+import { handoff } from '@/platform/handoff';
+import { notice } from '@/platform/notice';
+import { createStore } from '@/app/store/store';
+import type { TestSandbox } from '@/testing/inProcessSandbox';
+import { renderAtBottom } from '@/testing/bottomScreen';
+
+import { demoWorld } from '../../sandbox/src/world/demo';
+import type { World } from '../../sandbox/src/world/types';
+import { MainDashboard } from './MainDashboard';
+
+/** Shared set-up of the home screen tests: the demo world, a clean device and notice spies. */
+
+export const ASHA_SESSION = {
+  accessToken: 'access',
+  idToken: 'id',
+  refreshToken: 'refresh',
+  name: 'Asha Verma',
+  email: 'asha.verma@demo.tessaly.test',
+  mobile: '9876543210',
+  gid: 100001,
+  phone: '9876543210',
+};
+
+export function demo(change: (world: World) => void = () => undefined): World {
+  const world = demoWorld();
+  change(world);
+  return world;
+}
+
+export function spyNotices() {
+  return {
+    alert: jest.spyOn(notice, 'showAlert').mockImplementation(() => undefined),
+    toast: jest.spyOn(notice, 'showToast').mockImplementation(() => undefined),
+    open: jest.spyOn(handoff, 'open').mockResolvedValue(undefined),
+  };
+}
+
+export async function openHome(
+  sandbox: TestSandbox,
+  { signedIn = false, waitForContent = true } = {},
+) {
+  await clearAllItem();
+  const store = createStore();
+  if (signedIn) {
+    await setItem(loginInfo, ASHA_SESSION);
+    store.dispatch(setLoginInfo(true));
+  }
+  const rendered = renderAtBottom('NewHomePage', MainDashboard, { login: signedIn }, store);
+  // The content shows once the configuration document is in.
+  if (waitForContent) await screen.findByTestId('home.catalogue');
+  return { ...rendered, sandbox };
+}
+
+/** The route on top of the stack, and its parameters. */
+export function topRoute(navigation: ReturnType<typeof renderAtBottom>['navigation']) {
+  const route = navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+}

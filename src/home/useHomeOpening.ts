@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { configureGoogleSignIn } from '@/auth/googleSignIn';
+import { SUCCESS } from '@/foundation/constants';
+import { log } from '@/foundation/logger';
+import { isNetworkConnected } from '@/foundation/network';
+import { FirestoreData, storeConfiguration } from '@/foundation/remoteConfig';
+import { getLocalStorageValue } from '@/foundation/storage';
+import { device } from '@/platform/device';
+
+import { NO_UPDATE } from './homeState';
+import type { UpdateHome } from './useHomeState';
+import { parseUpdateRecord, updateCode } from './versionCheck';
+
+export const VERSION_CHECK_DELAY_MS = 500;
+export const UPDATE_DIALOG_DELAY_MS = 100;
+
+type After = (ms: number, run: () => void) => void;
+
+/** Compares the installed version with the stored policy; iOS keeps its store's own prompt. */
+async function checkVersion(update: UpdateHome, after: After): Promise<void> {
+  if (Platform.OS === 'ios') return;
+  const stored = await getLocalStorageValue('update');
+  if (stored.type !== SUCCESS) return;
+  const policy = parseUpdateRecord(stored.payload);
+  if (!policy) return;
+  const code = updateCode(device.versionName(), policy);
+  if (code !== NO_UPDATE) after(UPDATE_DIALOG_DELAY_MS, () => update({ androidVersionCode: code }));
+}
+
+/**
+ * On first show, and again after the offline view's retry sets the network flag: fetch and store
+ * the remote configuration, then check the app version. Without the configuration the content
+ * keeps its loading animation and no version check runs.
+ */
+export function useHomeOpening(networkState: boolean, update: UpdateHome, after: After): void {
+  useEffect(() => {
+    // Offline, only the customer's retry checks again.
+    if (!networkState) return;
+    void (async () => {
+      const probe = isNetworkConnected();
+      configureGoogleSignIn();
+      const { isConnected } = await probe;
+      if (!isConnected) {
+        update({ networkState: false });
+        return;
+      }
+      try {
+        const record = await FirestoreData();
+        if (!record) {
+          log.warn('home: the configuration document does not exist');
+          return;
+        }
+        storeConfiguration(record);
+        update({ fireStoreLoading: false });
+        after(VERSION_CHECK_DELAY_MS, () => void checkVersion(update, after));
+      } catch (error) {
+        log.warn('home: the configuration could not be read', error);
+      }
+    })();
+  }, [networkState, update, after]);
+}
