@@ -14,7 +14,16 @@ export class SandboxAdmin {
     expect(response.ok()).toBe(true);
     return (await response.json()) as T[];
   }
+
+  /** The messages delivered to people, newest first. */
+  async inbox(): Promise<InboxMessage[]> {
+    const response = await this.request.get('/sandbox/inbox.json');
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as InboxMessage[];
+  }
 }
+
+export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
 
 export type ScreenView = { kind: string; name: string; params: Record<string, string> };
 

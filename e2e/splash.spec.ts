@@ -4,8 +4,8 @@ test('started offline, the no-network view stays until REFRESH NOW with the netw
   page,
   context,
 }) => {
-  // Cut the network once the app's code has arrived, before it runs.
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+  // Cut the network once the app's entry code has arrived, before it runs.
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
     const response = await route.fetch();
     await context.setOffline(true);
     await route.fulfill({ response });
@@ -21,5 +21,5 @@ test('started offline, the no-network view stays until REFRESH NOW with the netw
 
   await context.setOffline(false);
   await refresh.click();
-  await expect(page.getByTestId('route.NewHomePage.params')).toHaveText('{"login":false}');
+  await expect(page.getByText('Welcome to Tessaly 🇮🇳')).toBeVisible();
 });

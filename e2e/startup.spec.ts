@@ -1,4 +1,5 @@
 import { expect, test, type ScreenView } from './fixtures';
+import { firstMenuItem } from './flows';
 
 test('a fresh browser opens on the home route signed out and reports that one screen view', async ({
   page,
@@ -6,8 +7,8 @@ test('a fresh browser opens on the home route signed out and reports that one sc
 }) => {
   await page.goto('/');
   await expect(page.getByText('Loading...')).toBeVisible();
-  await expect(page.getByTestId('route.NewHomePage')).toBeVisible();
-  await expect(page.getByTestId('route.NewHomePage.params')).toHaveText('{"login":false}');
+  await expect(page.getByText('Welcome to Tessaly 🇮🇳')).toBeVisible();
+  expect(await firstMenuItem(page)).toBe('Login with email');
 
   await expect
     .poll(async () => (await sandbox.sent<ScreenView>('analytics')).length)

@@ -1,0 +1,66 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { SandboxAdmin } from './fixtures';
+
+/** Steps the journeys share, written as a customer walks them. */
+
+export const ASHA = {
+  name: 'Asha Verma',
+  email: 'asha.verma@demo.tessaly.test',
+  password: 'Tessaly@2026',
+  mobile: '9876543210',
+};
+
+const SESSION_KEY = '@tessaly:loginInfo';
+
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home.greeting')).toBeVisible();
+}
+
+export async function chooseMenuItem(page: Page, text: string): Promise<void> {
+  await page.getByTestId('home.toolbar.menu').click();
+  await page.getByTestId('home.menu').getByText(text, { exact: true }).click();
+}
+
+export async function firstMenuItem(page: Page): Promise<string> {
+  await page.getByTestId('home.toolbar.menu').click();
+  const text = (await page.getByTestId('home.menu.item.0').innerText()).trim();
+  await page.getByTestId('home.toolbar.menu').click();
+  return text;
+}
+
+export async function signInWithPassword(page: Page, email: string, password: string) {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.sign_in_button').click();
+}
+
+/** Presses the button of the alert on top, after checking its text. */
+export async function answerAlert(page: Page, text: string | RegExp, button = 'OK') {
+  const alert = page.getByTestId('notice.alert');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: button }).click();
+}
+
+export async function sessionRecord(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** The newest code the sandbox delivered to an address or number, read from the inbox. */
+export async function deliveredCode(sandbox: SandboxAdmin, to: string, digits: number) {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const message = (await sandbox.inbox()).find((entry) => entry.to.includes(to));
+      code = message ? new RegExp(`\\b(\\d{${digits}})\\b`).exec(message.text)?.[1] : undefined;
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp.code.input').pressSequentially(code);
+}
