@@ -61,6 +61,8 @@ export async function deliveredCode(sandbox: SandboxAdmin, to: string, digits: n
   return code!;
 }
 
-export async function typeCode(page: Page, code: string): Promise<void> {
+/** Types the one-time code into the four boxes and presses the arrow. */
+export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp.code.input').pressSequentially(code);
+  await page.getByTestId('otp.arrow_button').click();
 }

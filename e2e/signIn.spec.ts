@@ -1,0 +1,65 @@
+import { expect, test } from './fixtures';
+import {
+  answerAlert,
+  ASHA,
+  chooseMenuItem,
+  deliveredCode,
+  firstMenuItem,
+  openHome,
+  sessionRecord,
+  signInWithPassword,
+  enterCode,
+} from './flows';
+
+test('e-mail sign-in from the menu: greeting, pay-due card, menu, one login report a day', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
+  await expect(page.getByText('Have a great day!')).toBeVisible();
+  await expect(page.getByTestId('home.pay_due')).toBeVisible();
+  expect(await firstMenuItem(page)).toBe('My Profile');
+  await expect.poll(async () => (await sandbox.sent('loginReports')).length).toBe(1);
+
+  // Logout, then a second sign-in the same day: still one report.
+  await chooseMenuItem(page, 'Logout');
+  await answerAlert(page, 'Logout Success');
+  expect(await firstMenuItem(page)).toBe('Login with email');
+  expect(await sessionRecord(page)).toBeNull();
+
+  await chooseMenuItem(page, 'Login with email');
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
+  await page.waitForTimeout(500);
+  expect(await sandbox.sent('loginReports')).toHaveLength(1);
+});
+
+test('a mobile number with two verified accounts: code, account choice, password', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page);
+  await page.getByTestId('home.phone.input').fill(ASHA.mobile);
+  await page.getByTestId('home.phone.continue_button').click();
+
+  await expect(page.getByText('Mobile OTP Verification')).toBeVisible();
+  await enterCode(page, await deliveredCode(sandbox, ASHA.mobile, 4));
+
+  const accounts = page.getByTestId('account_dialog');
+  await expect(accounts.getByText('My Accounts')).toBeVisible();
+  const rows = accounts.getByRole('button', { name: /\*/ });
+  await expect(rows).toHaveCount(2);
+  await expect(rows.filter({ hasText: ASHA.email })).toHaveCount(0);
+  await rows.filter({ hasText: '@demo.tessaly.test' }).click();
+
+  await expect(page.getByTestId('login.password')).toBeVisible();
+  await expect(page.getByTestId('login.email')).toHaveCount(0);
+  await page.getByTestId('login.password').fill(ASHA.password);
+  await page.getByTestId('login.sign_in_button').click();
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
+  expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email, gid: 100001 });
+});

@@ -1,0 +1,78 @@
+import { expect, test } from './fixtures';
+import {
+  answerAlert,
+  chooseMenuItem,
+  deliveredCode,
+  enterCode,
+  openHome,
+  sessionRecord,
+  signInWithPassword,
+} from './flows';
+
+const NEHA = { name: 'Neha Kapoor', mobile: '9123456789' };
+
+test('first Google sign-in of an unknown address: number, code, registration, sign-in', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  const chooserOpened = page.waitForEvent('popup');
+  await page.getByTestId('login.google_button').click();
+  const chooser = await chooserOpened;
+  await chooser.getByRole('button', { name: new RegExp(NEHA.name) }).click();
+
+  await expect(page.getByText('Mobile OTP Verification')).toBeVisible();
+  await page.getByTestId('otp.phone.input').fill(NEHA.mobile);
+  await page.getByTestId('otp.arrow_button').click();
+  await enterCode(page, await deliveredCode(sandbox, NEHA.mobile, 4));
+
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${NEHA.name}!`);
+  const session = await sessionRecord(page);
+  expect(session).toMatchObject({ name: NEHA.name });
+  await expect
+    .poll(async () => sandbox.sent<{ gid: unknown; mobile: string }>('phoneUpdates'))
+    .toEqual([
+      expect.objectContaining({ gid: session!.gid, mobile: NEHA.mobile, country_code: '91' }),
+    ]);
+  expect(await sandbox.sent('leads')).toHaveLength(1);
+});
+
+test('sign-up from the login pager, then a first password through "Forgot Password?"', async ({
+  page,
+  sandbox,
+}) => {
+  const newcomer = {
+    name: 'Ravi Menon',
+    email: 'ravi.menon@demo.tessaly.test',
+    mobile: '9123456789',
+  };
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+
+  // The sign-up form is the pager's second page: swipe to it.
+  const pager = page.getByTestId('login.sign_in');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+
+  await page.getByTestId('signUp.name').fill(newcomer.name);
+  await page.getByTestId('signUp.phone').fill(newcomer.mobile);
+  await page.getByTestId('signUp.email').fill(newcomer.email);
+  await page.getByTestId('signUp.submit').click();
+  await enterCode(page, await deliveredCode(sandbox, newcomer.mobile, 4));
+  await answerAlert(page, 'Sign up success!!! click forgot password to set your new password');
+
+  await expect(page.getByTestId('login.email')).toHaveValue(newcomer.email);
+  await page.getByTestId('login.forgot_password').click();
+  await expect(page.getByTestId('forgot.code_sent')).toContainText('rav***@demo.tessaly.test');
+  await page.getByTestId('forgot.password').fill('Welcome@2027');
+  await page.getByTestId('forgot.code').fill(await deliveredCode(sandbox, newcomer.email, 6));
+  await page.getByTestId('forgot.verify_button').click();
+  await answerAlert(page, 'Password changed successfully');
+
+  await signInWithPassword(page, newcomer.email, 'Welcome@2027');
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${newcomer.name}!`);
+});
