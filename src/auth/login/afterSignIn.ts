@@ -12,6 +12,7 @@ import {
   LOGIN_INFO_DATE,
   loginDateText,
   MOBILE_INFO,
+  hasPreselectedPhone,
   pendingPhone,
   statusIsOne,
   type SessionTokens,
@@ -82,7 +83,7 @@ async function recordVerifiedPhone(
     return;
   }
   const { login } = screen.params;
-  const phone = pendingPhone(login, login ? null : await getItem(MOBILE_INFO));
+  const phone = pendingPhone(login, hasPreselectedPhone(login) ? null : await getItem(MOBILE_INFO));
   if (phone.stored) await removeItem(MOBILE_INFO);
   const entry = (await endpointTable())?.updateValidatePhone;
   const hasGid = gid !== undefined && gid !== null && gid !== '';

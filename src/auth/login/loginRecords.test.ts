@@ -169,6 +169,14 @@ describe('pendingPhone', () => {
   ])('otherwise from the stored record %j', (stored, expected) => {
     expect(pendingPhone(undefined, stored)).toEqual({ ...expected, stored: true });
   });
+  it('uses the stored number when the login record holds none', () => {
+    const stored = '{"type":"success","mobileNumber":"9123456789","countryCode":"91"}';
+    expect(pendingPhone({ email: 'neha.kapoor.demo@gmail.com' }, stored)).toEqual({
+      mobileNumber: '9123456789',
+      countryCode: '91',
+      stored: true,
+    });
+  });
 });
 
 describe('bannerAddress', () => {

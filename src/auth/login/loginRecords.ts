@@ -125,11 +125,20 @@ export function leaveAction(redirect: string | undefined): LeaveAction {
 /** The number verified for a new Google account, and whether it came from storage. */
 export type PendingPhone = { mobileNumber?: string; countryCode?: string; stored: boolean };
 
+/**
+ * A number verified on the home screen comes with the login record; one verified on the code
+ * screen during this sign-up was stored. A login record without a number (an address chosen on
+ * the home screen that turned out to be new) does not hide the stored one.
+ */
+export function hasPreselectedPhone(login: LoginPreselection | undefined): boolean {
+  return Boolean(login?.mobileNumber);
+}
+
 export function pendingPhone(
   login: LoginPreselection | undefined,
   storedText: string | null,
 ): PendingPhone {
-  if (login)
+  if (login && hasPreselectedPhone(login))
     return { mobileNumber: login.mobileNumber, countryCode: login.countryCode, stored: false };
   let stored: unknown = null;
   try {
