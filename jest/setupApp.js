@@ -48,3 +48,16 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+/*
+ * The user-pool client library draws random numbers from its own native module on phones; under
+ * Jest that module is missing, so it is given Node's secure generator (no insecure fallback).
+ */
+{
+  const { NativeModules } = require('react-native');
+  const { randomBytes } = require('node:crypto');
+  const randomBase64 = (length) => randomBytes(length).toString('base64');
+  // The library asks for the older Expo random module first, which jest-expo stubs out.
+  NativeModules.ExpoRandom = { getRandomBase64String: randomBase64 };
+  NativeModules.RNAWSCognito = { getRandomBase64: randomBase64 };
+  global.nativeCallSyncHook ??= () => undefined;
+}
