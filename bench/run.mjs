@@ -24,11 +24,15 @@ function exportWeb(projectRoot, outDir) {
   });
 }
 
+/** Every script the page loads before it runs (the runtime, shared and entry chunks), summed. */
 function entrySize(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const src = html.match(/<script src="([^"]+)"/)?.[1];
-  const code = readFileSync(join(distDir, src));
-  return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const files = sources.map((src) => readFileSync(join(distDir, src)));
+  return {
+    raw: files.reduce((sum, code) => sum + code.length, 0),
+    gzip: files.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0),
+  };
 }
 
 const TYPES = {
@@ -54,7 +58,7 @@ function serveStatic(dir, port) {
 async function startSandbox(port) {
   const child = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, PORT: String(port), WEB_ROOT: appDist },
     stdio: 'ignore',
     detached: true,
   });
@@ -112,11 +116,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 try {
-  const home = await firstRender(
-    browser,
-    `http://127.0.0.1:${APP_PORT}/`,
-    '[data-testid^="route.NewHomePage"], [data-testid="home.screen"]',
-  );
+  const home = await firstRender(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-testid="home"]');
   const blankRender = await firstRender(
     browser,
     `http://127.0.0.1:${BLANK_PORT}/`,

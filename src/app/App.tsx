@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { fontFiles } from '@/foundation/fonts';
@@ -9,6 +8,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { notice } from '@/platform/notice';
 
 import { DashRoutes } from './DashRoutes';
+import { PopupMenuHost } from './PopupMenuHost';
 import { Store } from './store/store';
 
 /** The root: store provider around the popup-menu host around the route table. */
@@ -19,9 +19,9 @@ export function App() {
   return (
     <GestureRoot>
       <Provider store={Store}>
-        <MenuProvider>
+        <PopupMenuHost>
           <DashRoutes />
-        </MenuProvider>
+        </PopupMenuHost>
         <bugReport.BugReportHost />
         <notice.NoticeHost />
       </Provider>

@@ -2,7 +2,6 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import { Login } from '@/auth/login/Login';
 import { log } from '@/foundation/logger';
 import { MainDashboard } from '@/home/MainDashboard';
 import { analytics } from '@/platform/analytics';
@@ -18,7 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<never>>> = {
   Splash,
-  Login,
+  Login: lazyScreen(() => import('@/auth/login/Login').then((m) => m.Login)),
   NewHomePage: MainDashboard,
   NewOTPVerify: lazyScreen(() => import('@/auth/otp/OTPVerify').then((m) => m.OTPVerify)),
   ForgotPassword: lazyScreen(() =>

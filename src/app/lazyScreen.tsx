@@ -1,18 +1,78 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
+import { log } from '@/foundation/logger';
 
 /**
  * A screen whose code loads with its first opening (its own chunk on the web). The screen gets
  * its own Suspense boundary: without one, the whole stack would blank out while the chunk loads.
+ * A chunk that cannot be fetched (the device went offline) shows a retry instead of an error.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const make = () => lazy(() => load().then((component) => ({ default: component })));
   return function LazyScreen(props: P) {
+    // A failed lazy component keeps its failure, so a retry needs a fresh one.
+    const [Screen, setScreen] = useState(make);
     return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
+      <LoadFailure onRetry={() => setScreen(make)}>
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   };
 }
+
+type LoadFailureProps = { children: ReactNode; onRetry: () => void };
+
+class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    log.warn('navigation: a screen could not be loaded', error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const retry = () => {
+      this.setState({ failed: false });
+      this.props.onRetry();
+    };
+    return (
+      <View style={styles.screen} testID="lazy_screen.failed">
+        <Text style={styles.text}>
+          This screen could not be loaded. Check the Internet connection and try again.
+        </Text>
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+          <Text style={styles.buttonText}>TRY AGAIN</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+    backgroundColor: '#FFFFFF',
+  },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: '#424242', textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    height: 44,
+    borderRadius: 5,
+    justifyContent: 'center',
+    backgroundColor: '#212121',
+  },
+  buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
 
@@ -15,7 +15,7 @@ export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) 
         <Fragment key={tab}>
           {index > 0 ? <View style={styles.rule} /> : null}
           <View style={styles.row}>
-            <Feather name={icon} size={20} color="#9E9E9E" />
+            <LineIcon name={icon} size={20} color="#9E9E9E" />
             <Pressable
               accessibilityRole="button"
               style={styles.texts}
@@ -29,7 +29,7 @@ export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) 
                 {subtitle}
               </Text>
             </Pressable>
-            <Feather name="chevron-right" size={20} color="#9E9E9E" />
+            <LineIcon name="chevron-right" size={20} color="#9E9E9E" />
           </View>
         </Fragment>
       ))}

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LineIcon } from '@/images/icons/LineIcon';
 import { SUCCESS } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { getLoginCredential } from '@/foundation/storage';
@@ -45,7 +45,7 @@ export function SignedInGreeting({ onOpen }: { onOpen: () => void }) {
         onPress={onOpen}
         testID="home.greeting.service_status"
       >
-        <Feather name="briefcase" size={16} color="#FFFFFF" />
+        <LineIcon name="briefcase" size={16} color="#FFFFFF" />
         <Text style={styles.statusText}>Service Status</Text>
       </Pressable>
     </View>

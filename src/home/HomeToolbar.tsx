@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
 import { AppMark } from '@/images/AppMark';
 
@@ -18,7 +18,7 @@ export function HomeToolbar({ menuOpen, onMenu }: Props) {
         onPress={onMenu}
         testID="home.toolbar.menu"
       >
-        <Feather name={menuOpen ? 'x' : 'menu'} size={24} color="#212121" />
+        <LineIcon name={menuOpen ? 'x' : 'menu'} size={24} color="#212121" />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         Tessaly

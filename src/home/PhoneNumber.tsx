@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LineIcon } from '@/images/icons/LineIcon';
 import { COUNTRY_CODE_PICKER, MOBILE_NUMBER_HANDLER } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
@@ -47,7 +47,7 @@ export function PhoneNumber({
           testID="home.phone.country_code"
         >
           <Text style={styles.codeText}>{countryCode}</Text>
-          <Feather name="chevron-down" size={14} color="#757575" />
+          <LineIcon name="chevron-down" size={14} color="#757575" />
         </Pressable>
         <TextInput
           ref={input}
@@ -69,7 +69,7 @@ export function PhoneNumber({
           onPress={() => showDialog(MOBILE_NUMBER_HANDLER, typed)}
           testID="home.phone.continue_button"
         >
-          <Feather name="arrow-right" size={22} color="#FFFFFF" />
+          <LineIcon name="arrow-right" size={22} color="#FFFFFF" />
         </Pressable>
       )}
     </View>

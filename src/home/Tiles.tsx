@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
 
@@ -22,7 +22,7 @@ export function Tiles({ tiles, onPress }: Props) {
           testID={`home.tile.${name}`}
         >
           <View style={styles.disc}>
-            <Feather name={icon} size={22} color={GlobalVariables.primarycolor} />
+            <LineIcon name={icon} size={22} color={GlobalVariables.primarycolor} />
           </View>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -43,7 +43,7 @@ export function MyBusinessRow({ onPress }: { onPress: () => void }) {
       testID="home.my_business"
     >
       <Text style={styles.businessText}>My Business</Text>
-      <Feather name="chevron-right" size={20} color={GlobalVariables.primarycolor} />
+      <LineIcon name="chevron-right" size={20} color={GlobalVariables.primarycolor} />
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
-import type { ComponentProps } from 'react';
-import type Feather from '@expo/vector-icons/Feather';
+import type { LineIconName } from '@/images/icons/LineIcon';
 
 /** The fixed texts of the home screen's menu, tiles and catalogue entries, in their order. */
 
-export type IconName = ComponentProps<typeof Feather>['name'];
+export type IconName = LineIconName;
 
 export const SIGNED_IN_MENU = [
   'My Profile',
