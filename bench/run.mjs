@@ -82,15 +82,25 @@ function chromiumPath() {
   }).trim();
 }
 
-/** Milliseconds from the start of navigation until `selector` is in the page. */
+/**
+ * Milliseconds from the start of navigation until `selector` is in the page, read in the page on
+ * every animation frame (the same way for both pages), so the figure is not the test driver's.
+ */
 async function firstRender(browser, url, selector) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
     const page = await context.newPage();
+    await page.addInitScript((wanted) => {
+      const look = () => {
+        if (document.querySelector(wanted)) window.__firstRender = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => window.__firstRender !== undefined, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => window.__firstRender));
     await context.close();
   }
   times.sort((a, b) => a - b);

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
 import { log } from '@/foundation/logger';
-import { MainDashboard } from '@/home/MainDashboard';
 import { analytics } from '@/platform/analytics';
 import { messaging } from '@/platform/messaging';
 
@@ -15,10 +14,13 @@ import { Splash } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The splash's second of waiting is when the home screen's code arrives. */
+const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m.MainDashboard));
+
 const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<never>>> = {
   Splash,
   Login: lazyScreen(() => import('@/auth/login/Login').then((m) => m.Login)),
-  NewHomePage: MainDashboard,
+  NewHomePage: HomeScreen,
   NewOTPVerify: lazyScreen(() => import('@/auth/otp/OTPVerify').then((m) => m.OTPVerify)),
   ForgotPassword: lazyScreen(() =>
     import('@/auth/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
@@ -44,6 +46,7 @@ export function DashRoutes() {
   const tracker = useMemo(() => createScreenViewTracker(analytics.logScreenView), []);
 
   useEffect(registerPushHandlers, []);
+  useEffect(HomeScreen.preload, []);
 
   return (
     <NavigationContainer

@@ -11,18 +11,30 @@ import { log } from '@/foundation/logger';
  * A chunk that cannot be fetched (the device went offline) shows a retry instead of an error.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const make = () => lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: P) {
+  // Once the code is here the screen renders at once: a lazy component would still suspend
+  // for a moment on its first render, and React holds a revealed boundary back for a while.
+  let loaded: ComponentType<P> | null = null;
+  const fetchScreen = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const make = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
+  function LazyScreen(props: P) {
     // A failed lazy component keeps its failure, so a retry needs a fresh one.
-    const [Screen, setScreen] = useState(make);
+    const [Pending, setPending] = useState(make);
+    const Screen = loaded ?? Pending;
     return (
-      <LoadFailure onRetry={() => setScreen(make)}>
+      <LoadFailure onRetry={() => setPending(make)}>
         <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>
       </LoadFailure>
     );
-  };
+  }
+  /** Starts fetching the screen's code ahead of its first opening; a failure waits for that. */
+  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
+  return LazyScreen;
 }
 
 type LoadFailureProps = { children: ReactNode; onRetry: () => void };
