@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import {
   ACCOUNT_DIALOG,
@@ -15,6 +15,8 @@ import { AccountRow, EntryList, PaymentRow, TextRow } from './ListRows';
 import { AlertMsg, AlertMsg2 } from './MessageBodies';
 import { TitleRow } from './TitleRow';
 import type { ModalContainerProps } from './types';
+
+const DISMISS_AFTER_FADE = Platform.OS === 'web';
 
 const TEST_IDS: Record<number, string> = {
   [BUSINESS_LIST_DIALOG]: 'business_list_dialog',
@@ -123,12 +125,16 @@ export function ModalContainer(props: ModalContainerProps) {
     [],
   );
 
-  // Runs after the hidden box has been committed, not merely requested.
-  useEffect(() => {
-    if (visible || !afterHide.current) return;
+  const runAfterHide = () => {
     const run = afterHide.current;
     afterHide.current = undefined;
-    run();
+    run?.();
+  };
+  // Phones: runs once the hidden box has been committed, not merely requested. The browser
+  // hands the focus back to whatever opened the box when its fade ends, so there the handler
+  // waits for that (`onDismiss`) and may move the focus itself.
+  useEffect(() => {
+    if (!visible && !DISMISS_AFTER_FADE) runAfterHide();
   }, [visible]);
 
   const hide = () => setVisible(false);
@@ -146,7 +152,14 @@ export function ModalContainer(props: ModalContainerProps) {
   const testID = TEST_IDS[props.type] ?? 'modal_dialog';
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} testID={testID}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={hide}
+      onDismiss={DISMISS_AFTER_FADE ? runAfterHide : undefined}
+      testID={testID}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           {body(props, actions, testID)}
