@@ -6,7 +6,7 @@ import { SUCCESS } from '@/foundation/constants';
 import { Loading } from '@/foundation/LoadingView';
 import { isNetworkConnected } from '@/foundation/network';
 import { appendCurrentSession } from '@/foundation/storage';
-import { INTERNET_CHECKER } from '@/shared/dialogs';
+import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import type { RootStackParamList } from './routes';
 import { useAppDispatch, useAppStore } from './store/hooks';

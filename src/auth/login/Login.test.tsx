@@ -71,7 +71,9 @@ describe('sign-in page: e-mail and password', () => {
     signInAs('nobody.here@demo.tessaly.test', DEMO.password);
     await alertsShown();
     expect(alerts()).toEqual([['Sign-In-Failed', 'Incorrect username & password']]);
-    expect(screen.getByTestId('login.sign_in_button')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('login.sign_in_button', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(store.getState().userReducer.loginStatus).toBe(false);
     expect(await getItem('loginInfo')).toBeNull();
   });

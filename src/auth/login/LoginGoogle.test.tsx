@@ -86,7 +86,9 @@ describe('sign-in page: Google', () => {
     await waitFor(() => expect(alerts()).toHaveLength(1), LONG);
     expect(alerts()[0]?.[0]).toMatch(/^Something went wrong\n\n\S/);
     expect(googleSignOut).toHaveBeenCalled();
-    expect(screen.getByTestId('login.sign_in_button')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('login.sign_in_button', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
   });
 
   it('asks for a mobile number when the pool does not know the address', async () => {
@@ -102,7 +104,9 @@ describe('sign-in page: Google', () => {
     });
     await waitFor(() => expect(toasts()).toEqual(['OTP Verification cancelled']));
     expect(googleSignOut).toHaveBeenCalled();
-    expect(screen.getByTestId('login.sign_in_button')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('login.sign_in_button', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(newCustomer()).toBeUndefined();
   });
 

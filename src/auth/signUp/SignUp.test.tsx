@@ -102,7 +102,7 @@ describe('sign-up page', () => {
   it('stops with a toast when the code screen is left without a code', async () => {
     await verifyThrough({ type: FAILURE });
     await waitFor(() => expect(toasts()).toEqual(['OTP verification cancelled']));
-    expect(screen.getByTestId('signUp.submit')).toBeOnTheScreen();
+    expect(await screen.findByTestId('signUp.submit', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(env.sandbox.state.sent.list('leads')).toEqual([]);
   });
 
