@@ -8,6 +8,7 @@ import { google } from '@/platform/google';
 
 import type { AuthResult } from './authResult';
 import type { PoolError } from './poolError';
+import { hasKeptPoolUser } from './poolStorage';
 
 export type { AuthResult } from './authResult';
 export type { PoolError } from './poolError';
@@ -38,7 +39,9 @@ const absent = (value: unknown): value is null | undefined => value === null || 
 const badEmail = (email: string | null | undefined): email is null | undefined =>
   absent(email) || !validateEmail(email);
 
-export function getSession(): Promise<AuthResult<CognitoUserSession>> {
+/** Without a kept user there is no session to restore, and no need to load the pool client. */
+export async function getSession(): Promise<AuthResult<CognitoUserSession>> {
+  if (!(await hasKeptPoolUser())) return fail('No current user');
   return withPool((pool) => pool.getSession());
 }
 

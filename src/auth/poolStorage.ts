@@ -52,6 +52,12 @@ export const poolStorage: ICognitoStorage = {
   },
 };
 
+/** Whether the device keeps a signed-in pool user (the client library's last-user entry). */
+export async function hasKeptPoolUser(): Promise<boolean> {
+  await loadPoolStorage();
+  return [...memory.keys()].some((key) => key.endsWith('.LastAuthUser'));
+}
+
 /** Forgets the in-memory copy so the next use reloads from the device store (tests, restarts). */
 export function resetPoolStorageForReload(): void {
   memory.clear();
