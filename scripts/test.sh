@@ -5,16 +5,10 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
 echo "» lint"
-npx eslint . --quiet
-npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
-npx depcruise src sandbox/src index.ts --config .dependency-cruiser.cjs
-
+npm run -s lint
 echo "» types"
-npx tsc --noEmit
-
+npm run -s typecheck
 echo "» jest"
 npx jest --ci
-
 echo "» browser journeys"
-bash scripts/build-web.sh
-npx playwright test
+npm run -s e2e
