@@ -12,7 +12,7 @@ import type { RootStackParamList } from './routes';
 import { useAppDispatch, useAppStore } from './store/hooks';
 import { setLoginInfo } from './store/store';
 
-export const SPLASH_DELAY_MS = 1000;
+const SPLASH_DELAY_MS = 1000;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 

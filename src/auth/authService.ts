@@ -6,7 +6,7 @@ import { log } from '@/foundation/logger';
 import { removeItem } from '@/foundation/storage';
 import { google } from '@/platform/google';
 
-import type { AuthResult } from './authResult';
+import { NO_CURRENT_USER, type AuthResult } from './authResult';
 import type { PoolError } from './poolError';
 import { hasKeptPoolUser } from './poolStorage';
 
@@ -21,6 +21,9 @@ export type { PoolError } from './poolError';
  */
 
 type PoolOperations = typeof import('./poolOperations');
+
+/** The pool's error text for an address it does not know; the screens compare against it. */
+export const USER_DOES_NOT_EXIST = 'User does not exist.';
 
 const fail = (error: string | PoolError): AuthResult<never> => ({ type: FAILURE, error });
 
@@ -41,7 +44,7 @@ const badEmail = (email: string | null | undefined): email is null | undefined =
 
 /** Without a kept user there is no session to restore, and no need to load the pool client. */
 export async function getSession(): Promise<AuthResult<CognitoUserSession>> {
-  if (!(await hasKeptPoolUser())) return fail('No current user');
+  if (!(await hasKeptPoolUser())) return fail(NO_CURRENT_USER);
   return withPool((pool) => pool.getSession());
 }
 

@@ -6,7 +6,7 @@ import {
 
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 
-import type { AuthResult } from './authResult';
+import { NO_CURRENT_USER, type AuthResult } from './authResult';
 import { poolError } from './poolError';
 import { getPool, initiateCustomAuth, poolUser } from './userPool';
 
@@ -26,7 +26,7 @@ const failText = (text: string): AuthResult<never> => ({ type: FAILURE, error: t
 export async function getSession(): Promise<AuthResult<CognitoUserSession>> {
   try {
     const user = (await getPool()).getCurrentUser();
-    if (!user) return failText('No current user');
+    if (!user) return failText(NO_CURRENT_USER);
     return await new Promise((resolve) => {
       user.getSession((error: Error | null, session: CognitoUserSession | null) => {
         if (error || !session) resolve(failWith(error ?? 'No session'));

@@ -57,9 +57,3 @@ export async function hasKeptPoolUser(): Promise<boolean> {
   await loadPoolStorage();
   return [...memory.keys()].some((key) => key.endsWith('.LastAuthUser'));
 }
-
-/** Forgets the in-memory copy so the next use reloads from the device store (tests, restarts). */
-export function resetPoolStorageForReload(): void {
-  memory.clear();
-  loading = null;
-}

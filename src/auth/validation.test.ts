@@ -1,9 +1,11 @@
 import {
   codeValidation,
+  dialDigits,
   emailValidation,
   mobileNumberValidation,
   nameValidation,
   passwordValidation,
+  phoneMaxLength,
 } from './validation';
 
 const ok = { status: 1 };
@@ -63,4 +65,18 @@ describe('input validation rules', () => {
   ])('code %j', (text, verdict) => {
     expect(codeValidation(text)).toEqual(verdict);
   });
+});
+
+describe('country code', () => {
+  it.each([
+    ['91', 10],
+    ['44', 20],
+    ['+91', 20],
+  ])('code %s allows %i digits', (code, most) => expect(phoneMaxLength(code)).toBe(most));
+
+  it.each([
+    ['+44', '44'],
+    ['+1', '1'],
+    ['91', '91'],
+  ])('the picked %s is kept as %s', (dial, digits) => expect(dialDigits(dial)).toBe(digits));
 });

@@ -35,6 +35,13 @@ export function mobileNumberValidation(number: Typed, countryCode: unknown): Ver
   return ok;
 }
 
+/** The phone field takes ten characters for the code "91", twenty for any other. */
+export const phoneMaxLength = (countryCode: string) => (countryCode === '91' ? 10 : 20);
+
+/** The country picker gives "+44"; the forms keep "44". */
+export const dialDigits = (dialCode: string) =>
+  dialCode.startsWith('+') ? dialCode.slice(1) : dialCode;
+
 export function codeValidation(text: Typed): Verdict {
   if (!text) return reject('Enter Verification Code');
   if (text.length !== 6 || !/[0-9]{6}/.test(text)) return reject('Enter Valid Code');

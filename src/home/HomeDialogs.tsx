@@ -10,7 +10,7 @@ import type { AccountEntry } from './accounts';
 import type { PaymentLinkEntry } from './dues';
 import type { HomeDialogRefs } from './useHomeActions';
 
-export const PAY_DUE_CHOICES = ['Talk to Advisor', 'Payment Link'];
+const PAY_DUE_CHOICES = ['Talk to Advisor', 'Payment Link'];
 
 type Props = {
   refs: HomeDialogRefs;

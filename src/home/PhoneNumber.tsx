@@ -8,7 +8,7 @@ import { colors, GlobalVariables } from '@/foundation/styles';
 
 import type { ShowDialog } from './handlers';
 
-export const PHONE_FOCUS_DELAY_MS = 100;
+const PHONE_FOCUS_DELAY_MS = 100;
 
 export type PhoneNumberProps = {
   showDialog: ShowDialog;

@@ -1,6 +1,5 @@
 import { mockEmail } from '@/foundation/helpers';
-
-import { isStatusOne } from './serviceStatus';
+import { isOne } from '@/shared/api/serviceAnswer';
 
 /** The customer accounts linked to a mobile number, from the accounts-by-mobile answer. */
 
@@ -21,8 +20,7 @@ export type AccountEntry = EmailRecord & PhoneRecord & { mockEmail?: string };
 const sameGid = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-export const isVerified = (entry: AccountEntry) =>
-  entry.validated_phone === 1 || entry.validated_phone === '1';
+export const isVerified = (entry: AccountEntry) => isOne(entry.validated_phone);
 
 export const isUnverified = (entry: AccountEntry) =>
   entry.validated_phone === 0 || entry.validated_phone === '0';
@@ -57,7 +55,7 @@ export type LookupOutcome =
 /** Only the verified accounts are offered when there are any; otherwise all of them. */
 export function lookupOutcome(body: unknown): LookupOutcome {
   const { status, phone_data, email_data } = (body ?? {}) as Record<string, unknown>;
-  if (!isStatusOne(status)) return { kind: 'noAccount' };
+  if (!isOne(status)) return { kind: 'noAccount' };
   if (records(phone_data).length === 0 || records(email_data).length === 0) {
     return { kind: 'incomplete' };
   }

@@ -1,4 +1,4 @@
-import { isStatusOne } from './serviceStatus';
+import { isOne } from '@/shared/api/serviceAnswer';
 
 /** Reading the business list's wallet records: who owes what, to whom, and where to pay. */
 
@@ -17,7 +17,7 @@ export type ManagerRecord = { name: string; mobile: string };
 export type PaymentLinkEntry = { paymentLink: string; title: string };
 
 /** Only dues above this amount are offered for payment on the home screen. */
-export const DUE_THRESHOLD = 5000;
+const DUE_THRESHOLD = 5000;
 
 /** The first manager of a `spocs` text such as "Priya Nair--9800000011,Arjun Mehta--98...". */
 export function parseManager(spocs: unknown): ManagerRecord {
@@ -60,7 +60,7 @@ export type PayDue = {
 export function payDueOf(body: unknown): PayDue | null {
   if (body === null || typeof body !== 'object') return null;
   const { status, data } = body as { status?: unknown; data?: unknown };
-  if (!isStatusOne(status)) return null;
+  if (!isOne(status)) return null;
   const [business] = dueBusinesses(data);
   if (!business) return null;
   return {

@@ -7,7 +7,7 @@ import { handoff } from '@/platform/handoff';
 import { notice } from '@/platform/notice';
 import { createStore } from '@/app/store/store';
 import type { TestSandbox } from '@/testing/inProcessSandbox';
-import { renderAtBottom } from '@/testing/bottomScreen';
+import { renderAtBottom } from '@/testing/screenStack';
 
 import { demoWorld } from '../../sandbox/src/world/demo';
 import type { World } from '../../sandbox/src/world/types';

@@ -13,8 +13,8 @@ import { NO_UPDATE } from './homeState';
 import type { UpdateHome } from './useHomeState';
 import { parseUpdateRecord, updateCode } from './versionCheck';
 
-export const VERSION_CHECK_DELAY_MS = 500;
-export const UPDATE_DIALOG_DELAY_MS = 100;
+const VERSION_CHECK_DELAY_MS = 500;
+const UPDATE_DIALOG_DELAY_MS = 100;
 
 type After = (ms: number, run: () => void) => void;
 

@@ -12,17 +12,23 @@ import { google } from '@/platform/google';
 import { notice } from '@/platform/notice';
 import { toast } from '@/shared/CommonContainer/toast';
 import type { ModalHandle } from '@/shared/ModalContainer';
+import { keyedEntry, readEndpointTable } from '@/shared/api/storedRecords';
+import { isOne } from '@/shared/api/serviceAnswer';
 
 import { isUnverified, isVerified, lookupOutcome, type AccountEntry } from './accounts';
-import { readKeyedEndpoint } from './endpoints';
 import type { HomeNavigation } from './navigation';
-import { isStatusOne } from './serviceStatus';
 import type { HomeState } from './homeState';
 import type { UpdateHome } from './useHomeState';
 
-export const OTP_NAVIGATION_DELAY_MS = 30;
-export const AFTER_VERIFY_DELAY_MS = 100;
-export const AFTER_GOOGLE_DELAY_MS = 100;
+const OTP_NAVIGATION_DELAY_MS = 30;
+const AFTER_VERIFY_DELAY_MS = 100;
+const AFTER_GOOGLE_DELAY_MS = 100;
+
+/** The entry's address and key, or null when the stored table cannot give them. */
+const readKeyedEndpoint = (name: 'getUserDataByMobileUrl' | 'updateValidatePhone') =>
+  readEndpointTable()
+    .then((table) => keyedEntry(table, name))
+    .catch(() => null);
 
 type Deps = {
   navigation: HomeNavigation;
@@ -126,7 +132,7 @@ export function useMobileLookup({ navigation, latest, update, after, accountsDia
     );
     progress(false);
     if (result.type !== SUCCESS) return;
-    if (isStatusOne(result.payload?.status)) {
+    if (isOne(result.payload?.status)) {
       toast('Mobile number verified status updated successfully');
       update({ updateVerifyStatus: false });
     } else {

@@ -1,49 +1,79 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/app/routes';
+import { createStore, type AppStore } from '@/app/store/store';
 
 import { renderWithStore } from './renderApp';
 
 type ScreenTable = Partial<Record<RouteName, ComponentType<never>>>;
 
-type Opening<N extends RouteName> = { name: N; params: RootStackParamList[N] };
+type Opening<N extends RouteName> = { name: N; params?: RootStackParamList[N] };
+
+type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /**
- * Renders a small stack for a screen that is opened by another one and goes back to it: the
- * caller's route at the bottom (a placeholder with testID `route.<name>`, visible again once the
- * screen has left), the given screens above it, and opens `open` as the caller would. (A screen
- * that is itself the bottom of the stack: `renderAtBottom`.) The navigation handle is returned
- * too, for tests that press "back" or read where the screen went.
+ * Renders the whole route table with the given screens and every other route a placeholder
+ * (testID `route.<name>`, its params shown as JSON), `bottom` as the initial route. The
+ * navigation handle lets a test read where the screen went and go back as the platform does.
+ */
+function renderStack<N extends RouteName>(
+  screens: ScreenTable,
+  bottom: Opening<N>,
+  store: AppStore,
+  onReady?: (navigation: Navigation) => void,
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const rendered = renderWithStore(
+    <NavigationContainer ref={navigation} onReady={() => onReady?.(navigation)}>
+      <Stack.Navigator initialRouteName={bottom.name} screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={(screens[route] ?? PlaceholderScreen) as ComponentType}
+            initialParams={
+              route === bottom.name ? (bottom.params as object | undefined) : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return { ...rendered, navigation };
+}
+
+/**
+ * A screen that is opened by another one and goes back to it: the caller's route at the bottom
+ * (a placeholder, visible again once the screen has left), and `open` opened as the caller would.
  */
 export function renderInStack<N extends RouteName>(
   screens: ScreenTable,
   open: Opening<N>,
   caller: RouteName = 'NewHomePage',
 ) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Stack = createNativeStackNavigator<RootStackParamList>();
-  const rendered = renderWithStore(
-    <NavigationContainer
-      ref={navigation}
-      onReady={() =>
-        (navigation.navigate as (name: RouteName, params?: object) => void)(
-          open.name,
-          open.params ?? undefined,
-        )
-      }
-    >
-      <Stack.Navigator initialRouteName={caller} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={caller} component={PlaceholderScreen as ComponentType} />
-        {(Object.entries(screens) as [RouteName, ComponentType<never>][]).map(
-          ([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component as ComponentType} />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(screens, { name: caller }, createStore(), (navigation) =>
+    (navigation.navigate as (name: RouteName, params?: object) => void)(
+      open.name,
+      open.params ?? undefined,
+    ),
   );
-  return { ...rendered, navigation };
+}
+
+/** A screen that is the bottom of the stack, as the home screen is after the splash. */
+export function renderAtBottom<N extends RouteName>(
+  name: N,
+  component: ComponentType<never>,
+  params?: RootStackParamList[N],
+  store: AppStore = createStore(),
+) {
+  return renderStack({ [name]: component }, { name, params }, store);
 }

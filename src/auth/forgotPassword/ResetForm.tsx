@@ -3,14 +3,15 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import type { TextInput } from 'react-native';
 
 import { BusyRing } from '@/auth/login/BusyRing';
+import { FieldError } from '@/auth/login/FieldError';
 import { fonts } from '@/foundation/fonts';
 import { settings } from '@/foundation/settings';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { codeSentLine, PASSWORD_RULE_TEXT } from './resetTexts';
 
-export const PASSWORD_FIELD = 0;
-export const CODE_FIELD = 1;
+const PASSWORD_FIELD = 0;
+const CODE_FIELD = 1;
 
 type Props = {
   /** The masked address once the code is out; null before. */
@@ -30,7 +31,7 @@ type Props = {
   onVerify: () => void;
 };
 
-const { EDITTEXT, ERROR_TEXT, LONG_BUTTON, PASSWORD_EDIT_TEXT } = CommonContainer;
+const { EDITTEXT, LONG_BUTTON, PASSWORD_EDIT_TEXT } = CommonContainer;
 
 /** Banner, where the code went, the new password and the code with their errors, and VERIFY. */
 export function ResetForm(props: Props) {
@@ -69,11 +70,10 @@ export function ResetForm(props: Props) {
           objReference={props.onFocusReport}
           testID="forgot.password"
         />
-        {props.showPasswordRule && (
-          <View testID="forgot.password.error">
-            <ERROR_TEXT message={PASSWORD_RULE_TEXT} />
-          </View>
-        )}
+        <FieldError
+          message={props.showPasswordRule ? PASSWORD_RULE_TEXT : null}
+          testID="forgot.password.error"
+        />
         <View style={styles.gap} />
         <EDITTEXT
           id={CODE_FIELD}
@@ -88,11 +88,7 @@ export function ResetForm(props: Props) {
           valueObjRef={props.onFocusReport}
           testID="forgot.code"
         />
-        {props.codeError !== null && (
-          <View testID="forgot.code.error">
-            <ERROR_TEXT message={props.codeError} />
-          </View>
-        )}
+        <FieldError message={props.codeError} testID="forgot.code.error" />
       </View>
       <View style={styles.action}>
         {props.busy ? (

@@ -1,19 +1,17 @@
-import { checkEmailIfExist, forgotPassword, type PoolError } from '@/auth/authService';
+import { checkEmailIfExist, forgotPassword, USER_DOES_NOT_EXIST } from '@/auth/authService';
+import { errorText } from '@/auth/login/errorText';
 import { REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
-
-/** The pool's word for an address it does not know; any other refusal means the user exists. */
-const USER_UNKNOWN = 'User does not exist.';
-
-export const errorText = (error: string | PoolError) =>
-  typeof error === 'string' ? error : error.message;
 
 export type CodeRequest =
   { kind: 'sent' } | { kind: 'unknownUser' } | { kind: 'failed'; error: string };
 
-/** Makes sure the pool knows the address, then has it e-mail a code; never rejects. */
+/**
+ * Makes sure the pool knows the address, then has it e-mail a code; never rejects. Only the
+ * pool's "no such user" stops it: any other refusal of the check means the user exists.
+ */
 export async function requestResetCode(email: string): Promise<CodeRequest> {
   const known = await checkEmailIfExist({ email });
-  if (known.type !== SUCCESS && errorText(known.error) === USER_UNKNOWN) {
+  if (known.type !== SUCCESS && errorText(known.error) === USER_DOES_NOT_EXIST) {
     return { kind: 'unknownUser' };
   }
   const sent = await forgotPassword({ email, type: REQUEST_OTP });

@@ -17,6 +17,7 @@ import { GoogleMark } from '@/images/icons/GoogleMark';
 import { CommonContainer, type WebPageNavigator } from '@/shared/CommonContainer';
 
 import { BusyRing } from './BusyRing';
+import { FieldError } from './FieldError';
 
 export type SignInFormProps = {
   bannerUrl: string | null;
@@ -40,8 +41,8 @@ export type SignInFormProps = {
   onForgotPassword(): void;
 };
 
-export const EMAIL_FIELD = 0;
-export const PASSWORD_FIELD = 1;
+const EMAIL_FIELD = 0;
+const PASSWORD_FIELD = 1;
 
 /** The sign-in page: banner, Google bar, e-mail and password fields, consent line, buttons. */
 export function SignInForm(props: SignInFormProps) {
@@ -95,9 +96,7 @@ export function SignInForm(props: SignInFormProps) {
               valueObjRef={props.onFocus}
               testID="login.email"
             />
-            {props.emailError !== null ? (
-              <CommonContainer.ERROR_TEXT message={props.emailError} />
-            ) : null}
+            <FieldError message={props.emailError} testID="login.email.error" />
           </View>
         )}
         <View style={styles.field}>
@@ -116,9 +115,7 @@ export function SignInForm(props: SignInFormProps) {
             objReference={props.onFocus}
             testID="login.password"
           />
-          {props.passwordError !== null ? (
-            <CommonContainer.ERROR_TEXT message={props.passwordError} />
-          ) : null}
+          <FieldError message={props.passwordError} testID="login.password.error" />
         </View>
       </View>
       <CommonContainer.TERMS_AND_CONDITION navigation={props.navigation} index={0} />

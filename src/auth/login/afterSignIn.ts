@@ -1,11 +1,13 @@
+import type { EndpointTable } from '@/foundation/configTypes';
 import { loginInfo, SUCCESS, UPDATE_API_CALL } from '@/foundation/constants';
 import { getMethod, postMethod } from '@/foundation/http';
+import { isNetworkConnected } from '@/foundation/network';
 import { gidData, loginAnalyticsUrl, updateValidatePhone } from '@/foundation/requests';
-import { getItem, removeItem, setItem } from '@/foundation/storage';
+import { getItem, removeItem, setItem, type RestoredSession } from '@/foundation/storage';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
-import { endpointTable, isOnline } from './backEnd';
+import { endpointTable } from './backEnd';
 import { errorText } from './errorText';
 import {
   buildSessionRecord,
@@ -14,32 +16,39 @@ import {
   MOBILE_INFO,
   hasPreselectedPhone,
   pendingPhone,
+  sessionTokens,
   statusIsOne,
-  type SessionTokens,
 } from './loginRecords';
 import type { SignInScreen } from './signInScreen';
 
 /**
  * The common end of every sign-in: look the customer up, write the session record, mark the
  * store, report the login once a day, record a new Google account's verified number, leave.
+ * A sign-in that brought no usable session stops at once.
  */
 export async function finishSignIn(
   screen: SignInScreen,
-  tokens: SessionTokens,
+  session: RestoredSession | null | undefined,
   byEmail: boolean,
 ): Promise<void> {
-  if (!(await isOnline())) {
+  const tokens = sessionTokens(session);
+  if (!tokens) {
+    screen.setBusy(false);
+    CommonContainer.toast('Something went wrong');
+    return;
+  }
+  if (!(await isNetworkConnected()).isConnected) {
     screen.setBusy(false);
     CommonContainer.toast('Network not found');
     return;
   }
-  const gidUrl = (await endpointTable())?.gidUrl;
-  if (!gidUrl) {
+  const table = await endpointTable();
+  if (!table?.gidUrl) {
     screen.setBusy(false);
     CommonContainer.toast('Something went wrong: errocode-url');
     return;
   }
-  const answer = await getMethod(gidData(gidUrl, tokens.accessToken));
+  const answer = await getMethod(gidData(table.gidUrl, tokens.accessToken));
   if (answer.type !== SUCCESS) {
     screen.setBusy(false);
     notice.showAlert(`Something went wrong ${errorText(answer.error)}`);
@@ -50,19 +59,19 @@ export async function finishSignIn(
     CommonContainer.toast('Something went wrong');
     return;
   }
-  const session = buildSessionRecord(tokens, (answer.payload as { data?: unknown }).data);
-  await setItem(loginInfo, session);
+  const record = buildSessionRecord(tokens, (answer.payload as { data?: unknown }).data);
+  await setItem(loginInfo, record);
   screen.markSignedIn();
-  await reportLogin(session.gid);
+  await reportLogin(table, record.gid);
   if (byEmail) screen.leave();
-  else await recordVerifiedPhone(screen, session.gid);
+  else await recordVerifiedPhone(screen, table, record.gid);
 }
 
 /** At most one login report a day: the day is stored once a report was sent, whatever its answer. */
-async function reportLogin(gid: string | number | undefined): Promise<void> {
+async function reportLogin(table: EndpointTable, gid: string | number | undefined): Promise<void> {
   const today = loginDateText(new Date());
   if ((await getItem(LOGIN_INFO_DATE)) === today) return;
-  const entry = (await endpointTable())?.loginAnalyticsUrl;
+  const entry = table.loginAnalyticsUrl;
   if (!entry?.url) return;
   await postMethod(loginAnalyticsUrl(entry.url, entry.key, gid));
   await setItem(LOGIN_INFO_DATE, today);
@@ -71,13 +80,14 @@ async function reportLogin(gid: string | number | undefined): Promise<void> {
 /** A new Google account's number, verified before the account existed, is recorded now. */
 async function recordVerifiedPhone(
   screen: SignInScreen,
+  table: EndpointTable,
   gid: string | number | undefined,
 ): Promise<void> {
   if ((await getItem(UPDATE_API_CALL)) !== '1') {
     screen.leave();
     return;
   }
-  if (!(await isOnline())) {
+  if (!(await isNetworkConnected()).isConnected) {
     await removeItem(UPDATE_API_CALL);
     notice.showAlert('Network not found');
     return;
@@ -85,7 +95,7 @@ async function recordVerifiedPhone(
   const { login } = screen.params;
   const phone = pendingPhone(login, hasPreselectedPhone(login) ? null : await getItem(MOBILE_INFO));
   if (phone.stored) await removeItem(MOBILE_INFO);
-  const entry = (await endpointTable())?.updateValidatePhone;
+  const entry = table.updateValidatePhone;
   const hasGid = gid !== undefined && gid !== null && gid !== '';
   if (phone.mobileNumber && phone.countryCode && hasGid && entry?.url) {
     await postMethod(

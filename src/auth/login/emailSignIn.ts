@@ -1,12 +1,11 @@
 import { signIn } from '@/auth/authService';
 import { SUCCESS } from '@/foundation/constants';
+import { isNetworkConnected } from '@/foundation/network';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { finishSignIn } from './afterSignIn';
-import { isOnline } from './backEnd';
 import { errorText } from './errorText';
-import { sessionTokens } from './loginRecords';
 import type { SignInScreen } from './signInScreen';
 
 const UNKNOWN_USER = 'UserNotFoundException';
@@ -17,20 +16,14 @@ export async function emailSignIn(
   address: string,
   password: string,
 ): Promise<void> {
-  if (!(await isOnline())) {
+  if (!(await isNetworkConnected()).isConnected) {
     CommonContainer.toast('Internet is not connected');
     return;
   }
   screen.setBusy(true);
   const result = await signIn({ email: address, password });
   if (result.type === SUCCESS) {
-    const tokens = sessionTokens(result.payload);
-    if (tokens) {
-      await finishSignIn(screen, tokens, true);
-      return;
-    }
-    screen.setBusy(false);
-    CommonContainer.toast('Something went wrong');
+    await finishSignIn(screen, result.payload, true);
     return;
   }
   screen.setBusy(false);

@@ -1,9 +1,10 @@
-import { googleSignIn, signOut } from '@/auth/authService';
+import { googleSignIn, signOut, USER_DOES_NOT_EXIST } from '@/auth/authService';
 import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';
 import { registrationRequests } from '@/auth/signUp/registrationRecords';
 import { GET_MOBILE_NUMBER_AND_VERIFY, SUCCESS, UPDATE_API_CALL } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { log } from '@/foundation/logger';
+import { isNetworkConnected } from '@/foundation/network';
 import { registerResultHandler } from '@/foundation/resultRegistry';
 import { setItem } from '@/foundation/storage';
 import { google } from '@/platform/google';
@@ -12,10 +13,10 @@ import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { finishSignIn } from './afterSignIn';
-import { endpointTable, isOnline } from './backEnd';
+import { endpointTable } from './backEnd';
 import { answerMessage, errorJson, errorText } from './errorText';
 import { keepGoogleUser, keptGoogleUser } from './googleAccount';
-import { MOBILE_INFO, sessionTokens, statusIsOne } from './loginRecords';
+import { MOBILE_INFO, statusIsOne } from './loginRecords';
 import { runStep, type SignInScreen } from './signInScreen';
 
 /**
@@ -24,7 +25,6 @@ import { runStep, type SignInScreen } from './signInScreen';
  * the customer, and the sign-in is tried once more.
  */
 
-const USER_UNKNOWN = 'User does not exist.';
 const SIGN_UP_DELAY_MS = 100;
 
 /** The interactive sign-in; a cancelled or failed choice ends the flow quietly. */
@@ -47,16 +47,10 @@ export async function googleSignInWith(
   if (account?.user) keepGoogleUser(account);
   const result = await googleSignIn({ email: account?.user?.email, googleToken: account?.idToken });
   if (result.type === SUCCESS) {
-    const tokens = sessionTokens(result.payload?.getSignInUserSession());
-    if (tokens) {
-      await finishSignIn(screen, tokens, false);
-      return;
-    }
-    screen.setBusy(false);
-    CommonContainer.toast('Something went wrong');
+    await finishSignIn(screen, result.payload?.getSignInUserSession(), false);
     return;
   }
-  if (result.error === USER_UNKNOWN) {
+  if (result.error === USER_DOES_NOT_EXIST) {
     await setItem(UPDATE_API_CALL, '1');
     const { login } = screen.params;
     if (login?.google === true) {
@@ -93,7 +87,7 @@ function cancelGoogleSignUp(screen: SignInScreen): void {
 async function googleSignUp(screen: SignInScreen, mobileNumber: string | undefined) {
   const account = keptGoogleUser();
   const customer = { name: account?.user.name ?? '', email: account?.user.email ?? '' };
-  if (!(await isOnline())) {
+  if (!(await isNetworkConnected()).isConnected) {
     notice.showAlert('Network not found');
     return;
   }

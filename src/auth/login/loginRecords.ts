@@ -1,5 +1,5 @@
 import { ROUTE_NAMES, type LoginPreselection, type RouteName } from '@/app/routes';
-import type { SessionRecord } from '@/foundation/storage';
+import type { RestoredSession, SessionRecord } from '@/foundation/storage';
 
 /** The pure rules of the sign-in page: which address signs in, what is stored, where to go. */
 
@@ -14,14 +14,8 @@ export function loginDateText(date: Date): string {
 
 export type SessionTokens = { accessToken: string; idToken: string; refreshToken: string };
 
-/** What the pool client's session object offers; anything else yields no tokens. */
-type PoolSession = {
-  getAccessToken(): { getJwtToken(): string };
-  getIdToken(): { getJwtToken(): string };
-  getRefreshToken(): { getToken(): string };
-};
-
-export function sessionTokens(session: PoolSession | null | undefined): SessionTokens | null {
+/** The tokens of a pool session; a session whose tokens cannot be read yields none. */
+export function sessionTokens(session: RestoredSession | null | undefined): SessionTokens | null {
   try {
     if (!session) return null;
     const accessToken = session.getAccessToken().getJwtToken();
@@ -67,7 +61,7 @@ export function signInAddress(choice: AccountChoice, fieldText: string): string 
   return choice.mockEmail ? choice.emailId : fieldText;
 }
 
-export function isConsumerGoogleAddress(address: string, mailDomain: string): boolean {
+function isConsumerGoogleAddress(address: string, mailDomain: string): boolean {
   return address.toLowerCase().includes(`@${mailDomain.toLowerCase()}`);
 }
 

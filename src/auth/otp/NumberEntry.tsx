@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { phoneMaxLength } from '@/auth/validation';
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
 
@@ -12,9 +13,6 @@ type Props = {
   onOpenPicker: () => void;
   inputRef: RefObject<TextInput | null>;
 };
-
-/** India's numbers have ten digits; elsewhere up to twenty are taken. */
-export const maxNumberLength = (countryCode: string) => (countryCode === '91' ? 10 : 20);
 
 /** A bordered row: the country code button, then the number field. */
 export function NumberEntry({ countryCode, value, onChange, onOpenPicker, inputRef }: Props) {
@@ -36,7 +34,7 @@ export function NumberEntry({ countryCode, value, onChange, onOpenPicker, inputR
         placeholderTextColor="#9E9E9E"
         accessibilityLabel="Phone"
         keyboardType="number-pad"
-        maxLength={maxNumberLength(countryCode)}
+        maxLength={phoneMaxLength(countryCode)}
         value={value}
         onChangeText={onChange}
         testID="otp.phone.input"

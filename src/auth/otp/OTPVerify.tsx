@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { OtpVerifyParams, RootStackParamList } from '@/app/routes';
-import { mobileNumberValidation } from '@/auth/validation';
+import { dialDigits, mobileNumberValidation } from '@/auth/validation';
 import {
   FAILURE,
   GET_MOBILE_NUMBER_AND_VERIFY,
@@ -195,7 +195,7 @@ export function OTPVerify({ navigation, route }: Props) {
       <CountryCodePicker
         show={countryPickerModal}
         onPick={(dialCode) => {
-          setCountryCode(dialCode.replace(/^\+/, ''));
+          setCountryCode(dialDigits(dialCode));
           setCountryPickerModal(false);
         }}
         onClose={() => setCountryPickerModal(false)}

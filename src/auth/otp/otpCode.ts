@@ -16,7 +16,7 @@ export const ACCEPTED_BELOW = WORDS - (WORDS % RANGE);
 /** A uniformly distributed unsigned 32-bit word. */
 export type WordSource = () => number;
 
-export const secureWord: WordSource = () => getRandomValues(new Uint32Array(1))[0] ?? 0;
+const secureWord: WordSource = () => getRandomValues(new Uint32Array(1))[0] ?? 0;
 
 export function drawOtp(nextWord: WordSource = secureWord): string {
   let word = nextWord();

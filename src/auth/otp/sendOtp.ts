@@ -1,3 +1,4 @@
+import { errorText } from '@/auth/login/errorText';
 import { FAILURE } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
@@ -6,7 +7,7 @@ import { getItem } from '@/foundation/storage';
 
 import { readMessagingSettings, smsRequest } from './smsRequest';
 
-export const OTP_HANDLER_KEY = 'otpHandler';
+const OTP_HANDLER_KEY = 'otpHandler';
 
 /** Sent, or the alert that says why not. */
 export type SendOutcome = { sent: true } | { sent: false; alert: string };
@@ -24,9 +25,5 @@ export async function sendOtp(
   const result = await postMethod(
     smsRequest({ settings: messaging, mobileNumber, countryCode, code, bid: settings.bid }),
   );
-  if (result.type === FAILURE) {
-    const { error } = result;
-    return { sent: false, alert: typeof error === 'string' ? error : error.message };
-  }
-  return { sent: true };
+  return result.type === FAILURE ? { sent: false, alert: errorText(result.error) } : { sent: true };
 }

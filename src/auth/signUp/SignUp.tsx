@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { LoginParams, RootStackParamList } from '@/app/routes';
 import { shownError } from '@/auth/login/fieldVerdict';
 import { runStep } from '@/auth/login/signInScreen';
+import { dialDigits, phoneMaxLength } from '@/auth/validation';
 import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';
 import { SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
 import { registerResultHandler } from '@/foundation/resultRegistry';
@@ -15,10 +16,8 @@ import { registerCustomer, type RegistrationOutcome } from './registration';
 import { SignUpForm } from './SignUpForm';
 import {
   afterTyping,
-  dialDigits,
   EMPTY_FIELDS,
   firstRejection,
-  phoneMaxLength,
   START_VERDICTS,
   type SignUpFields,
 } from './signUpRules';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { BusyRing } from '@/auth/login/BusyRing';
+import { FieldError } from '@/auth/login/FieldError';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
-import { CommonContainer } from '@/shared/CommonContainer';
 
 import type { SignUpFields } from './signUpRules';
 
@@ -79,15 +79,6 @@ function Label({ icon, text }: { icon: ComponentProps<typeof Ionicons>['name']; 
   );
 }
 
-function ErrorLine({ message, field }: { message: string | null; field: keyof SignUpFields }) {
-  if (message === null) return null;
-  return (
-    <View testID={`signUp.${field}.error`}>
-      <CommonContainer.ERROR_TEXT message={message} />
-    </View>
-  );
-}
-
 /** The sign-up page: a blue page with the heading over a white panel of three fields. */
 export function SignUpForm(props: SignUpFormProps) {
   const nameRef = useRef<TextInput>(null);
@@ -115,7 +106,7 @@ export function SignUpForm(props: SignUpFormProps) {
           next={phoneRef}
           onChange={onChange}
         />
-        <ErrorLine field="name" message={errors.name} />
+        <FieldError message={errors.name} testID="signUp.name.error" />
 
         <Label icon="call-outline" text="Phone" />
         <View style={styles.phoneRow}>
@@ -141,7 +132,7 @@ export function SignUpForm(props: SignUpFormProps) {
             />
           </View>
         </View>
-        <ErrorLine field="phone" message={errors.phone} />
+        <FieldError message={errors.phone} testID="signUp.phone.error" />
 
         <Label icon="mail-outline" text="Email" />
         <Field
@@ -153,7 +144,7 @@ export function SignUpForm(props: SignUpFormProps) {
           reference={emailRef}
           onChange={onChange}
         />
-        <ErrorLine field="email" message={errors.email} />
+        <FieldError message={errors.email} testID="signUp.email.error" />
 
         <View style={styles.submitRow}>
           {props.busy ? (

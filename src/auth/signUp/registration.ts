@@ -1,9 +1,10 @@
-import { checkEmailIfExist } from '@/auth/authService';
-import { endpointTable, isOnline } from '@/auth/login/backEnd';
+import { checkEmailIfExist, USER_DOES_NOT_EXIST } from '@/auth/authService';
+import { endpointTable } from '@/auth/login/backEnd';
 import { answerMessage } from '@/auth/login/errorText';
 import { statusIsOne } from '@/auth/login/loginRecords';
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
+import { isNetworkConnected } from '@/foundation/network';
 import { updateValidatePhone } from '@/foundation/requests';
 
 import { firstCustomerGid, registrationRequests } from './registrationRecords';
@@ -24,19 +25,17 @@ export type RegistrationOutcome =
   | { kind: 'accountRefused'; message?: string }
   | { kind: 'registered' };
 
-const USER_UNKNOWN = 'User does not exist.';
-
 /** `onBusy` is called once the first request is about to go. `countryCode` is digits. */
 export async function registerCustomer(
   fields: SignUpFields,
   countryCode: string,
   onBusy: () => void,
 ): Promise<RegistrationOutcome> {
-  if (!(await isOnline())) return { kind: 'offline' };
+  if (!(await isNetworkConnected()).isConnected) return { kind: 'offline' };
   onBusy();
   const known = await checkEmailIfExist({ email: fields.email });
   // Anything but the pool's "no such user" means the address cannot be registered again.
-  if (!(known.type === FAILURE && known.error === USER_UNKNOWN)) return { kind: 'exists' };
+  if (!(known.type === FAILURE && known.error === USER_DOES_NOT_EXIST)) return { kind: 'exists' };
   const table = await endpointTable();
   const requests =
     table && registrationRequests(table, { name: fields.name, email: fields.email }, fields.phone);

@@ -6,9 +6,9 @@ import type { RequestRecord } from '@/foundation/http';
 
 export type CustomerRecord = { name: string; email: string };
 
-export const LEAD_COMPANY = 'Tessaly Mobile App';
-export const LEAD_ENTITY = 'App Signup';
-export const LEAD_ENTITY_ID = '218';
+const LEAD_COMPANY = 'Tessaly Mobile App';
+const LEAD_ENTITY = 'App Signup';
+const LEAD_ENTITY_ID = '218';
 
 export type RegistrationRequests = {
   lead: RequestRecord;

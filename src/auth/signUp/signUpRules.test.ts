@@ -1,4 +1,4 @@
-import { dialDigits, firstRejection, phoneMaxLength } from './signUpRules';
+import { firstRejection } from './signUpRules';
 
 describe('firstRejection', () => {
   it.each([
@@ -50,18 +50,4 @@ describe('firstRejection', () => {
       firstRejection({ name: 'Asha', phone: '98765432101', email: 'asha@x.test' }, '44'),
     ).toBeNull();
   });
-});
-
-describe('country code', () => {
-  it.each([
-    ['91', 10],
-    ['44', 20],
-    ['+91', 20],
-  ])('code %s allows %i digits', (code, most) => expect(phoneMaxLength(code)).toBe(most));
-
-  it.each([
-    ['+44', '44'],
-    ['+1', '1'],
-    ['91', '91'],
-  ])('the picked %s is kept as %s', (dial, digits) => expect(dialDigits(dial)).toBe(digits));
 });

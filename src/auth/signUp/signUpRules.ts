@@ -31,10 +31,3 @@ export function firstRejection(fields: SignUpFields, countryCode: string): Rejec
 export function afterTyping(verdicts: SignUpVerdicts, field: keyof SignUpFields): SignUpVerdicts {
   return { ...verdicts, [field]: hidden(verdicts[field]) };
 }
-
-/** Most characters of the phone field: ten for India's code, twenty for any other. */
-export const phoneMaxLength = (countryCode: string) => (countryCode === '91' ? 10 : 20);
-
-/** The country picker gives "+44"; the form keeps "44". */
-export const dialDigits = (dialCode: string) =>
-  dialCode.startsWith('+') ? dialCode.slice(1) : dialCode;

@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { fonts } from '@/foundation/fonts';
-
-import { borderColorFor, keyboardFor, NO_FIELD_FOCUSED, returnKeyFor } from './fieldLook';
+import { keyboardFor, NO_FIELD_FOCUSED, returnKeyFor } from './fieldLook';
+import { FieldInput } from './FieldInput';
 
 export type EditTextProps = {
   placeholder?: string;
@@ -45,35 +44,19 @@ export function EDITTEXT({
     otherReference?.current?.focus();
   };
   return (
-    <View style={[styles.box, { borderColor: borderColorFor(borderState) }]}>
-      <TextInput
-        ref={reference}
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor="#9E9E9E"
-        accessibilityLabel={placeholder}
-        value={value}
-        maxLength={maxLen}
-        keyboardType={keyboardFor(keyboardType)}
-        returnKeyType={returnKeyFor(retunType)}
-        autoCapitalize="none"
-        onChangeText={callback}
-        onFocus={() => valueObjRef?.(id)}
-        onSubmitEditing={submit}
-        testID={testID}
-      />
-    </View>
+    <FieldInput
+      reference={reference}
+      borderState={borderState}
+      height={50}
+      placeholder={placeholder}
+      value={value}
+      maxLength={maxLen}
+      keyboardType={keyboardFor(keyboardType)}
+      returnKeyType={returnKeyFor(retunType)}
+      onChangeText={callback}
+      onFocus={() => valueObjRef?.(id)}
+      onSubmitEditing={submit}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    height: 50,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
-  input: { flex: 1, fontSize: 14, fontFamily: fonts.regular, color: '#212121' },
-});

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
-import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
 import { icons } from '@/images/icons';
 
-import { borderColorFor, NO_FIELD_FOCUSED, returnKeyFor } from './fieldLook';
+import { NO_FIELD_FOCUSED, returnKeyFor } from './fieldLook';
+import { FieldInput } from './FieldInput';
 
 export type PasswordEditTextProps = {
   id: number;
@@ -53,47 +53,39 @@ export function PASSWORD_EDIT_TEXT({
     else objReference?.(NO_FIELD_FOCUSED);
   };
   return (
-    <View style={[styles.box, { borderColor: borderColorFor(borderState) }]}>
-      <TextInput
-        ref={reference}
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor="#9E9E9E"
-        accessibilityLabel={placeholder}
-        value={value}
-        maxLength={maxLength}
-        secureTextEntry={hiddenStatus}
-        returnKeyType={returnKeyFor(retunType)}
-        autoCapitalize="none"
-        onChangeText={onTextChanger}
-        onFocus={() => focusCall?.(id)}
-        onSubmitEditing={submit}
-        testID={testID}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hiddenStatus ? 'Show password' : 'Hide password'}
-        hitSlop={8}
-        onPress={() => callback?.(!hiddenStatus)}
-        style={styles.eye}
-        testID={`${testID}.eye`}
-      >
-        <Eye width={22} height={22} testID={`${testID}.eye.${hiddenStatus ? 'closed' : 'open'}`} />
-      </Pressable>
-    </View>
+    <FieldInput
+      reference={reference}
+      borderState={borderState}
+      height={52}
+      placeholder={placeholder}
+      value={value}
+      maxLength={maxLength}
+      secureTextEntry={hiddenStatus}
+      returnKeyType={returnKeyFor(retunType)}
+      onChangeText={onTextChanger}
+      onFocus={() => focusCall?.(id)}
+      onSubmitEditing={submit}
+      testID={testID}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hiddenStatus ? 'Show password' : 'Hide password'}
+          hitSlop={8}
+          onPress={() => callback?.(!hiddenStatus)}
+          style={styles.eye}
+          testID={`${testID}.eye`}
+        >
+          <Eye
+            width={22}
+            height={22}
+            testID={`${testID}.eye.${hiddenStatus ? 'closed' : 'open'}`}
+          />
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingLeft: 12,
-  },
-  input: { flex: 1, height: '100%', fontSize: 14, fontFamily: fonts.regular, color: '#212121' },
   eye: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
 import { Refresh } from '@/images/icons/Refresh';
 import { Tick } from '@/images/icons/Tick';
+import { isOne } from '@/shared/api/serviceAnswer';
 
 import type { AccountRecord, PaymentLinkRecord } from './types';
 
@@ -50,13 +51,8 @@ export function PaymentRow({ item, index, onChoose, testID }: RowProps<PaymentLi
   );
 }
 
-export function isVerifiedAccount(account: AccountRecord | null | undefined): boolean {
-  const flag = account?.validated_phone;
-  return flag === 1 || flag === '1';
-}
-
 export function AccountRow({ item, index, onChoose, testID }: RowProps<AccountRecord>) {
-  const verified = isVerifiedAccount(item);
+  const verified = isOne(item?.validated_phone);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,27 +1,13 @@
 import { settings } from '@/foundation/settings';
 import { httpTransport } from '@/platform/httpTransport';
 
-import {
-  ASHA,
-  sentBody,
-  startApiSandbox,
-  stopApiSandbox,
-  storeEndpointTable,
-  storeSession,
-  type ApiTestContext,
-} from './apiTestSetup';
+import { ASHA, sentBody, withApiSandbox } from './apiTestSetup';
 import { AccountMangerApi } from './index';
 
-let context: ApiTestContext;
-let idToken: string;
-beforeEach(async () => {
-  context = await startApiSandbox();
-  await storeEndpointTable(context);
-  idToken = await storeSession(context);
-});
-afterEach(() => stopApiSandbox(context));
+const context = withApiSandbox({ table: true, session: true });
 
-const managers = () => AccountMangerApi({ action: 'spoclist', gid: ASHA.gid, token: idToken });
+const managers = () =>
+  AccountMangerApi({ action: 'spoclist', gid: ASHA.gid, token: context.idToken });
 /** The sandbox answers addresses on the origin it was reached at. */
 const photo = (name: string) =>
   `${new URL(context.requests[0]!.url).origin}/assets/pictures/${name}.png`;
@@ -55,7 +41,7 @@ describe('AccountMangerApi', () => {
       ['action', 'spoclist'],
       ['gid', ASHA.gid],
     ]);
-    expect(profiles?.headers['api-token']).toBe(idToken);
+    expect(profiles?.headers['api-token']).toBe(context.idToken);
     expect(Object.entries(sentBody(profiles))).toEqual([
       ['request', keys.employeeProfile],
       ['bid', Number(settings.bid)],

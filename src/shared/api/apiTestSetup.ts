@@ -13,7 +13,7 @@ export const ASHA = { email: 'asha.verma@demo.tessaly.test', gid: 100001 };
 
 export type ApiTestContext = { sandbox: TestSandbox; requests: HttpRequest[] };
 
-export async function startApiSandbox(): Promise<ApiTestContext> {
+async function startApiSandbox(): Promise<ApiTestContext> {
   await clearAllItem();
   const sandbox = connectSandbox();
   const requests: HttpRequest[] = [];
@@ -25,7 +25,22 @@ export async function startApiSandbox(): Promise<ApiTestContext> {
   return { sandbox, requests };
 }
 
-export const stopApiSandbox = ({ sandbox }: ApiTestContext) => disconnectSandbox(sandbox);
+export type ApiTestFixture = ApiTestContext & { idToken: string };
+
+/**
+ * Gives each test of the file a fresh sandbox, with the endpoint table and the session stored as
+ * asked; the returned record is refilled before each test (`idToken` is empty without a session).
+ */
+export function withApiSandbox({ table = false, session = false } = {}): ApiTestFixture {
+  const fixture = {} as ApiTestFixture;
+  beforeEach(async () => {
+    Object.assign(fixture, await startApiSandbox(), { idToken: '' });
+    if (table) await storeEndpointTable(fixture);
+    if (session) fixture.idToken = await storeSession(fixture);
+  });
+  afterEach(() => disconnectSandbox(fixture.sandbox));
+  return fixture;
+}
 
 /** Signs the customer in with the sandbox's pool and stores the session record; `gid` as given. */
 export async function storeSession(

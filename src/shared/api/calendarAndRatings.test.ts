@@ -1,20 +1,7 @@
-import {
-  ASHA,
-  sentBody,
-  startApiSandbox,
-  stopApiSandbox,
-  storeEndpointTable,
-  storeSession,
-  type ApiTestContext,
-} from './apiTestSetup';
+import { ASHA, sentBody, storeSession, withApiSandbox } from './apiTestSetup';
 import { ComplaianceCalandarApi, RatingApi } from './index';
 
-let context: ApiTestContext;
-beforeEach(async () => {
-  context = await startApiSandbox();
-  await storeEndpointTable(context);
-});
-afterEach(() => stopApiSandbox(context));
+const context = withApiSandbox({ table: true });
 
 const year = new Date().getFullYear();
 

@@ -1,22 +1,7 @@
-import {
-  ASHA,
-  sentBody,
-  startApiSandbox,
-  stopApiSandbox,
-  storeEndpointTable,
-  storeSession,
-  type ApiTestContext,
-} from './apiTestSetup';
+import { ASHA, sentBody, withApiSandbox } from './apiTestSetup';
 import { BusinessListApi } from './index';
 
-let context: ApiTestContext;
-let idToken: string;
-beforeEach(async () => {
-  context = await startApiSandbox();
-  await storeEndpointTable(context);
-  idToken = await storeSession(context);
-});
-afterEach(() => stopApiSandbox(context));
+const context = withApiSandbox({ table: true, session: true });
 
 type Listed = { engagements: { engid: number }[] };
 const engids = (answer: unknown) => (answer as Listed).engagements.map((e) => e.engid);
@@ -28,11 +13,11 @@ describe('BusinessListApi', () => {
     [1, '1', [71003, 71007, 71008]],
     [undefined, 'undefined', [71001, 71002, 71003, 71004, 71005, 71006, 71007, 71008, 71009]],
   ])('asks for type %p as engagement_status %j', async (type, sent, expected) => {
-    const answer = await BusinessListApi({ email: ASHA.email, token: idToken, type });
+    const answer = await BusinessListApi({ email: ASHA.email, token: context.idToken, type });
     expect(answer.status).toBe(1);
     expect(engids(answer)).toEqual(expected);
     const [request] = context.requests;
-    expect(request?.headers['api-token']).toBe(idToken);
+    expect(request?.headers['api-token']).toBe(context.idToken);
     expect(Object.entries(sentBody(request))).toEqual([
       ['email', ASHA.email],
       ['engagement_status', sent],
@@ -42,7 +27,9 @@ describe('BusinessListApi', () => {
 
   it("rejects with the failed request's error", async () => {
     const other = 'vikram.rao.demo@gmail.com';
-    await expect(BusinessListApi({ email: other, token: idToken, type: 0 })).rejects.toMatchObject({
+    await expect(
+      BusinessListApi({ email: other, token: context.idToken, type: 0 }),
+    ).rejects.toMatchObject({
       message: 'Request failed with status code 403',
       status: 403,
     });

@@ -2,14 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { setItem } from '@/foundation/storage';
 
-import {
-  ASHA,
-  startApiSandbox,
-  stopApiSandbox,
-  storeEndpointTable,
-  storeSession,
-  type ApiTestContext,
-} from './apiTestSetup';
+import { ASHA, storeEndpointTable, storeSession, withApiSandbox } from './apiTestSetup';
 import {
   AccountMangerApi,
   Api_Handler,
@@ -19,11 +12,7 @@ import {
   RatingApi,
 } from './index';
 
-let context: ApiTestContext;
-beforeEach(async () => {
-  context = await startApiSandbox();
-});
-afterEach(() => stopApiSandbox(context));
+const context = withApiSandbox();
 
 const calls = {
   ComplaianceCalandarApi: () => ComplaianceCalandarApi({ year: 2026 }),

@@ -7,3 +7,6 @@ export type ServiceAnswer = {
   data?: unknown;
   [field: string]: unknown;
 };
+
+/** A `status` or flag of 1, which the services send as a number or as the text "1". */
+export const isOne = (value: unknown): boolean => value === 1 || value === '1';

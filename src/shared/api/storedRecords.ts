@@ -42,8 +42,12 @@ export function addressEntry(table: EndpointTable, name: 'engagementUrl' | 'rati
   return address;
 }
 
+type KeyedEntryName = {
+  [N in keyof EndpointTable]-?: EndpointTable[N] extends KeyedEndpoint | undefined ? N : never;
+}[keyof EndpointTable];
+
 /** An entry with `url` and `key`. */
-export function keyedEntry(table: EndpointTable, name: 'calendarUrl'): KeyedEndpoint {
+export function keyedEntry(table: EndpointTable, name: KeyedEntryName): KeyedEndpoint {
   const entry = table[name];
   if (!isText(entry?.url)) throw missingEntry(name);
   return entry;

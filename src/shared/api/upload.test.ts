@@ -1,23 +1,10 @@
 import { getLocalStorageValue } from '@/foundation/storage';
 import { httpTransport } from '@/platform/httpTransport';
 
-import {
-  ASHA,
-  sentBody,
-  startApiSandbox,
-  stopApiSandbox,
-  storeEndpointTable,
-  storeSession,
-  type ApiTestContext,
-} from './apiTestSetup';
+import { ASHA, sentBody, storeSession, withApiSandbox } from './apiTestSetup';
 import { Api_Handler, DOCUMENT_UPLOAD, type UploadReport } from './index';
 
-let context: ApiTestContext;
-beforeEach(async () => {
-  context = await startApiSandbox();
-  await storeEndpointTable(context);
-});
-afterEach(() => stopApiSandbox(context));
+const context = withApiSandbox({ table: true });
 
 /** The body the upload widget builds. */
 const params = () => ({

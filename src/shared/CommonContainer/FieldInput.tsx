@@ -1,0 +1,53 @@
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
+
+import { borderColorFor } from './fieldLook';
+
+type FieldInputProps = Omit<TextInputProps, 'style' | 'ref'> & {
+  reference?: RefObject<TextInput | null>;
+  /** 0 neutral border, anything else the focused look. */
+  borderState?: number;
+  height: number;
+  /** A control at the right end of the box, such as the password field's eye. */
+  trailing?: ReactNode;
+};
+
+/** The white rounded box with a one-line input that the form's text fields share. */
+export function FieldInput({
+  reference,
+  borderState,
+  height,
+  trailing,
+  placeholder,
+  ...input
+}: FieldInputProps) {
+  const box = { height, paddingRight: trailing ? 0 : 12, borderColor: borderColorFor(borderState) };
+  return (
+    <View style={[styles.box, box]}>
+      <TextInput
+        ref={reference}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor="#9E9E9E"
+        accessibilityLabel={placeholder}
+        autoCapitalize="none"
+        {...input}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingLeft: 12,
+  },
+  input: { flex: 1, height: '100%', fontSize: 14, fontFamily: fonts.regular, color: '#212121' },
+});
