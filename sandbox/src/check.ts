@@ -41,6 +41,9 @@ export const integer: Check<number> = expect((v) => Number.isSafeInteger(v), 'a 
 
 export const boolean: Check<boolean> = expect((v) => typeof v === 'boolean', 'true or false');
 
+/** Any JSON object, its members left to the caller (a parsed body holds JSON values only). */
+export const plainObject: Check<JsonObject> = expect(isJsonObject, 'an object');
+
 export function literal<T extends string | number>(...options: T[]): Check<T> {
   const shown = options.map((o) => JSON.stringify(o)).join(' or ');
   return expect((v) => options.includes(v as T), shown);
@@ -78,9 +81,8 @@ export function list<T>(item: Check<T>): Check<T[]> {
 
 export function dictionary<T>(entry: Check<T>): Check<Record<string, T>> {
   return (value, path) => {
-    if (!isJsonObject(value)) throw new ShapeError(path, 'expected an object');
     const out: Record<string, T> = {};
-    for (const [key, item] of Object.entries(value)) {
+    for (const [key, item] of Object.entries(plainObject(value, path))) {
       // JSON.parse keeps "__proto__" as a plain member; assigning it would swap the prototype.
       if (key === '__proto__') throw new ShapeError(join(path, key), 'not an allowed name');
       out[key] = entry(item, join(path, key));
@@ -92,13 +94,13 @@ export function dictionary<T>(entry: Check<T>): Check<Record<string, T>> {
 /** An object with exactly these fields; unknown fields are refused so typing errors surface. */
 export function shape<T>(fields: { [K in keyof T]-?: Check<T[K]> }): Check<T> {
   return (value, path) => {
-    if (!isJsonObject(value)) throw new ShapeError(path, 'expected an object');
-    for (const key of Object.keys(value)) {
+    const object = plainObject(value, path);
+    for (const key of Object.keys(object)) {
       if (!Object.hasOwn(fields, key)) throw new ShapeError(join(path, key), 'unknown field');
     }
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(fields) as (keyof T & string)[]) {
-      const checked = fields[key](value[key], join(path, key));
+      const checked = fields[key](object[key], join(path, key));
       if (checked !== undefined) out[key] = checked;
     }
     return out as T;

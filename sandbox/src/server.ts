@@ -19,7 +19,7 @@ export type ServerOptions = {
   log?: (line: string) => void;
 };
 
-export const DEFAULT_WEB_ROOT = resolve(__dirname, '../../dist');
+const DEFAULT_WEB_ROOT = resolve(__dirname, '../../dist');
 
 /** The sandbox as a Fastify instance, not listening: main.ts listens, tests inject. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {

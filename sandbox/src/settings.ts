@@ -5,5 +5,3 @@ import sandboxSettings from '../../config/sandbox-settings.json';
  * time; the sandbox checks requests against the same file, so the two cannot disagree.
  */
 export const settings = sandboxSettings;
-
-export type SharedSettings = typeof sandboxSettings;

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { literal, optional, shape, ShapeError } from '../check';
+import { plainObject, literal, optional, shape, ShapeError } from '../check';
 import { FAULT_MODES, type FaultMode } from '../faults';
-import { isJsonObject } from '../json';
 import { controlPaths } from '../paths';
 import { serviceNames } from '../routes';
 import { SENT_CHANNELS, type SentChannel } from '../sent';
@@ -46,8 +45,7 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
     );
 
     scope.post(`${at}/reset`, async (request) => {
-      const given = request.body ?? {};
-      if (!isJsonObject(given)) throw new ShapeError('world', 'expected an object');
+      const given = plainObject(request.body ?? {}, 'world');
       // Sections left out are the demo world's, so a test states only what it changes.
       const world = parseWorld({ ...demoWorld(), ...given });
       state.reset(world);

@@ -10,7 +10,7 @@ import type { GoogleAccount } from '../world/types';
  * pool's), so the pool can tell a Google sign-in from a token it issued itself.
  */
 
-export const GOOGLE_ISSUER = 'sandbox-google-accounts';
+const GOOGLE_ISSUER = 'sandbox-google-accounts';
 
 const GOOGLE_TOKEN_LIFETIME_SECONDS = 3600;
 

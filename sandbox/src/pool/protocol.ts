@@ -10,7 +10,7 @@ import { isJsonObject, type JsonObject } from '../json';
  * the library turns `__type` into the error's `code` and `name`.
  */
 
-export const POOL_CONTENT_TYPE = 'application/x-amz-json-1.1';
+const POOL_CONTENT_TYPE = 'application/x-amz-json-1.1';
 
 export type PoolErrorType =
   | 'CodeMismatchException'

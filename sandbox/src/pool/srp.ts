@@ -24,7 +24,7 @@ const k = hashOfHex(padHex(N) + padHex(g));
 /** The key derivation's fixed info text, as the client library has it. */
 const DERIVED_KEY_INFO = 'Caldera Derived Key';
 
-export function padHex(value: bigint): string {
+function padHex(value: bigint): string {
   const hex = value.toString(16);
   const even = hex.length % 2 === 0 ? hex : `0${hex}`;
   return /^[89a-f]/.test(even) ? `00${even}` : even;

@@ -10,7 +10,7 @@ import { settings } from '../settings';
  * tokens as `api-token`, so a request is only as good as a sign-in the pool really granted.
  */
 
-export const POOL_ISSUER = `sandbox-pool/${settings.userPool.userPoolId}`;
+const POOL_ISSUER = `sandbox-pool/${settings.userPool.userPoolId}`;
 
 export type PoolSubject = { email: string; gid: number };
 
@@ -126,7 +126,7 @@ export class TokenIssuer {
 }
 
 /** A stable user id per account, shaped like the pool's own. */
-export function subjectId({ gid }: PoolSubject): string {
+function subjectId({ gid }: PoolSubject): string {
   const hex = gid.toString(16).padStart(12, '0');
   return `5a4e1b00-0000-4000-8000-${hex.slice(-12)}`;
 }

@@ -15,7 +15,7 @@ import { PoolError } from './protocol';
 /** The pool's name, which the password proof mixes in: the part of the pool id after "_". */
 export const POOL_NAME = settings.userPool.userPoolId.split('_')[1] ?? '';
 
-export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
 
 export const INCORRECT_PASSWORD = 'Incorrect username or password.';
 

@@ -1,24 +1,21 @@
-import { createSandbox } from '../inProcess';
 import { demoWorld } from '../world/demo';
+import { serviceClient } from './testClient';
 
 const keys = demoWorld().keys;
 
-function lookUp(mobile: unknown, key = keys.accountsByMobile) {
-  const { app } = createSandbox();
-  return app.inject({
-    method: 'POST',
-    url: '/services/accounts/by-mobile',
-    headers: { 'x-api-key': key },
-    payload: { operation: 'get_user_data_by_mobile', mobile },
-  });
-}
+const lookUp = (mobile: unknown, key = keys.accountsByMobile) =>
+  serviceClient().post(
+    '/services/accounts/by-mobile',
+    { operation: 'get_user_data_by_mobile', mobile },
+    { 'x-api-key': key },
+  );
 
 const summary = (phones: { gid: number; validated_phone: number }[]) =>
   phones.map((p) => [p.gid, p.validated_phone]);
 
 describe('accounts by mobile', () => {
   it('answers every holder of a number, verified or not, in phone and e-mail records', async () => {
-    const body = (await lookUp('9876543210')).json();
+    const { body } = await lookUp('9876543210');
     expect(body.status).toBe(1);
     expect(summary(body.phone_data)).toEqual([
       [100001, 1],
@@ -41,7 +38,7 @@ describe('accounts by mobile', () => {
   });
 
   it('answers a number held by unverified accounts only', async () => {
-    const body = (await lookUp('9988776655')).json();
+    const { body } = await lookUp('9988776655');
     expect(summary(body.phone_data)).toEqual([
       [100003, 0],
       [100004, 0],
@@ -49,9 +46,9 @@ describe('accounts by mobile', () => {
   });
 
   it('answers status 0 with a message for a number of no account', async () => {
-    const response = await lookUp('9123456789');
-    expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual({ status: 0, message: expect.any(String) });
+    const { status, body } = await lookUp('9123456789');
+    expect(status).toBe(200);
+    expect(body).toEqual({ status: 0, message: expect.any(String) });
   });
 
   it.each([
@@ -59,13 +56,13 @@ describe('accounts by mobile', () => {
     ['a wrong key', 'nope', 403],
     ["the phone update's key", keys.phoneUpdate, 403],
   ])('refuses %s', async (_name, key, code) => {
-    expect((await lookUp('9876543210', key)).statusCode).toBe(code);
+    expect((await lookUp('9876543210', key)).status).toBe(code);
   });
 
   it.each([['+919876543210'], [9876543210], [undefined]])(
     'refuses the mobile %p with 400',
     async (mobile) => {
-      expect((await lookUp(mobile)).statusCode).toBe(400);
+      expect((await lookUp(mobile)).status).toBe(400);
     },
   );
 });

@@ -3,8 +3,7 @@ import { servicePaths } from '../paths';
 import { settings } from '../settings';
 import { customerByGid, employeeById } from '../world/lookup';
 import { apiTokenCustomer } from './apiToken';
-import { requireApiKey } from './apiKey';
-import { bodyKeyAccepted } from './bodyKey';
+import { bodyKeyAccepted, requireApiKey } from './apiKey';
 import { gidField } from './fields';
 import type { ServiceModule } from './module';
 import { absolute, originOf } from './origin';
@@ -68,9 +67,7 @@ export const employeeProfileService: ServiceModule = {
       const origin = originOf(request);
       const data: Record<string, object> = {};
       for (const gid of body.gids) {
-        const employee = state.world.employees.find(
-          (candidate) => String(candidate.employeeid) === String(gid).trim(),
-        );
+        const employee = employeeById(state.world, gid);
         if (!employee) continue;
         const { employeeid, name, email, batch, image } = employee;
         data[String(employeeid)] = {

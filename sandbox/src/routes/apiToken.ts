@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { customerByEmail } from '../world/lookup';
 import type { Customer } from '../world/types';
 
 /**
@@ -16,9 +17,7 @@ export async function apiTokenCustomer(
   const token = request.headers['api-token'];
   const claims =
     typeof token === 'string' && token ? await state.tokens.verifyIdentity(token) : null;
-  const customer = claims
-    ? state.world.customers.find((candidate) => candidate.email === claims.email)
-    : undefined;
+  const customer = claims ? customerByEmail(state.world, claims.email) : undefined;
   if (!customer) {
     await reply.code(401).send({ status: 0, message: 'Invalid or expired api-token' });
     return undefined;

@@ -1,7 +1,7 @@
 import { either, integer, optional, shape, text } from '../check';
 import { servicePaths } from '../paths';
+import { bodyKeyAccepted } from './apiKey';
 import { apiTokenCustomer } from './apiToken';
-import { bodyKeyAccepted } from './bodyKey';
 import type { ServiceModule } from './module';
 
 type CalendarBody = { request?: string; year: number | string };

@@ -1,21 +1,15 @@
 import { decodeFields, type TypedValue } from '@/platform/configDocument/decode';
 
-import { createSandbox } from '../inProcess';
 import { settings } from '../settings';
 import { demoWorld } from '../world/demo';
 import type { World } from '../world/types';
+import { serviceClient } from './testClient';
 
 const { projectId, documentName, apiKey } = settings.firestore;
 const documentPath = `projects/${projectId}/databases/(default)/documents/NewKeyStore/${documentName}`;
 
-async function read(world: World, path = documentPath, query = `?key=${apiKey}`) {
-  const { app } = createSandbox(world);
-  const response = await app.inject({
-    url: `/firestore/v1/${path}${query}`,
-    headers: { host: '127.0.0.1:9123' },
-  });
-  return { status: response.statusCode, body: response.json() };
-}
+const read = (world: World, path = documentPath, query = `?key=${apiKey}`) =>
+  serviceClient(world).get(`/firestore/v1/${path}${query}`);
 
 /** The document as the app sees it, through the app's own decoder. */
 async function readConfig(world: World = demoWorld()) {

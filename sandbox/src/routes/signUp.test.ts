@@ -1,8 +1,8 @@
-import { createSandbox } from '../inProcess';
 import { buildConfigDocument } from '../remoteConfig/document';
 import { customerByEmail } from '../world/lookup';
+import { serviceClient } from './testClient';
 
-type Sandbox = ReturnType<typeof createSandbox>;
+type Sandbox = ReturnType<typeof serviceClient>;
 type Urls = Record<'leadInsertUrl' | 'signUpUrl' | 'gidUrl', string> &
   Record<'updateValidatePhone' | 'getUserDataByMobileUrl', { url: string; key: string }>;
 
@@ -16,14 +16,7 @@ const customerRecord = (email: string, name: string) => ({
 });
 const account = (email: string) => ({ operation: 'login-usr-signup', email, state: 'zarnip' });
 
-async function post({ app }: Sandbox, body: unknown) {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/services/signup',
-    payload: body as object,
-  });
-  return { status: response.statusCode, body: response.json() };
-}
+const post = (sandbox: Sandbox, body: unknown) => sandbox.post('/services/signup', body);
 
 /** The app's calls: the address and key from the configuration document, JSON in and out. */
 async function call(sandbox: Sandbox, url: string, body?: unknown, key?: string) {
@@ -37,7 +30,7 @@ async function call(sandbox: Sandbox, url: string, body?: unknown, key?: string)
 
 describe('sign-up', () => {
   it('registers a new customer whom the pool and the other services then know', async () => {
-    const sandbox = createSandbox();
+    const sandbox = serviceClient();
     const { urls } = buildConfigDocument(sandbox.state.world, sandbox.origin) as { urls: Urls };
     const lead = {
       ...NEHA,
@@ -94,7 +87,7 @@ describe('sign-up', () => {
   });
 
   it('answers the existing record for a known address, whatever its case', async () => {
-    const sandbox = createSandbox();
+    const sandbox = serviceClient();
     const first = await post(sandbox, customerRecord('Neha.Kapoor.Demo@gmail.com', 'Neha'));
     const again = await post(sandbox, customerRecord(NEHA.email, 'Someone Else'));
     const asha = await post(sandbox, customerRecord('ASHA.VERMA@demo.tessaly.test', 'A'));
@@ -106,7 +99,7 @@ describe('sign-up', () => {
   });
 
   it('refuses an account for an address the pool already knew', async () => {
-    const sandbox = createSandbox();
+    const sandbox = serviceClient();
     const asha = 'asha.verma@demo.tessaly.test';
     expect((await post(sandbox, customerRecord(asha, 'Asha'))).body.status).toBe(1);
     const { body } = await post(sandbox, account(asha));
@@ -114,14 +107,14 @@ describe('sign-up', () => {
   });
 
   it('opens one account per new record', async () => {
-    const sandbox = createSandbox();
+    const sandbox = serviceClient();
     await post(sandbox, customerRecord(NEHA.email, NEHA.name));
     expect((await post(sandbox, account(NEHA.email))).body.status).toBe(1);
     expect((await post(sandbox, account(NEHA.email))).body.status).toBe(0);
   });
 
   it('refuses an account without a customer record, also one a reset removed', async () => {
-    const sandbox = createSandbox();
+    const sandbox = serviceClient();
     await post(sandbox, customerRecord(NEHA.email, NEHA.name));
     await sandbox.app.inject({ method: 'POST', url: '/sandbox/admin/reset' });
     const { body } = await post(sandbox, account(NEHA.email));
@@ -130,7 +123,7 @@ describe('sign-up', () => {
   });
 
   it('answers status 0 for another operation', async () => {
-    const { body } = await post(createSandbox(), { operation: 'delete', email: NEHA.email });
+    const { body } = await post(serviceClient(), { operation: 'delete', email: NEHA.email });
     expect(body).toEqual({ status: 0, message: expect.any(String) });
   });
 
@@ -140,7 +133,7 @@ describe('sign-up', () => {
     ['an account step without e-mail', { operation: 'login-usr-signup', state: 'zarnip' }],
     ['a list', [account(NEHA.email)]],
   ])('refuses %s with 400 and creates nothing', async (_name, body) => {
-    const sandbox = createSandbox();
+    const sandbox = serviceClient();
     expect((await post(sandbox, body)).status).toBe(400);
     expect(sandbox.state.world.customers).toHaveLength(4);
   });

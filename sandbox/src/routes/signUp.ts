@@ -1,5 +1,4 @@
-import { literal, nonEmptyText, shape, ShapeError, text } from '../check';
-import { isJsonObject } from '../json';
+import { plainObject, literal, nonEmptyText, shape, text } from '../check';
 import { servicePaths } from '../paths';
 import type { SandboxState } from '../state';
 import { customerByEmail } from '../world/lookup';
@@ -38,8 +37,7 @@ export const signUpService: ServiceModule = {
     const awaitingAccount = new WeakSet<Customer>();
 
     app.post(servicePaths.signUp, async (request) => {
-      const body = request.body;
-      if (!isJsonObject(body)) throw new ShapeError('body', 'expected a JSON object');
+      const body = plainObject(request.body, 'body');
       if (body.operation === 'create') {
         const { email, data } = customerRecordShape(body, 'body');
         let customer = customerByEmail(state.world, email);

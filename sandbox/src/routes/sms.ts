@@ -1,11 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import { literal, nonEmptyText, shape, text } from '../check';
 import { servicePaths } from '../paths';
 import type { SmsRequest } from '../sent';
 import { settings } from '../settings';
-import type { SandboxState } from '../state';
-import { requireApiKey } from './apiKey';
+import { requireApiKey, requireHeaderKey } from './apiKey';
 import { dialDigits, mobileNumber } from './fields';
 import type { ServiceModule } from './module';
 
@@ -32,7 +29,10 @@ export const smsService: ServiceModule = {
   name: 'sms',
   register(app, state) {
     app.post(servicePaths.sms, {
-      preHandler: [requireSmsToken(state), requireApiKey(() => state.world.keys.smsAuthKey)],
+      preHandler: [
+        requireHeaderKey('sms-token', () => state.world.keys.smsToken),
+        requireApiKey(() => state.world.keys.smsAuthKey),
+      ],
       handler: async (request) => {
         const sms = smsShape(request.body, 'body');
         state.sent.record('sms', { ...sms, receivedAt: new Date().toISOString() });
@@ -46,16 +46,3 @@ export const smsService: ServiceModule = {
     });
   },
 };
-
-/** 401 without an `sms-token` header, 403 with another token than the world's. */
-function requireSmsToken(state: SandboxState) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const given = request.headers['sms-token'];
-    if (given === undefined || given === '') {
-      return reply.code(401).send({ status: 0, message: 'Missing sms-token header' });
-    }
-    if (given !== state.world.keys.smsToken) {
-      return reply.code(403).send({ status: 0, message: 'Invalid sms-token' });
-    }
-  };
-}

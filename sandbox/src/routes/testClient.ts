@@ -1,33 +1,43 @@
 import { createSandbox } from '../inProcess';
 import { demoWorld } from '../world/demo';
+import { customerByEmail } from '../world/lookup';
 import type { World } from '../world/types';
 
 export const TEST_HOST = '127.0.0.1:9123';
 
 /**
- * A fresh in-process sandbox for the service tests: `post` answers status and parsed body,
- * `idTokenOf` signs a customer of the world in and gives the identity token the app would send.
+ * A fresh in-process sandbox for the service tests: `get` and `post` reach it as host `TEST_HOST`
+ * and answer status and parsed body; `idTokenOf` signs a customer of the world in and gives the identity token the app would send.
  */
 export function serviceClient(world: World = demoWorld()) {
   const sandbox = createSandbox(world);
 
-  async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  async function send(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ) {
     const response = await sandbox.app.inject({
-      method: 'POST',
+      method,
       url: path,
       headers: { host: TEST_HOST, ...headers },
-      payload: body as object,
+      payload: body as object | undefined,
     });
     return { status: response.statusCode, body: response.json() };
   }
 
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    send('POST', path, body, headers);
+  const get = (path: string) => send('GET', path);
+
   async function idTokenOf(email: string): Promise<string> {
-    const customer = sandbox.state.world.customers.find((c) => c.email === email);
+    const customer = customerByEmail(sandbox.state.world, email);
     if (!customer) throw new Error(`no customer ${email} in the world`);
     return (await sandbox.state.tokens.issue({ email, gid: customer.gid })).IdToken;
   }
 
-  return { ...sandbox, post, idTokenOf };
+  return { ...sandbox, get, post, idTokenOf };
 }
 
 export const ASHA_EMAIL = 'asha.verma@demo.tessaly.test';

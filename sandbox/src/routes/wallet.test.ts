@@ -1,19 +1,11 @@
-import { createSandbox } from '../inProcess';
 import { settings } from '../settings';
 import { demoWorld } from '../world/demo';
+import { serviceClient } from './testClient';
 
 const world = demoWorld();
 
-async function post(path: string, body: unknown, headers: Record<string, string>) {
-  const { app } = createSandbox(world);
-  const response = await app.inject({
-    method: 'POST',
-    url: path,
-    headers: { host: '127.0.0.1:9123', ...headers },
-    payload: body as object,
-  });
-  return { status: response.statusCode, body: response.json() };
-}
+const post = (path: string, body: unknown, headers: Record<string, string>) =>
+  serviceClient(world).post(path, body, headers);
 
 const businessList = (body: unknown, key = settings.businessListKey) =>
   post('/android/app', body, { 'x-api-key': key });

@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ShapeError } from '../check';
-import { isJsonObject } from '../json';
+import { plainObject } from '../check';
 import { servicePaths } from '../paths';
 import { settings } from '../settings';
 import type { SandboxState } from '../state';
@@ -32,8 +31,7 @@ export const walletService: ServiceModule = {
 };
 
 function businessList(state: SandboxState, request: FastifyRequest) {
-  const body = request.body;
-  if (!isJsonObject(body)) throw new ShapeError('body', 'expected a JSON object');
+  const body = plainObject(request.body, 'body');
   if (body.task_type !== 'business_list') {
     return { status: 0, message: `Unknown task_type: ${String(body.task_type)}` };
   }

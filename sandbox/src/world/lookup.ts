@@ -1,14 +1,18 @@
 import type { Business, Customer, Employee, Engagement, World } from './types';
 
-/** A gid as the app sends it: a number, or the same number as a text. */
+/** An id as the app sends it, a number or the same number as a text, in the form to compare. */
+function idText(id: unknown): string | undefined {
+  return typeof id === 'number' || typeof id === 'string' ? String(id).trim() : undefined;
+}
+
 export function customerByGid(world: World, gid: unknown): Customer | undefined {
-  if (typeof gid !== 'number' && typeof gid !== 'string') return undefined;
-  const wanted = String(gid).trim();
+  const wanted = idText(gid);
   return world.customers.find((customer) => String(customer.gid) === wanted);
 }
 
-export function employeeById(world: World, employeeid: number): Employee | undefined {
-  return world.employees.find((employee) => employee.employeeid === employeeid);
+export function employeeById(world: World, employeeid: unknown): Employee | undefined {
+  const wanted = idText(employeeid);
+  return world.employees.find((employee) => String(employee.employeeid) === wanted);
 }
 
 /** The customer whose e-mail (the pool's user name) this is, compared without regard to case. */
@@ -17,13 +21,12 @@ export function customerByEmail(world: World, email: string): Customer | undefin
   return world.customers.find((customer) => customer.email.toLowerCase() === wanted);
 }
 
-/** One of the customer's engagements with the business it belongs to; the id as a number or a text. */
+/** One of the customer's engagements with the business it belongs to. */
 export function customerEngagement(
   customer: Customer,
   engid: unknown,
 ): { business: Business; engagement: Engagement } | undefined {
-  if (typeof engid !== 'number' && typeof engid !== 'string') return undefined;
-  const wanted = String(engid).trim();
+  const wanted = idText(engid);
   for (const business of customer.businesses) {
     const engagement = business.engagements.find((e) => String(e.engid) === wanted);
     if (engagement) return { business, engagement };
