@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { dialDigits, phoneMaxLength } from '@/auth/validation';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { COUNTRY_CODE_PICKER, MOBILE_NUMBER_HANDLER } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
@@ -57,7 +58,7 @@ export function PhoneNumber({
           placeholder="Phone"
           placeholderTextColor="#9E9E9E"
           keyboardType="numeric"
-          maxLength={countryCode === '+91' ? 10 : 20}
+          maxLength={phoneMaxLength(dialDigits(countryCode))}
           testID="home.phone.input"
         />
       </View>

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
-import { shownError, unshown, type FieldVerdict } from '@/auth/login/fieldVerdict';
+import { shownError, unshown, type FieldVerdict } from '@/auth/forms/fieldVerdict';
 import { codeValidation, passwordValidation } from '@/auth/validation';
 import { isNetworkConnected } from '@/foundation/network';
 import { notice } from '@/platform/notice';

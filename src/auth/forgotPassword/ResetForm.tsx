@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { BusyRing } from '@/auth/login/BusyRing';
-import { FieldError } from '@/auth/login/FieldError';
+import { BusyRing } from '@/auth/forms/BusyRing';
+import { FieldError } from '@/auth/forms/FieldError';
 import { fonts } from '@/foundation/fonts';
 import { settings } from '@/foundation/settings';
 import { CommonContainer } from '@/shared/CommonContainer';

@@ -1,5 +1,5 @@
 import { checkEmailIfExist, forgotPassword, USER_DOES_NOT_EXIST } from '@/auth/authService';
-import { errorText } from '@/auth/login/errorText';
+import { errorText } from '@/auth/errorText';
 import { REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
 
 export type CodeRequest =

@@ -16,8 +16,8 @@ import { BannerPlaceholder } from '@/images/BannerPlaceholder';
 import { GoogleMark } from '@/images/icons/GoogleMark';
 import { CommonContainer, type WebPageNavigator } from '@/shared/CommonContainer';
 
-import { BusyRing } from './BusyRing';
-import { FieldError } from './FieldError';
+import { BusyRing } from '@/auth/forms/BusyRing';
+import { FieldError } from '@/auth/forms/FieldError';
 
 export type SignInFormProps = {
   bannerUrl: string | null;

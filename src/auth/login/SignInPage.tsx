@@ -12,7 +12,7 @@ import { getItem } from '@/foundation/storage';
 import { CommonContainer, NO_FIELD_FOCUSED } from '@/shared/CommonContainer';
 
 import { emailSignIn } from './emailSignIn';
-import { hidden, shownError, unshown } from './fieldVerdict';
+import { hidden, shownError, unshown } from '@/auth/forms/fieldVerdict';
 import { googleSignInWith, startGoogleSignIn } from './googleSignInFlow';
 import {
   bannerAddress,

@@ -7,8 +7,8 @@ import { getItem, removeItem, setItem, type RestoredSession } from '@/foundation
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
-import { endpointTable } from './backEnd';
-import { errorText } from './errorText';
+import { endpointTable } from '@/auth/backEnd';
+import { errorText } from '@/auth/errorText';
 import {
   buildSessionRecord,
   LOGIN_INFO_DATE,

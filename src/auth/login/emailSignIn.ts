@@ -5,7 +5,7 @@ import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { finishSignIn } from './afterSignIn';
-import { errorText } from './errorText';
+import { errorText } from '@/auth/errorText';
 import type { SignInScreen } from './signInScreen';
 
 const UNKNOWN_USER = 'UserNotFoundException';

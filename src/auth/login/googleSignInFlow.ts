@@ -13,8 +13,8 @@ import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { finishSignIn } from './afterSignIn';
-import { endpointTable } from './backEnd';
-import { answerMessage, errorJson, errorText } from './errorText';
+import { endpointTable } from '@/auth/backEnd';
+import { answerMessage, errorJson, errorText } from '@/auth/errorText';
 import { keepGoogleUser, keptGoogleUser } from './googleAccount';
 import { MOBILE_INFO, statusIsOne } from './loginRecords';
 import { runStep, type SignInScreen } from './signInScreen';

@@ -1,5 +1,6 @@
 import { ROUTE_NAMES, type LoginPreselection, type RouteName } from '@/app/routes';
 import type { RestoredSession, SessionRecord } from '@/foundation/storage';
+import { isOne } from '@/shared/api/serviceAnswer';
 
 /** The pure rules of the sign-in page: which address signs in, what is stored, where to go. */
 
@@ -33,7 +34,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** A service answer's `status` is 1 as a number or as the text "1". */
 export function statusIsOne(answer: unknown): boolean {
-  return isRecord(answer) && (answer.status === 1 || answer.status === '1');
+  return isRecord(answer) && isOne(answer.status);
 }
 
 /** The session record, fields in their fixed order; the customer's fields as the service sent them. */

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BusyRing } from '@/auth/login/BusyRing';
+import { BusyRing } from '@/auth/forms/BusyRing';
 import { fonts } from '@/foundation/fonts';
 import { settings } from '@/foundation/settings';
 import { GlobalVariables } from '@/foundation/styles';

@@ -1,4 +1,4 @@
-import { errorText } from '@/auth/login/errorText';
+import { errorText } from '@/auth/errorText';
 import { FAILURE } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import type { LoginParams, RootStackParamList } from '@/app/routes';
-import { shownError } from '@/auth/login/fieldVerdict';
+import { shownError } from '@/auth/forms/fieldVerdict';
 import { runStep } from '@/auth/login/signInScreen';
 import { dialDigits, phoneMaxLength } from '@/auth/validation';
 import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';

@@ -10,8 +10,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { BusyRing } from '@/auth/login/BusyRing';
-import { FieldError } from '@/auth/login/FieldError';
+import { BusyRing } from '@/auth/forms/BusyRing';
+import { FieldError } from '@/auth/forms/FieldError';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
 

@@ -1,6 +1,6 @@
 import { checkEmailIfExist, USER_DOES_NOT_EXIST } from '@/auth/authService';
-import { endpointTable } from '@/auth/login/backEnd';
-import { answerMessage } from '@/auth/login/errorText';
+import { endpointTable } from '@/auth/backEnd';
+import { answerMessage } from '@/auth/errorText';
 import { statusIsOne } from '@/auth/login/loginRecords';
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';

@@ -1,4 +1,4 @@
-import { hidden, unshown, type FieldVerdict } from '@/auth/login/fieldVerdict';
+import { hidden, unshown, type FieldVerdict } from '@/auth/forms/fieldVerdict';
 import { emailValidation, mobileNumberValidation, nameValidation } from '@/auth/validation';
 
 /** The sign-up form's checks: name, then number, then address; the first rejection counts. */
