@@ -106,6 +106,11 @@ export async function getLoginCredential(): Promise<ResultRecord<SessionRecord>>
   return record ? success(record) : failure();
 }
 
+/** A stored JSON record, or null when it is missing or not a JSON object (the item is kept). */
+export async function getStoredRecord<T extends object>(key: string): Promise<T | null> {
+  return parseRecord<T>(key, await getItem(key));
+}
+
 export async function getLocalStorageValue(key: string): Promise<ResultRecord<string>> {
   const text = await getItem(key);
   return text === null ? failure() : success(text);

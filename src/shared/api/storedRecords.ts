@@ -1,7 +1,6 @@
 import type { EndpointTable, KeyedEndpoint } from '@/foundation/configTypes';
 import { SUCCESS } from '@/foundation/constants';
-import { log } from '@/foundation/logger';
-import { getLocalStorageValue, getLoginCredential, type SessionRecord } from '@/foundation/storage';
+import { getLoginCredential, getStoredRecord, type SessionRecord } from '@/foundation/storage';
 
 import { callFailure, NO_ENDPOINT, NO_SESSION, NO_SESSION_MESSAGE } from './callFailure';
 
@@ -15,18 +14,8 @@ export async function readSession(): Promise<SessionRecord> {
 
 /** Parsed afresh on every call: a configuration fetch may have replaced it since. */
 export async function readEndpointTable(): Promise<EndpointTable> {
-  const stored = await getLocalStorageValue('urls');
-  if (stored.type === SUCCESS) {
-    try {
-      const table: unknown = JSON.parse(stored.payload);
-      if (table !== null && typeof table === 'object' && !Array.isArray(table)) {
-        return table as EndpointTable;
-      }
-    } catch {
-      // reported below
-    }
-    log.warn('shared api: the stored endpoint table is not a JSON record');
-  }
+  const table = await getStoredRecord<EndpointTable>('urls');
+  if (table) return table;
   throw callFailure(NO_ENDPOINT, 'No endpoint table: the remote configuration is not loaded');
 }
 
