@@ -27,8 +27,8 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** Maps one answer onto the result record; exported for the tests of its table of outcomes. */
-export function interpretResponse<T>(response: HttpResponse): HttpResult<T> {
+/** Maps one answer onto the result record. */
+function interpretResponse<T>(response: HttpResponse): HttpResult<T> {
   const body = parseBody(response.text);
   const inRange = response.status >= 200 && response.status <= 299;
   if (!inRange) {
