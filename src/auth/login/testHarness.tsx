@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { LoginParams } from '@/app/routes';
 import { startUp } from '@/app/startup';
 import { FirestoreData, storeConfiguration } from '@/foundation/remoteConfig';
@@ -37,20 +36,11 @@ export function setUpLoginSandbox(): { readonly sandbox: TestSandbox } {
 }
 
 /**
- * The login route above a placeholder home screen, with placeholders for the routes it opens;
+ * The login route above a placeholder home screen (every other route is a placeholder too);
  * resolves once the sign-in page has its banner.
  */
 export async function openLogin(params?: LoginParams) {
-  const rendered = renderInStack(
-    {
-      Login,
-      NewOTPVerify: PlaceholderScreen,
-      ForgotPassword: PlaceholderScreen,
-      CommonWebViewer: PlaceholderScreen,
-      Profile: PlaceholderScreen,
-    },
-    { name: 'Login', params },
-  );
+  const rendered = renderInStack({ Login }, { name: 'Login', params });
   await screen.findByTestId('login.banner');
   return rendered;
 }
