@@ -18,7 +18,7 @@ import { useDialogHandles, useHomeActions } from './useHomeActions';
 import { useHomeOpening } from './useHomeOpening';
 import { useHomeState } from './useHomeState';
 import { useMobileLookup } from './useMobileLookup';
-import { useTimers } from './useTimers';
+import { useTimers } from '@/shared/useTimers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewHomePage'>;
 

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { setLoginInfo } from '@/app/store/store';
+import { createStore, setLoginInfo } from '@/app/store/store';
 import { loginInfo } from '@/foundation/constants';
 import { clearAllItem, setItem } from '@/foundation/storage';
 import { handoff } from '@/platform/handoff';
 import { notice } from '@/platform/notice';
-import { createStore } from '@/app/store/store';
 import type { TestSandbox } from '@/testing/inProcessSandbox';
 import { renderAtBottom } from '@/testing/screenStack';
 

@@ -13,6 +13,7 @@ import { CommonContainer, NO_FIELD_FOCUSED } from '@/shared/CommonContainer';
 
 import { emailSignIn } from './emailSignIn';
 import { hidden, shownError, unshown } from '@/auth/forms/fieldVerdict';
+import { useTimers } from '@/shared/useTimers';
 import { googleSignInWith, startGoogleSignIn } from './googleSignInFlow';
 import {
   bannerAddress,
@@ -51,6 +52,7 @@ type Props = { navigation: Navigation; params: LoginParams };
 export function SignInPage({ navigation, params }: Props) {
   const dispatch = useAppDispatch();
   const [emailText, setEmailText] = useState('');
+  const later = useTimers();
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -73,9 +75,7 @@ export function SignInPage({ navigation, params }: Props) {
       setBannerUrl(bannerAddress(stored, settings.signInBannerUrl)),
     );
     configureGoogleSignIn();
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const later = (run: () => void, ms: number) => timers.push(setTimeout(run, ms));
-    later(() => {
+    later(0, () => {
       const preselection = readPreselection(screen.params.login, settings.googleMailDomain);
       if (preselection.kind === 'none') return;
       setEmailText(preselection.fieldText);
@@ -83,16 +83,15 @@ export function SignInPage({ navigation, params }: Props) {
         setBusy(true);
         setChoice(preselection.choice);
         const account = screen.params.login?.googleData;
-        later(() => runStep(googleSignInWith(screen, account)), GOOGLE_PRESELECTED_DELAY_MS);
+        later(GOOGLE_PRESELECTED_DELAY_MS, () => runStep(googleSignInWith(screen, account)));
       } else if (preselection.kind === 'account') {
         setChoice(preselection.choice);
         if (preselection.startGoogle) {
-          later(() => runStep(startGoogleSignIn(screen)), GOOGLE_ACCOUNT_DELAY_MS);
+          later(GOOGLE_ACCOUNT_DELAY_MS, () => runStep(startGoogleSignIn(screen)));
         }
       }
-    }, 0);
-    return () => timers.forEach(clearTimeout);
-  }, [screen]);
+    });
+  }, [screen, later]);
 
   const onSignIn = () => {
     const emailCheck = emailValidation(emailText);

@@ -16,6 +16,7 @@ import { browserBack } from '@/platform/browserBack';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { CountryCodePicker } from '@/shared/CountryPicker';
+import { useTimers } from '@/shared/useTimers';
 
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import type { MobileVerifyReport } from './mobileVerifyReport';
@@ -54,6 +55,7 @@ function openingFor(params: OtpVerifyParams | undefined): Opening {
 export function OTPVerify({ navigation, route }: Props) {
   const { type, handleMobileVerify } = route.params ?? {};
   const [opening] = useState(() => openingFor(route.params));
+  const later = useTimers();
   const given = opening.kind === 'verify' ? opening : null;
   const [mobileNumber, setMobileNumber] = useState(given?.mobileNumber ?? '');
   const [typedNumber, setTypedNumber] = useState('');
@@ -169,7 +171,7 @@ export function OTPVerify({ navigation, route }: Props) {
     setGetMobileNumber(false);
     const number = typedNumber;
     const code = countryCode;
-    setTimeout(() => void send(number, code, made), SEND_DELAY_MS);
+    later(SEND_DELAY_MS, () => void send(number, code, made));
   };
 
   const entry = getMobileNumber ? (
