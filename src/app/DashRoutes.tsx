@@ -46,7 +46,7 @@ export function DashRoutes() {
   const tracker = useMemo(() => createScreenViewTracker(analytics.logScreenView), []);
 
   useEffect(registerPushHandlers, []);
-  useEffect(HomeScreen.preload, []);
+  useEffect(() => HomeScreen.preload(), []);
 
   return (
     <NavigationContainer
