@@ -1,5 +1,6 @@
 import { FAILURE, loginInfo, REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
 import { getItem, setItem } from '@/foundation/storage';
+import { httpTransport } from '@/platform/httpTransport';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 
 import {
@@ -21,12 +22,11 @@ let poolOperations: string[];
 beforeEach(() => {
   sandbox = connectSandbox();
   poolOperations = [];
-  const viaSandbox = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const target = (init?.headers as Record<string, string> | undefined)?.['X-Amz-Target'];
+  httpTransport.use((request) => {
+    const target = request.headers['X-Amz-Target'];
     if (target) poolOperations.push(target.split('.').pop()!);
-    return viaSandbox(input, init);
-  };
+    return sandbox.fetch(request.url, request);
+  });
 });
 afterEach(async () => {
   await signOut();

@@ -1,4 +1,5 @@
 import { FAILURE, REQUEST_OTP, SUBMIT_PASSWORD } from '@/foundation/constants';
+import { httpTransport } from '@/platform/httpTransport';
 
 import {
   checkEmailIfExist,
@@ -14,8 +15,9 @@ describe('argument checks', () => {
   const poolCalls = jest.fn();
   beforeEach(() => {
     poolCalls.mockReset();
-    globalThis.fetch = poolCalls;
+    httpTransport.use(poolCalls);
   });
+  afterAll(() => httpTransport.use(null));
 
   it.each<[string, () => Promise<AuthResult>, string]>([
     [

@@ -1,5 +1,6 @@
 import { CognitoUser, CognitoUserPool } from 'amazon-cognito-identity-js';
 
+import { PoolClient, poolRequest } from './poolClient';
 import { loadPoolStorage, poolStorage } from './poolStorage';
 import { userPoolSettings } from './userPoolSettings';
 
@@ -17,6 +18,8 @@ export async function getPool(): Promise<CognitoUserPool> {
       endpoint,
       Storage: poolStorage,
     });
+    // Users made from the pool take its request client, so it is replaced before any exists.
+    (pool as unknown as { client: PoolClient }).client = new PoolClient(endpoint);
   }
   return pool;
 }
@@ -26,17 +29,15 @@ export async function poolUser(email: string): Promise<CognitoUser> {
 }
 
 type InitiateReply = { ChallengeName?: string; Session?: string };
-type PoolClient = { promisifyRequest(operation: string, params: object): Promise<unknown> };
 
 /**
  * Starts the pool's custom sign-in for an address alone and hands the pending challenge to the
  * user object. The library's own `initiateAuth` treats any reply that is not a custom challenge
- * as a completed sign-in, so the first step goes through its request client directly.
+ * as a completed sign-in, so the first step is sent directly.
  */
 export async function initiateCustomAuth(user: CognitoUser): Promise<InitiateReply> {
   const current = await getPool();
-  const client = (current as unknown as { client: PoolClient }).client;
-  const reply = (await client.promisifyRequest('InitiateAuth', {
+  const reply = (await poolRequest(userPoolSettings().endpoint, 'InitiateAuth', {
     AuthFlow: 'CUSTOM_AUTH',
     ClientId: current.getClientId(),
     AuthParameters: { USERNAME: user.getUsername() },
