@@ -3,7 +3,7 @@ import { GoogleTokenIssuer } from './google/tokens';
 import { Inbox } from './inbox';
 import { TokenIssuer } from './pool/tokens';
 import { SentLog } from './sent';
-import type { World } from './world/types';
+import type { Customer, World } from './world/types';
 
 /**
  * Everything the running sandbox holds: the world the services answer from (services may change
@@ -18,6 +18,11 @@ export class SandboxState {
   readonly tokens = new TokenIssuer();
   /** The Google stand-in's signing key, kept across resets as well. */
   readonly google = new GoogleTokenIssuer();
+  /**
+   * Customer records made by sign-up whose account step has not come yet: the pool does not know
+   * them. Keyed by the record itself, so a reset (which replaces every record) forgets them.
+   */
+  readonly awaitingAccount = new WeakSet<Customer>();
   readonly startedAt = new Date();
   /** When the world was last replaced; the configuration document's update time. */
   resetAt = this.startedAt;

@@ -81,4 +81,32 @@ describe('Splash', () => {
     fireEvent.press(refresh);
     expect(await homeParams()).toEqual({ login: false });
   });
+
+  describe('with a kept session whose tokens need renewing', () => {
+    beforeEach(async () => {
+      await signIn({ email: 'asha.verma@demo.tessaly.test', password: 'Tessaly@2026' });
+      await setItem(loginInfo, JSON.stringify({ idToken: 'old-id', name: 'Asha Verma' }));
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+
+    it('asks for a retry when the pool cannot be reached, then restores', async () => {
+      sandbox.state.faults.set('userPool', '500');
+      const { store } = renderWithStore(<DashRoutes />);
+      const refresh = await screen.findByRole('button', { name: 'REFRESH NOW' });
+      expect(await getItem(loginInfo)).not.toBeNull();
+      sandbox.state.faults.clear();
+      fireEvent.press(refresh);
+      expect(await homeParams()).toEqual({ login: true });
+      expect(store.getState().userReducer.loginStatus).toBe(true);
+    });
+
+    it('drops the session record when the pool refuses the session', async () => {
+      sandbox.state.world.customers = sandbox.state.world.customers.filter(
+        (customer) => customer.email !== 'asha.verma@demo.tessaly.test',
+      );
+      renderWithStore(<DashRoutes />);
+      expect(await homeParams()).toEqual({ login: false });
+      expect(await getItem(loginInfo)).toBeNull();
+    });
+  });
 });

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { getSession } from '@/auth/authService';
-import { SUCCESS } from '@/foundation/constants';
+import { getSession, isNetworkFailure } from '@/auth/authService';
+import { loginInfo, SUCCESS } from '@/foundation/constants';
 import { Loading } from '@/foundation/LoadingView';
 import { isNetworkConnected } from '@/foundation/network';
-import { appendCurrentSession } from '@/foundation/storage';
+import { appendCurrentSession, removeItem } from '@/foundation/storage';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import type { RootStackParamList } from './routes';
@@ -40,9 +40,17 @@ export function Splash({ navigation }: Props) {
       }
       const session = await getSession();
       if (!active) return;
+      if (session.type !== SUCCESS && isNetworkFailure(session.error)) {
+        // The pool could not be reached: the session may still be good, so ask for a retry.
+        setOnline(false);
+        return;
+      }
       if (session.type === SUCCESS && session.payload) {
         dispatch(setLoginInfo(true));
         await appendCurrentSession(session.payload);
+      } else {
+        // No session to restore: a record left behind would sign the shared calls in.
+        await removeItem(loginInfo);
       }
       timer = setTimeout(() => {
         navigation.replace('NewHomePage', {

@@ -4,6 +4,7 @@ import { httpTransport } from '@/platform/httpTransport';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 
 import {
+  abandonSession,
   checkEmailIfExist,
   forgotPassword,
   getSession,
@@ -123,5 +124,31 @@ describe('the authentication service against the pool', () => {
     expect(poolOperations).toContain('RevokeToken');
     expect(await getItem(loginInfo)).toBeNull();
     expect((await getSession()).type).toBe(FAILURE);
+  });
+
+  it.each(['500', 'malformed', 'empty'] as const)(
+    'changes nothing when the pool answers the sign-out with %s, and a retry works',
+    async (mode) => {
+      await signIn(ASHA);
+      await setItem(loginInfo, JSON.stringify({ idToken: 'x' }));
+      sandbox.state.faults.set('userPool', mode);
+      expect(await signOut()).toMatchObject({ type: FAILURE });
+      expect(await getItem(loginInfo)).not.toBeNull();
+      sandbox.state.faults.clear();
+      expect((await getSession()).type).toBe(SUCCESS);
+      expect(await signOut()).toEqual({ type: SUCCESS, payload: 'SUCCESS' });
+      expect(await getItem(loginInfo)).toBeNull();
+    },
+  );
+
+  it('abandons a sign-in on this device without the pool', async () => {
+    await signIn(ASHA);
+    await setItem(loginInfo, JSON.stringify({ idToken: 'x' }));
+    sandbox.state.faults.set('userPool', 'hang');
+    poolOperations = [];
+    await abandonSession();
+    expect(poolOperations).toEqual([]);
+    expect(await getItem(loginInfo)).toBeNull();
+    expect(await getSession()).toEqual({ type: FAILURE, error: 'No current user' });
   });
 });

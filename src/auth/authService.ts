@@ -1,17 +1,17 @@
 import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
 
-import { FAILURE, loginInfo, REQUEST_OTP, SUBMIT_PASSWORD } from '@/foundation/constants';
+import { FAILURE, loginInfo, REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
 import { validateEmail } from '@/foundation/helpers';
 import { log } from '@/foundation/logger';
 import { removeItem } from '@/foundation/storage';
 import { google } from '@/platform/google';
 
 import { NO_CURRENT_USER, type AuthResult } from './authResult';
-import type { PoolError } from './poolError';
+import { NETWORK_ERROR, type PoolError } from './poolError';
 import { hasKeptPoolUser } from './poolStorage';
 
 export type { AuthResult } from './authResult';
-export type { PoolError } from './poolError';
+export { isNetworkFailure, type PoolError } from './poolError';
 
 /**
  * The sign-in operations over the user pool and Google. Each resolves once with a result and
@@ -33,7 +33,7 @@ async function withPool<T>(run: (pool: PoolOperations) => Promise<AuthResult<T>>
     pool = await import('./poolOperations');
   } catch (error) {
     log.warn('auth: the sign-in service could not be loaded', error);
-    return fail({ name: 'NetworkError', message: 'The sign-in service could not be loaded' });
+    return fail({ name: NETWORK_ERROR, message: 'The sign-in service could not be loaded' });
   }
   return run(pool);
 }
@@ -96,15 +96,26 @@ export async function forgotPassword({
 
 /**
  * Google first (a failure there only means nobody was signed in with Google), then the pool.
- * The stored session record goes too, so no token stays on the device after sign-out.
+ * Once the pool accepted, the stored session record goes too, so no token stays on the device;
+ * a failed sign-out changes nothing here.
  */
 export async function signOut(): Promise<AuthResult<string>> {
   await google.signOut().catch((error: unknown) => log.debug('google: sign-out skipped', error));
-  try {
-    return await withPool((pool) => pool.signOut());
-  } finally {
-    await removeItem(loginInfo);
-  }
+  const result = await withPool((pool) => pool.signOut());
+  if (result.type === SUCCESS) await removeItem(loginInfo);
+  return result;
+}
+
+/**
+ * Undoes a sign-in that could not be completed: Google, the pool's session on this device and
+ * the stored session record all go, whether or not the pool could be reached.
+ */
+export async function abandonSession(): Promise<void> {
+  await google.signOut().catch((error: unknown) => log.debug('google: sign-out skipped', error));
+  const forgotten = await withPool((pool) => pool.forgetSession());
+  if (forgotten.type !== SUCCESS)
+    log.warn('auth: the pool session could not be forgotten', forgotten.error);
+  await removeItem(loginInfo);
 }
 
 export async function checkEmailIfExist({ email }: { email?: string | null }): Promise<AuthResult> {

@@ -1,6 +1,7 @@
 import { httpTransport, type HttpRequest } from '@/platform/httpTransport';
 
-import { NETWORK_ERROR, PoolClient, PoolRequestError } from './poolClient';
+import { PoolClient, PoolRequestError } from './poolClient';
+import { NETWORK_ERROR } from './poolError';
 
 const client = new PoolClient('http://pool.test/cognito/');
 let sent: HttpRequest[];

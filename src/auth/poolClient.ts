@@ -1,6 +1,8 @@
 import { FAILURE } from '@/foundation/constants';
 import { postMethodWithStatus } from '@/foundation/http';
 
+import { NETWORK_ERROR } from './poolError';
+
 /**
  * The pool client library's request client, replaced by one over the app's HTTP helper: every
  * pool call gets the helper's time limit, and nothing is retried (the library's own client
@@ -8,8 +10,6 @@ import { postMethodWithStatus } from '@/foundation/http';
  * `code` are the pool's error type, or `NetworkError` when no verdict of the pool came back
  * (no connection, time-out, a server error or an answer that is not the pool's).
  */
-
-export const NETWORK_ERROR = 'NetworkError';
 
 export class PoolRequestError extends Error {
   constructor(

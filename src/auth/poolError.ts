@@ -12,3 +12,14 @@ export function poolError(error: unknown): PoolError {
   }
   return { name: 'Error', message: String(error) };
 }
+
+/** The name of a pool failure that carries no verdict of the pool: it could not be reached. */
+export const NETWORK_ERROR = 'NetworkError';
+
+export function isNetworkFailure(error: unknown): boolean {
+  return (
+    error !== null &&
+    typeof error === 'object' &&
+    (error as { name?: unknown }).name === NETWORK_ERROR
+  );
+}

@@ -135,21 +135,39 @@ export async function submitPassword(
   }
 }
 
+/**
+ * Revokes the session at the pool, and forgets it on this device only once the pool accepted:
+ * a sign-out that failed leaves the customer signed in, to try again. A session the pool has
+ * already ended (its refresh refused) is gone either way.
+ */
 export async function signOut(): Promise<AuthResult<string>> {
   try {
     const user = (await getPool()).getCurrentUser();
     if (!user) return ok('SUCCESS');
-    return await new Promise<AuthResult<string>>((resolve) => {
-      user.signOut((error?: Error) => {
-        if (!error) {
-          resolve(ok('SUCCESS'));
-          return;
-        }
-        // The tokens could not be revoked: forget them on this device all the same.
-        user.signOut();
-        resolve(failWith(error));
-      });
-    });
+    const restored = await new Promise<unknown>((resolve) =>
+      user.getSession((error: unknown) => resolve(error)),
+    );
+    if (restored) {
+      if (poolError(restored).name !== 'NotAuthorizedException') return failWith(restored);
+      user.signOut();
+      return ok('SUCCESS');
+    }
+    // Typed by the library's declarations only as part of its callback sign-out.
+    const revocable = user as unknown as { revokeTokens(done: (error?: unknown) => void): void };
+    const revoked = await new Promise<unknown>((resolve) => revocable.revokeTokens(resolve));
+    if (revoked) return failWith(revoked);
+    user.signOut();
+    return ok('SUCCESS');
+  } catch (error) {
+    return failWith(error);
+  }
+}
+
+/** Forgets the pool's session on this device without asking the pool. */
+export async function forgetSession(): Promise<AuthResult> {
+  try {
+    (await getPool()).getCurrentUser()?.signOut();
+    return ok();
   } catch (error) {
     return failWith(error);
   }

@@ -7,8 +7,8 @@ import type { Customer, World } from '../world/types';
 import { PoolError } from './protocol';
 
 /**
- * What every pool operation shares: the pool's users are the world's customers (the e-mail is
- * the user name, in any case), calls must come from the firm's app client, and a sign-in ends
+ * What every pool operation shares: the pool's users are the world's customers whose account is
+ * open (the e-mail is the user name, in any case), calls must come from the firm's app client, and a sign-in ends
  * in tokens whose lifetime the world may shorten.
  */
 
@@ -39,7 +39,8 @@ export function poolUser(
   unknownMessage = 'User does not exist.',
 ): Customer {
   const customer = customerByEmail(state.world, username);
-  if (!customer) throw new PoolError('UserNotFoundException', unknownMessage);
+  if (!customer || state.awaitingAccount.has(customer))
+    throw new PoolError('UserNotFoundException', unknownMessage);
   return customer;
 }
 

@@ -26,16 +26,12 @@ const accountShape = shape<{ operation: 'login-usr-signup'; email: string; state
 /**
  * Sign-up in the firm's back end, two operations on one address: "create" makes the customer
  * record (or answers the one that exists), "login-usr-signup" opens its sign-in account. The
- * pool's users are the world's customers, so a new record is known to the pool at once, without
- * a password; the customer sets a first one through the forgot-password flow.
+ * pool's users are the world's customers with an account: once it is open the pool knows the
+ * address, without a password; the customer sets a first one through the forgot-password flow.
  */
 export const signUpService: ServiceModule = {
   name: 'signUp',
   register(app, state) {
-    // Records made by "create" whose account step has not come yet. Keyed by the record itself,
-    // so a reset (which replaces every record) forgets them.
-    const awaitingAccount = new WeakSet<Customer>();
-
     app.post(servicePaths.signUp, async (request) => {
       const body = plainObject(request.body, 'body');
       if (body.operation === 'create') {
@@ -44,23 +40,23 @@ export const signUpService: ServiceModule = {
         if (!customer) {
           customer = newCustomer(state.world, email, data.name);
           state.world.customers.push(customer);
-          awaitingAccount.add(customer);
+          state.awaitingAccount.add(customer);
         }
         return { status: 1, data: [customerRecord(customer)] };
       }
       if (body.operation === 'login-usr-signup') {
         const { email } = accountShape(body, 'body');
-        return openAccount(state, awaitingAccount, email);
+        return openAccount(state, email);
       }
       return { status: 0, message: `Unknown operation: ${String(body.operation)}` };
     });
   },
 };
 
-function openAccount(state: SandboxState, awaitingAccount: WeakSet<Customer>, email: string) {
+function openAccount(state: SandboxState, email: string) {
   const customer = customerByEmail(state.world, email);
   if (!customer) return { status: 0, message: 'No customer record for this email' };
-  if (!awaitingAccount.delete(customer)) {
+  if (!state.awaitingAccount.delete(customer)) {
     return { status: 0, message: 'An account with this email already exists' };
   }
   return { status: 1, message: 'Account created' };

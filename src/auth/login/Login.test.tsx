@@ -1,6 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getSession } from '@/auth/authService';
+import { FAILURE } from '@/foundation/constants';
+import { settings } from '@/foundation/settings';
 import { getItem } from '@/foundation/storage';
 
 import { loginDateText } from './loginRecords';
@@ -115,6 +118,23 @@ describe('sign-in page: e-mail and password', () => {
     expect(await getItem('LoginInfoDate')).toBe(loginDateText(new Date()));
     expect(alerts()).toEqual([]);
   });
+
+  it.each(['500', 'malformed', 'hang'] as const)(
+    'undoes the pool session when the identity service answers %s',
+    async (mode) => {
+      env.sandbox.state.faults.set('identity', mode);
+      const { store } = await openLogin();
+      // A hang ends at the HTTP helper's time limit, shortened here.
+      if (mode === 'hang') jest.replaceProperty(settings, 'httpTimeoutMs', 200);
+      signInAs(DEMO.email, DEMO.password);
+      await alertsShown();
+      expect(alerts()[0]?.[0]).toMatch(/^Something went wrong/);
+      expect(await storedSession()).toBeNull();
+      expect(await getSession()).toEqual({ type: FAILURE, error: 'No current user' });
+      expect(store.getState().userReducer.loginStatus).toBe(false);
+      expect(screen.getByTestId('login.sign_in_button')).toBeEnabled();
+    },
+  );
 
   it('sends no second login report on the same day', async () => {
     const { navigation } = await openLogin();

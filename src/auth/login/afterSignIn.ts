@@ -7,6 +7,7 @@ import { getItem, removeItem, setItem, type RestoredSession } from '@/foundation
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
+import { abandonSession } from '@/auth/authService';
 import { endpointTable } from '@/auth/backEnd';
 import { errorText } from '@/auth/errorText';
 import {
@@ -31,32 +32,33 @@ export async function finishSignIn(
   session: RestoredSession | null | undefined,
   byEmail: boolean,
 ): Promise<void> {
+  // Until the record is written, a failure undoes the pool's session: no half-signed-in state.
+  const abandon = async (show: () => void) => {
+    await abandonSession();
+    screen.setBusy(false);
+    show();
+  };
   const tokens = sessionTokens(session);
   if (!tokens) {
-    screen.setBusy(false);
-    CommonContainer.toast('Something went wrong');
+    await abandon(() => CommonContainer.toast('Something went wrong'));
     return;
   }
   if (!(await isNetworkConnected()).isConnected) {
-    screen.setBusy(false);
-    CommonContainer.toast('Network not found');
+    await abandon(() => CommonContainer.toast('Network not found'));
     return;
   }
   const table = await endpointTable();
   if (!table?.gidUrl) {
-    screen.setBusy(false);
-    CommonContainer.toast('Something went wrong: errocode-url');
+    await abandon(() => CommonContainer.toast('Something went wrong: errocode-url'));
     return;
   }
   const answer = await getMethod(gidData(table.gidUrl, tokens.accessToken));
   if (answer.type !== SUCCESS) {
-    screen.setBusy(false);
-    notice.showAlert(`Something went wrong ${errorText(answer.error)}`);
+    await abandon(() => notice.showAlert(`Something went wrong ${errorText(answer.error)}`));
     return;
   }
   if (!statusIsOne(answer.payload)) {
-    screen.setBusy(false);
-    CommonContainer.toast('Something went wrong');
+    await abandon(() => CommonContainer.toast('Something went wrong'));
     return;
   }
   const record = buildSessionRecord(tokens, (answer.payload as { data?: unknown }).data);

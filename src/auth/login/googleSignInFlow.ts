@@ -1,4 +1,4 @@
-import { googleSignIn, signOut, USER_DOES_NOT_EXIST } from '@/auth/authService';
+import { abandonSession, googleSignIn, USER_DOES_NOT_EXIST } from '@/auth/authService';
 import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';
 import { registrationRequests } from '@/auth/signUp/registrationRecords';
 import { GET_MOBILE_NUMBER_AND_VERIFY, SUCCESS, UPDATE_API_CALL } from '@/foundation/constants';
@@ -64,7 +64,7 @@ export async function googleSignInWith(
     return;
   }
   screen.setBusy(false);
-  void signOut();
+  void abandonSession();
   notice.showAlert(`Something went wrong\n\n${errorText(result.error)}`);
 }
 
@@ -79,7 +79,7 @@ async function codeScreenReport(screen: SignInScreen, report: MobileVerifyReport
 
 function cancelGoogleSignUp(screen: SignInScreen): void {
   screen.setBusy(false);
-  void signOut();
+  void abandonSession();
   CommonContainer.toast('OTP Verification cancelled');
 }
 

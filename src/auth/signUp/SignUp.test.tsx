@@ -187,4 +187,36 @@ describe('sign-up page', () => {
     expect(isShown('login.sign_in')).toBe(true);
     expect(['name', 'phone', 'email'].map((field) => fieldText(field))).toEqual(['', '', '']);
   });
+
+  it('completes a half-made sign-up on the next try', async () => {
+    let accountTries = 0;
+    httpTransport.use(async (request) => {
+      const accountStep = request.body?.includes('"login-usr-signup"') === true;
+      if (accountStep && accountTries++ === 0) return { status: 500, text: '' };
+      return env.sandbox.fetch(request.url, request);
+    });
+    await openLogin({
+      signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
+    });
+    const send = async () => {
+      await waitFor(() => expect(isShown('signUp')).toBe(true));
+      type('name', NEHA.name);
+      type('phone', NEHA.phone);
+      type('email', NEHA.email);
+      submit();
+    };
+    await send();
+    await waitFor(() => expect(isShown('login.sign_in')).toBe(true), LONG);
+    expect(accountTries).toBe(1);
+    await swipeTo(1);
+    await send();
+    await waitFor(
+      () =>
+        expect(alerts().at(-1)).toEqual([
+          'Sign up success!!! click forgot password to set your new password',
+        ]),
+      LONG,
+    );
+    expect(env.sandbox.state.world.customers.filter((c) => c.email === NEHA.email)).toHaveLength(1);
+  });
 });
