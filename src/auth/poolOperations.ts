@@ -7,7 +7,7 @@ import {
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 
 import { NO_CURRENT_USER, type AuthResult } from './authResult';
-import { poolError } from './poolError';
+import { NETWORK_ERROR, poolError } from './poolError';
 import { getPool, initiateCustomAuth, poolUser } from './userPool';
 
 /**
@@ -22,6 +22,11 @@ const failWith = (error: unknown): AuthResult<never> => ({
   error: poolError(error),
 });
 const failText = (text: string): AuthResult<never> => ({ type: FAILURE, error: text });
+/** The operations that report the pool's reason as a text keep a failure without one a record. */
+const failReason = (error: unknown): AuthResult<never> => {
+  const record = poolError(error);
+  return record.name === NETWORK_ERROR ? failWith(record) : failText(record.message);
+};
 
 export async function getSession(): Promise<AuthResult<CognitoUserSession>> {
   try {
@@ -85,13 +90,13 @@ export async function googleSignIn(
     try {
       reply = await initiateCustomAuth(user);
     } catch (error) {
-      return failText(poolError(error).message);
+      return failReason(error);
     }
     if (reply.ChallengeName !== 'CUSTOM_CHALLENGE') {
       return failText('Google SignIn CUSTOM_CHALLENGE not accepted');
     }
     const first = await answerChallenge(user, googleToken);
-    if ('error' in first) return failText(poolError(first.error).message);
+    if ('error' in first) return failReason(first.error);
     if (!first.done) {
       const second = await answerChallenge(user, googleToken);
       if ('error' in second) return failWith(second.error);
@@ -179,6 +184,6 @@ export async function checkEmailIfExist(email: string): Promise<AuthResult> {
     await initiateCustomAuth(await poolUser(email));
     return ok();
   } catch (error) {
-    return failText(poolError(error).message);
+    return failReason(error);
   }
 }

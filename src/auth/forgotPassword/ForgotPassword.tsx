@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/routes';
 import { shownError, unshown, type FieldVerdict } from '@/auth/forms/fieldVerdict';
 import { codeValidation, passwordValidation } from '@/auth/validation';
+import { failureWith } from '@/foundation/failureText';
 import { isNetworkConnected } from '@/foundation/network';
 import { notice } from '@/platform/notice';
 import { CommonContainer, NO_FIELD_FOCUSED } from '@/shared/CommonContainer';
@@ -54,7 +55,7 @@ export function ForgotPassword({ navigation, route }: Props) {
       if (outcome.kind === 'sent') {
         setCodeSent(true);
       } else {
-        notice.showAlert(`Something went wrong${outcome.error}`);
+        notice.showAlert(failureWith('Something went wrong', outcome.error));
         navigation.goBack();
       }
     })();

@@ -1,9 +1,14 @@
-import { checkEmailIfExist, forgotPassword, USER_DOES_NOT_EXIST } from '@/auth/authService';
-import { errorText } from '@/auth/errorText';
+import {
+  checkEmailIfExist,
+  forgotPassword,
+  isNetworkFailure,
+  USER_DOES_NOT_EXIST,
+} from '@/auth/authService';
 import { REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
+import { failureText } from '@/foundation/failureText';
 
 export type CodeRequest =
-  { kind: 'sent' } | { kind: 'unknownUser' } | { kind: 'failed'; error: string };
+  { kind: 'sent' } | { kind: 'unknownUser' } | { kind: 'failed'; error: unknown };
 
 /**
  * Makes sure the pool knows the address, then has it e-mail a code; never rejects. Only the
@@ -11,13 +16,13 @@ export type CodeRequest =
  */
 export async function requestResetCode(email: string): Promise<CodeRequest> {
   const known = await checkEmailIfExist({ email });
-  if (known.type !== SUCCESS && errorText(known.error) === USER_DOES_NOT_EXIST) {
-    return { kind: 'unknownUser' };
+  if (known.type !== SUCCESS && known.error === USER_DOES_NOT_EXIST) return { kind: 'unknownUser' };
+  // The pool could not be asked: that says nothing about the address.
+  if (known.type !== SUCCESS && isNetworkFailure(known.error)) {
+    return { kind: 'failed', error: known.error };
   }
   const sent = await forgotPassword({ email, type: REQUEST_OTP });
-  return sent.type === SUCCESS
-    ? { kind: 'sent' }
-    : { kind: 'failed', error: errorText(sent.error) };
+  return sent.type === SUCCESS ? { kind: 'sent' } : { kind: 'failed', error: sent.error };
 }
 
 /** The pool's error text (or the argument's), or null once the password is changed. */
@@ -27,5 +32,5 @@ export async function submitNewPassword(
   code: string,
 ): Promise<string | null> {
   const result = await forgotPassword({ email, type: SUBMIT_PASSWORD, password, code });
-  return result.type === SUCCESS ? null : errorText(result.error);
+  return result.type === SUCCESS ? null : failureText(result.error);
 }

@@ -1,5 +1,6 @@
 import type { EndpointTable } from '@/foundation/configTypes';
 import { loginInfo, SUCCESS, UPDATE_API_CALL } from '@/foundation/constants';
+import { failureWith } from '@/foundation/failureText';
 import { getMethod, postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
 import { gidData, loginAnalyticsUrl, updateValidatePhone } from '@/foundation/requests';
@@ -9,7 +10,6 @@ import { CommonContainer } from '@/shared/CommonContainer';
 
 import { abandonSession } from '@/auth/authService';
 import { endpointTable } from '@/auth/backEnd';
-import { errorText } from '@/auth/errorText';
 import {
   buildSessionRecord,
   LOGIN_INFO_DATE,
@@ -54,7 +54,7 @@ export async function finishSignIn(
   }
   const answer = await getMethod(gidData(table.gidUrl, tokens.accessToken));
   if (answer.type !== SUCCESS) {
-    await abandon(() => notice.showAlert(`Something went wrong ${errorText(answer.error)}`));
+    await abandon(() => notice.showAlert(failureWith('Something went wrong ', answer.error)));
     return;
   }
   if (!statusIsOne(answer.payload)) {

@@ -1,11 +1,11 @@
 import { signIn } from '@/auth/authService';
 import { SUCCESS } from '@/foundation/constants';
+import { failureText } from '@/foundation/failureText';
 import { isNetworkConnected } from '@/foundation/network';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { finishSignIn } from './afterSignIn';
-import { errorText } from '@/auth/errorText';
 import type { SignInScreen } from './signInScreen';
 
 const UNKNOWN_USER = 'UserNotFoundException';
@@ -31,6 +31,6 @@ export async function emailSignIn(
   if (typeof error === 'object' && error.name === UNKNOWN_USER) {
     notice.showAlert('Sign-In-Failed', 'Incorrect username & password');
   } else {
-    notice.showAlert(errorText(error));
+    notice.showAlert(failureText(error));
   }
 }

@@ -2,6 +2,7 @@ import { abandonSession, googleSignIn, USER_DOES_NOT_EXIST } from '@/auth/authSe
 import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';
 import { registrationRequests } from '@/auth/signUp/registrationRecords';
 import { GET_MOBILE_NUMBER_AND_VERIFY, SUCCESS, UPDATE_API_CALL } from '@/foundation/constants';
+import { failureWith } from '@/foundation/failureText';
 import { postMethod } from '@/foundation/http';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
@@ -14,7 +15,7 @@ import { CommonContainer } from '@/shared/CommonContainer';
 
 import { finishSignIn } from './afterSignIn';
 import { endpointTable } from '@/auth/backEnd';
-import { answerMessage, errorJson, errorText } from '@/auth/errorText';
+import { answerMessage } from '@/auth/errorText';
 import { keepGoogleUser, keptGoogleUser } from './googleAccount';
 import { MOBILE_INFO, statusIsOne } from './loginRecords';
 import { runStep, type SignInScreen } from './signInScreen';
@@ -65,7 +66,7 @@ export async function googleSignInWith(
   }
   screen.setBusy(false);
   void abandonSession();
-  notice.showAlert(`Something went wrong\n\n${errorText(result.error)}`);
+  notice.showAlert(failureWith('Something went wrong\n\n', result.error));
 }
 
 async function codeScreenReport(screen: SignInScreen, report: MobileVerifyReport | undefined) {
@@ -114,7 +115,7 @@ async function googleSignUp(screen: SignInScreen, mobileNumber: string | undefin
   notice.showAlert(
     answer.type === SUCCESS
       ? `Google Sign up failure - ${answerMessage(answer.payload)}`
-      : `Somthing went wrong - ${errorJson(answer.error)}`,
+      : failureWith('Somthing went wrong - ', answer.error),
   );
   cancelGoogleSignUp(screen);
 }

@@ -11,6 +11,7 @@ import {
   SUCCESS,
   VERIFY_MOBILE,
 } from '@/foundation/constants';
+import { PLAIN_FAILURE } from '@/foundation/failureText';
 import { FirestoreData, storeConfiguration } from '@/foundation/remoteConfig';
 import { registerResultHandler } from '@/foundation/resultRegistry';
 import { setItem } from '@/foundation/storage';
@@ -134,7 +135,7 @@ describe('OTPVerify with a given number', () => {
     ['without messaging settings', 'Something went wrong', () => setItem('otpHandler', {})],
     [
       'when the gateway refuses',
-      'Request failed with status code 403',
+      PLAIN_FAILURE,
       async () => {
         const config = (await FirestoreData())!;
         await setItem('otpHandler', { ...(config.otpHandler as object), smsToken: 'stale' });

@@ -1,5 +1,5 @@
-import { errorText } from '@/auth/errorText';
 import { FAILURE } from '@/foundation/constants';
+import { failureText } from '@/foundation/failureText';
 import { postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
 import { settings } from '@/foundation/settings';
@@ -25,5 +25,7 @@ export async function sendOtp(
   const result = await postMethod(
     smsRequest({ settings: messaging, mobileNumber, countryCode, code, bid: settings.bid }),
   );
-  return result.type === FAILURE ? { sent: false, alert: errorText(result.error) } : { sent: true };
+  return result.type === FAILURE
+    ? { sent: false, alert: failureText(result.error) }
+    : { sent: true };
 }

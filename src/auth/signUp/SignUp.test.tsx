@@ -10,6 +10,7 @@ import {
   setUpLoginSandbox,
 } from '@/auth/login/testHarness';
 import { FAILURE, SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
+import { PLAIN_FAILURE } from '@/foundation/failureText';
 import { reportResult } from '@/foundation/resultRegistry';
 import { httpTransport } from '@/platform/httpTransport';
 
@@ -198,18 +199,13 @@ describe('sign-up page', () => {
     await openLogin({
       signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
     });
-    const send = async () => {
-      await waitFor(() => expect(isShown('signUp')).toBe(true));
-      type('name', NEHA.name);
-      type('phone', NEHA.phone);
-      type('email', NEHA.email);
-      submit();
-    };
-    await send();
-    await waitFor(() => expect(isShown('login.sign_in')).toBe(true), LONG);
-    expect(accountTries).toBe(1);
-    await swipeTo(1);
-    await send();
+    await waitFor(() => expect(isShown('signUp')).toBe(true));
+    type('name', NEHA.name);
+    type('email', NEHA.email);
+    submit();
+    await waitFor(() => expect(alerts()).toEqual([[PLAIN_FAILURE]]), LONG);
+    expect(fieldText('email')).toBe(NEHA.email);
+    submit();
     await waitFor(
       () =>
         expect(alerts().at(-1)).toEqual([
@@ -217,6 +213,32 @@ describe('sign-up page', () => {
         ]),
       LONG,
     );
+    expect(accountTries).toBe(2);
     expect(env.sandbox.state.world.customers.filter((c) => c.email === NEHA.email)).toHaveLength(1);
+  });
+
+  it.each(['500', 'malformed', 'empty'] as const)(
+    'never takes a pool answering %s for an address that exists',
+    async (mode) => {
+      env.sandbox.state.faults.set('userPool', mode);
+      await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
+      await waitFor(() => expect(alerts()).toEqual([[PLAIN_FAILURE]]), LONG);
+      expect(await screen.findByTestId('signUp.submit')).toBeEnabled();
+      expect(env.sandbox.state.sent.list('leads')).toEqual([]);
+    },
+  );
+
+  it('says so when the verified number could not be recorded', async () => {
+    env.sandbox.state.faults.set('phoneUpdate', '500');
+    await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
+    await waitFor(
+      () =>
+        expect(alerts()).toEqual([
+          [
+            'Sign up success!!! click forgot password to set your new password\n\nYour mobile number could not be recorded as verified.',
+          ],
+        ]),
+      LONG,
+    );
   });
 });

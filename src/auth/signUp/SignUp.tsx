@@ -7,6 +7,7 @@ import { runStep } from '@/auth/login/signInScreen';
 import { dialDigits, phoneMaxLength } from '@/auth/validation';
 import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';
 import { SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
+import { failureText } from '@/foundation/failureText';
 import { registerResultHandler } from '@/foundation/resultRegistry';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
@@ -30,6 +31,7 @@ type Props = {
 };
 
 const SIGN_IN_PAGE = 0;
+const PHONE_NOT_RECORDED = 'Your mobile number could not be recorded as verified.';
 
 /**
  * The sign-up page of the login route: the number is verified by one-time code (unless the
@@ -76,6 +78,9 @@ export function SignUp({ navigation, params, callback }: Props) {
         return;
       case 'refused':
         return;
+      case 'failed':
+        notice.showAlert(failureText(outcome.error));
+        return;
       case 'accountRefused':
         if (outcome.message) notice.showAlert(outcome.message);
         clearForm();
@@ -83,7 +88,11 @@ export function SignUp({ navigation, params, callback }: Props) {
         return;
       case 'registered':
         clearForm();
-        notice.showAlert('Sign up success!!! click forgot password to set your new password');
+        notice.showAlert(
+          outcome.phoneRecorded
+            ? 'Sign up success!!! click forgot password to set your new password'
+            : `Sign up success!!! click forgot password to set your new password\n\n${PHONE_NOT_RECORDED}`,
+        );
         navigation.replace('Login', { login: { email, signUpRedirect: true } });
     }
   };

@@ -1,4 +1,4 @@
-import { checkEmailIfExist, USER_DOES_NOT_EXIST } from '@/auth/authService';
+import { checkEmailIfExist, isNetworkFailure, USER_DOES_NOT_EXIST } from '@/auth/authService';
 import { endpointTable } from '@/auth/backEnd';
 import { answerMessage } from '@/auth/errorText';
 import { statusIsOne } from '@/auth/login/loginRecords';
@@ -21,11 +21,18 @@ export type RegistrationOutcome =
   | { kind: 'noEndpoints' }
   /** The lead or the customer record was refused; the form keeps the typed texts. */
   | { kind: 'refused' }
-  /** The account step failed; `message` is the service's when it answered (may be empty). */
+  /** The account step was refused; `message` is the service's (may be empty). */
   | { kind: 'accountRefused'; message?: string }
-  | { kind: 'registered' };
+  /** A step got no answer to go by (no connection, server error, unreadable answer). */
+  | { kind: 'failed'; error: unknown }
+  /** `phoneRecorded` false: the account exists, the verified number is not on it. */
+  | { kind: 'registered'; phoneRecorded: boolean };
 
-/** `onBusy` is called once the first request is about to go. `countryCode` is digits. */
+/**
+ * `onBusy` is called once the first request is about to go. `countryCode` is digits. The steps
+ * may be run again after a failure: the back end answers a customer record that exists, and the
+ * pool does not know the address until its account is open.
+ */
 export async function registerCustomer(
   fields: SignUpFields,
   countryCode: string,
@@ -34,7 +41,10 @@ export async function registerCustomer(
   if (!(await isNetworkConnected()).isConnected) return { kind: 'offline' };
   onBusy();
   const known = await checkEmailIfExist({ email: fields.email });
-  // Anything but the pool's "no such user" means the address cannot be registered again.
+  if (known.type === FAILURE && isNetworkFailure(known.error)) {
+    return { kind: 'failed', error: known.error };
+  }
+  // Any other answer but the pool's "no such user" means the address cannot be registered again.
   if (!(known.type === FAILURE && known.error === USER_DOES_NOT_EXIST)) return { kind: 'exists' };
   const table = await endpointTable();
   const requests =
@@ -42,21 +52,25 @@ export async function registerCustomer(
   if (!table || !requests) return { kind: 'noEndpoints' };
 
   const lead = await postMethod(requests.lead);
-  if (lead.type !== SUCCESS || !statusIsOne(lead.payload)) return { kind: 'refused' };
+  if (lead.type !== SUCCESS) return { kind: 'failed', error: lead.error };
+  if (!statusIsOne(lead.payload)) return { kind: 'refused' };
   const customer = await postMethod(requests.customer);
-  if (customer.type !== SUCCESS || !statusIsOne(customer.payload)) return { kind: 'refused' };
+  if (customer.type !== SUCCESS) return { kind: 'failed', error: customer.error };
+  if (!statusIsOne(customer.payload)) return { kind: 'refused' };
   const account = await postMethod(requests.account);
-  if (account.type !== SUCCESS) return { kind: 'accountRefused' };
+  if (account.type !== SUCCESS) return { kind: 'failed', error: account.error };
   if (!statusIsOne(account.payload)) {
     return { kind: 'accountRefused', message: answerMessage(account.payload) };
   }
 
   const gid = firstCustomerGid(customer.payload);
   const entry = table.updateValidatePhone;
-  if (gid !== undefined && entry?.url) {
-    await postMethod(
-      updateValidatePhone(entry.url, entry.key, fields.phone, gid, `+${countryCode}`),
-    );
-  }
-  return { kind: 'registered' };
+  if (gid === undefined || !entry?.url) return { kind: 'registered', phoneRecorded: false };
+  const recorded = await postMethod(
+    updateValidatePhone(entry.url, entry.key, fields.phone, gid, `+${countryCode}`),
+  );
+  return {
+    kind: 'registered',
+    phoneRecorded: recorded.type === SUCCESS && statusIsOne(recorded.payload),
+  };
 }
