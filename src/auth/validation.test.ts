@@ -51,7 +51,12 @@ describe('input validation rules', () => {
     ['987654321', '44', no('Enter Valid Mobile Number')],
     ['98765432101', '+91', ok],
     ['98765432101', 91, ok],
-    ['abcdefghij', '91', ok],
+    ['abcdefghij', '91', no('Enter Valid Mobile Number')],
+    ['98765abcde', '91', no('Enter Valid Mobile Number')],
+    ['९८७६५४३२१०', '91', no('Enter Valid Mobile Number')],
+    ['98765 43210', '44', no('Enter Valid Mobile Number')],
+    [' 9876543210 ', '91', ok],
+    ['   ', '91', no('Enter Mobile Number')],
   ])('mobile %j with code %j', (number, code, verdict) => {
     expect(mobileNumberValidation(number, code)).toEqual(verdict);
   });

@@ -26,14 +26,22 @@ export function nameValidation(text: Typed): Verdict {
   return ok;
 }
 
-/** Only the exact text "91" gets the exact-ten rule; any other code needs at least ten. */
-export function mobileNumberValidation(number: Typed, countryCode: unknown): Verdict {
+/**
+ * Only the exact text "91" gets the exact-ten rule; any other code needs at least ten. The
+ * number is trimmed first, and anything but the digits 0-9 is refused.
+ */
+export function mobileNumberValidation(typed: Typed, countryCode: unknown): Verdict {
+  const number = typed?.trim();
   if (!number) return reject('Enter Mobile Number');
+  if (!/^[0-9]+$/.test(number)) return reject('Enter Valid Mobile Number');
   if (countryCode === '91' ? number.length !== 10 : number.length < 10) {
     return reject('Enter Valid Mobile Number');
   }
   return ok;
 }
+
+/** What a phone field keeps of typed or pasted text: the digits 0-9 alone. */
+export const phoneDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** The phone field takes ten characters for the code "91", twenty for any other. */
 export const phoneMaxLength = (countryCode: string) => (countryCode === '91' ? 10 : 20);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { dialDigits, phoneMaxLength } from '@/auth/validation';
+import { dialDigits, phoneDigits, phoneMaxLength } from '@/auth/validation';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { COUNTRY_CODE_PICKER, MOBILE_NUMBER_HANDLER } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
@@ -54,7 +54,7 @@ export function PhoneNumber({
           ref={input}
           style={styles.input}
           value={typed}
-          onChangeText={setTyped}
+          onChangeText={(text) => setTyped(phoneDigits(text))}
           placeholder="Phone"
           placeholderTextColor="#9E9E9E"
           keyboardType="numeric"

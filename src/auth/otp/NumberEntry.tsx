@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { phoneMaxLength } from '@/auth/validation';
+import { phoneDigits, phoneMaxLength } from '@/auth/validation';
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
 
@@ -36,7 +36,7 @@ export function NumberEntry({ countryCode, value, onChange, onOpenPicker, inputR
         keyboardType="number-pad"
         maxLength={phoneMaxLength(countryCode)}
         value={value}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(phoneDigits(text))}
         testID="otp.phone.input"
       />
     </View>

@@ -115,6 +115,51 @@ describe('OTPVerify with a given number', () => {
     expect(everything).not.toContain(code);
   });
 
+  it.each<[string, (code: string, wrong: string) => void, string]>([
+    [
+      'five wrong codes',
+      (_code, wrong) => {
+        for (let attempt = 0; attempt < 5; attempt += 1) {
+          typeCode(wrong);
+          pressArrow();
+        }
+      },
+      'Too many wrong OTPs. Please send a new OTP',
+    ],
+    [
+      'ten minutes',
+      (code) => {
+        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10 * 60 * 1000);
+        typeCode(code);
+        pressArrow();
+      },
+      'OTP expired. Please send a new OTP',
+    ],
+  ])('voids the code after %s; only a newly sent code verifies', async (_case, spoil, text) => {
+    const { report } = open({ type: VERIFY_MOBILE, mobileNumber: '9876543210', countryCode: '91' });
+    const first = await codeFromInbox();
+    await screen.findByTestId('otp.arrow_button');
+    spoil(first, first === '1000' ? '1001' : '1000');
+    expect(lastToast()).toBe(text);
+    typeCode(first);
+    pressArrow();
+    expect(lastToast()).toBe(text);
+    expect(report).not.toHaveBeenCalled();
+
+    jest.restoreAllMocks();
+    fireEvent.press(screen.getByTestId('otp.send_new'));
+    await waitFor(() => expect(smsInbox()).toHaveLength(2));
+    const [, second] = /\b(\d{4})\b/.exec(smsInbox()[0]!.text) ?? [];
+    await screen.findByTestId('otp.arrow_button');
+    expect(screen.queryByTestId('otp.send_new')).toBeNull();
+    typeCode(second!);
+    pressArrow();
+    await callerShown();
+    expect(report.mock.calls).toEqual([
+      [{ type: SUCCESS, mobileNumber: '9876543210', countryCode: '91' }],
+    ]);
+  });
+
   it('reports one cancel when the back button is pressed, even twice', async () => {
     const { report } = open({ type: VERIFY_MOBILE, mobileNumber: '9876543210', countryCode: '91' });
     await screen.findByTestId('otp.arrow_button');

@@ -19,6 +19,7 @@ import { CountryCodePicker } from '@/shared/CountryPicker';
 import { useTimers } from '@/shared/useTimers';
 
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { issueCode, judgeCode, type IssuedCode } from './codeCheck';
 import type { MobileVerifyReport } from './mobileVerifyReport';
 import { NumberEntry } from './NumberEntry';
 import { drawOtp } from './otpCode';
@@ -32,6 +33,8 @@ const DEFAULT_COUNTRY_CODE = '91';
 const MIN_GIVEN_LENGTH = 10;
 const SEND_DELAY_MS = 100;
 const FOCUS_DELAY_MS = 100;
+const EXPIRED = 'OTP expired. Please send a new OTP';
+const SPENT = 'Too many wrong OTPs. Please send a new OTP';
 
 /** What the first showing does with the parameters. */
 type Opening =
@@ -51,6 +54,7 @@ function openingFor(params: OtpVerifyParams | undefined): Opening {
  * Proves that the customer holds a mobile number: makes a code, has it sent by SMS, and compares
  * what is typed with it. The caller hears exactly once (success, or a cancel on any way out) and
  * the screen goes back. The code lives in a ref only: it is never rendered, logged or passed on.
+ * It is good for ten minutes and five wrong tries; then the customer has a new one sent.
  */
 export function OTPVerify({ navigation, route }: Props) {
   const { type, handleMobileVerify } = route.params ?? {};
@@ -68,7 +72,9 @@ export function OTPVerify({ navigation, route }: Props) {
   const [countryPickerModal, setCountryPickerModal] = useState(false);
   /** Set once the report is made; the screen then leaves with `exit` (or goes back). */
   const [leaving, setLeaving] = useState(false);
-  const otp = useRef('');
+  const otp = useRef<IssuedCode | null>(null);
+  /** Why the sent code is void (expired, too many wrong tries); a new one has to be sent. */
+  const [voidReason, setVoidReason] = useState<string | null>(null);
   const reported = useRef(false);
   const exit = useRef<NavigationAction | null>(null);
   const phoneInput = useRef<TextInput>(null);
@@ -121,6 +127,7 @@ export function OTPVerify({ navigation, route }: Props) {
       notice.showAlert(outcome.alert);
       return;
     }
+    otp.current = issueCode(made, Date.now());
     setLoading(false);
     setOtpSent(true);
   }, []);
@@ -131,8 +138,9 @@ export function OTPVerify({ navigation, route }: Props) {
     if (opening.kind === 'cancel') {
       cancel();
     } else if (opening.kind === 'verify') {
-      otp.current = drawOtp();
-      void send(opening.mobileNumber, opening.countryCode, otp.current);
+      // The sending sets state only once the gateway has answered.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void send(opening.mobileNumber, opening.countryCode, drawOtp());
     }
   }, [opening, cancel, send]);
 
@@ -145,13 +153,32 @@ export function OTPVerify({ navigation, route }: Props) {
   const checkCode = () => {
     if (enteredOTP.length < CODE_LENGTH) {
       CommonContainer.toast('Enter OTP');
-    } else if (enteredOTP === otp.current) {
+      return;
+    }
+    if (voidReason !== null) {
+      CommonContainer.toast(voidReason);
+      return;
+    }
+    const { verdict, issued } = judgeCode(otp.current, enteredOTP, Date.now());
+    otp.current = issued;
+    if (verdict === 'accepted') {
       if (finish({ type: SUCCESS, mobileNumber, countryCode })) {
         CommonContainer.toast('Mobile number verified successfully');
       }
-    } else {
+    } else if (verdict === 'wrong') {
       CommonContainer.toast('Invalid OTP');
+    } else {
+      const reason = verdict === 'expired' ? EXPIRED : SPENT;
+      setVoidReason(reason);
+      CommonContainer.toast(reason);
     }
+  };
+
+  const sendNewCode = () => {
+    setVoidReason(null);
+    setBoxes('');
+    setLoading(true);
+    void send(mobileNumber, countryCode, drawOtp());
   };
 
   const onArrow = () => {
@@ -166,7 +193,6 @@ export function OTPVerify({ navigation, route }: Props) {
     }
     const made = drawOtp();
     setMobileNumber(typedNumber);
-    otp.current = made;
     setLoading(true);
     setGetMobileNumber(false);
     const number = typedNumber;
@@ -193,6 +219,7 @@ export function OTPVerify({ navigation, route }: Props) {
         entry={entry}
         loading={loading}
         onArrow={onArrow}
+        onSendNew={voidReason !== null && !loading ? sendNewCode : null}
       />
       <CountryCodePicker
         show={countryPickerModal}

@@ -22,10 +22,12 @@ type Props = {
   entry: ReactNode;
   loading: boolean;
   onArrow: () => void;
+  /** Offered once the sent code is void; null: not offered. */
+  onSendNew: (() => void) | null;
 };
 
 /** Picture, title, where the code went, the entry, and the ring or the arrow button under it. */
-export function OtpView({ sentTo, entry, loading, onArrow }: Props) {
+export function OtpView({ sentTo, entry, loading, onArrow, onSendNew }: Props) {
   const { height } = useWindowDimensions();
   return (
     <ScrollView
@@ -51,6 +53,16 @@ export function OtpView({ sentTo, entry, loading, onArrow }: Props) {
         </Text>
       )}
       {entry}
+      {onSendNew && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSendNew}
+          style={styles.sendNew}
+          testID="otp.send_new"
+        >
+          <Text style={styles.sendNewText}>Send new OTP</Text>
+        </Pressable>
+      )}
       <View style={styles.action}>
         {loading ? (
           <BusyRing testID="otp.busy" />
@@ -89,6 +101,8 @@ const styles = StyleSheet.create({
     color: '#616161',
   },
   number: { fontFamily: fonts.medium, color: GlobalVariables.secondarycolor },
+  sendNew: { marginTop: 16, alignSelf: 'center', padding: 8 },
+  sendNewText: { fontSize: 14, fontFamily: fonts.medium, color: GlobalVariables.primarycolor },
   action: { marginTop: 32, alignItems: 'center', minHeight: 56 },
   arrow: {
     width: 56,

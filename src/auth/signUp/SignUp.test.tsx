@@ -241,4 +241,29 @@ describe('sign-up page', () => {
       LONG,
     );
   });
+
+  it('verifies a number changed after the home screen verified another', async () => {
+    await openLogin({
+      signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
+    });
+    await screen.findByTestId('signUp');
+    await waitFor(() => expect(screen.getByTestId('signUp.phone').props.value).toBe(NEHA.phone));
+    type('name', NEHA.name);
+    type('phone', '9000000001');
+    type('email', NEHA.email);
+    submit();
+    expect((await paramsOf('NewOTPVerify')).mobileNumber).toBe('9000000001');
+    expect(env.sandbox.state.sent.list('leads')).toEqual([]);
+  });
+
+  it.each([
+    ['letters', '98765abcde', '98765'],
+    ['spaces and signs', ' +91 98765-43210 ', '919876543210'],
+    ["other scripts' digits", '९८७६५४३२१०', ''],
+    ['markup', '<b>9876543210</b>', '9876543210'],
+  ])('keeps only the digits 0-9 of %s in the phone field', async (_case, typed, kept) => {
+    await openSignUp();
+    type('phone', typed);
+    expect(fieldText('phone')).toBe(kept);
+  });
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { LoginParams, RootStackParamList } from '@/app/routes';
 import { shownError } from '@/auth/forms/fieldVerdict';
 import { runStep } from '@/auth/login/signInScreen';
-import { dialDigits, phoneMaxLength } from '@/auth/validation';
+import { dialDigits, phoneDigits, phoneMaxLength } from '@/auth/validation';
 import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';
 import { SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
 import { failureText } from '@/foundation/failureText';
@@ -31,6 +31,9 @@ type Props = {
 };
 
 const SIGN_IN_PAGE = 0;
+const DEFAULT_COUNTRY_CODE = '91';
+
+type VerifiedNumber = { mobileNumber: string; countryCode: string };
 const PHONE_NOT_RECORDED = 'Your mobile number could not be recorded as verified.';
 
 /**
@@ -40,7 +43,7 @@ const PHONE_NOT_RECORDED = 'Your mobile number could not be recorded as verified
 export function SignUp({ navigation, params, callback }: Props) {
   const [fields, setFields] = useState<SignUpFields>(EMPTY_FIELDS);
   const [verdicts, setVerdicts] = useState(START_VERDICTS);
-  const [country, setCountry] = useState({ code: '91', showModal: false });
+  const [country, setCountry] = useState({ code: DEFAULT_COUNTRY_CODE, showModal: false });
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     const preset = params.signUp;
@@ -97,19 +100,24 @@ export function SignUp({ navigation, params, callback }: Props) {
     }
   };
 
-  // Also run when the code screen reports, from the render that opened it: the form cannot
-  // change while the code screen covers it.
-  const register = async () => {
+  // Also run when the code screen reports, from the render that opened it. The number recorded
+  // as verified is the one that was verified, never what the field holds by then.
+  const register = async (verified: VerifiedNumber) => {
     if (!validate()) {
       setBusy(false);
       return;
     }
-    show(await registerCustomer(fields, country.code, () => setBusy(true)), fields.email);
+    const outcome = await registerCustomer(
+      { ...fields, phone: verified.mobileNumber },
+      verified.countryCode,
+      () => setBusy(true),
+    );
+    show(outcome, fields.email);
   };
 
   const onCodeReport = (report: MobileVerifyReport | undefined) => {
     if (report?.type === SUCCESS) {
-      runStep(register());
+      runStep(register(report));
     } else {
       setBusy(false);
       CommonContainer.toast('OTP verification cancelled');
@@ -117,8 +125,14 @@ export function SignUp({ navigation, params, callback }: Props) {
   };
 
   const onSubmit = () => {
-    if (params.signUp?.otpVerifyStatus === true) {
-      runStep(register());
+    const preset = params.signUp;
+    // The home screen verified a number: it stands while the form still holds it.
+    const verified =
+      preset?.otpVerifyStatus === true &&
+      preset.mobileNumber === fields.phone &&
+      (preset.countryCode || DEFAULT_COUNTRY_CODE) === country.code;
+    if (verified) {
+      runStep(register({ mobileNumber: fields.phone, countryCode: country.code }));
       return;
     }
     if (!validate()) return;
@@ -143,7 +157,8 @@ export function SignUp({ navigation, params, callback }: Props) {
         countryCode={country.code}
         phoneMaxLength={phoneMaxLength(country.code)}
         busy={busy}
-        onChange={(field, text) => {
+        onChange={(field, typed) => {
+          const text = field === 'phone' ? phoneDigits(typed) : typed;
           setFields((current) => ({ ...current, [field]: text }));
           setVerdicts((current) => afterTyping(current, field));
         }}
