@@ -35,6 +35,33 @@ describe('redact', () => {
     expect(redact(url)).toBe('https://x.test/who?access_token=[redacted]&state=1');
   });
 
+  it.each([
+    [
+      'an access token of any shape',
+      'https://x.test/who?state=zarnip&access_token=opaque-123',
+      'https://x.test/who?state=zarnip&access_token=[redacted]',
+    ],
+    ['a key first', '/v1/doc?key=AIzaSy-abc&x=1', '/v1/doc?key=[redacted]&x=1'],
+    [
+      'a code and a token',
+      'GET /cb?code=4821&token=t.t#top',
+      'GET /cb?code=[redacted]&token=[redacted]#top',
+    ],
+    ['a plain parameter', '/list?page=2&sort=name', '/list?page=2&sort=name'],
+  ])('hides secret query parameters by name: %s', (_case, text, shown) => {
+    expect(redact(text)).toBe(shown);
+  });
+
+  it('hides a code but keeps an error code', () => {
+    expect(
+      redact({ code: '482113', error: { name: 'NetworkError', code: 'NetworkError' } }),
+    ).toEqual({
+      code: '[redacted]',
+      error: { name: 'NetworkError', code: 'NetworkError' },
+    });
+    expect(redact({ code: 4821 })).toEqual({ code: '[redacted]' });
+  });
+
   it('never prints a secret through the logger', () => {
     const spy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     log.warn('login failed', { email: 'a@b.in', password: 'Tessaly@2026' });

@@ -4,8 +4,13 @@
  * This module imports nothing of the app, so every layer (the platform ports too) may use it.
  */
 
-const SECRET_KEY =
-  /token|passw(or)?d|secret|authori[sz]ation|cookie|^otp|key\d*$|^code$|[a-z]Code$/i;
+const SECRET_KEY = /token|passw(or)?d|secret|authori[sz]ation|cookie|^otp|key\d*$|[a-z]Code$/i;
+/** A field `code` is secret (a one-time or reset code) unless it names an error (`NetworkError`). */
+const ERROR_CODE = /^[A-Za-z_]+$/;
+/** Query parameters whose values are secrets, whatever they look like. */
+const SECRET_PARAM =
+  /^(access_token|id_token|refresh_token|token|key|api_key|apikey|code|otp|password|secret|signature|sig|auth)$/i;
+const QUERY_PARAM = /([?&])([^=&#\s]+)=([^&#\s"']*)/g;
 const JWT_LIKE = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
@@ -21,15 +26,28 @@ function isError(value: unknown): value is Error {
   return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
 }
 
+function redactText(text: string): string {
+  return text
+    .replace(QUERY_PARAM, (whole, lead: string, name: string) =>
+      SECRET_PARAM.test(name) ? `${lead}${name}=${REDACTED}` : whole,
+    )
+    .replace(JWT_LIKE, REDACTED);
+}
+
+const isSecretField = (key: string, item: unknown) =>
+  key.toLowerCase() === 'code'
+    ? !(typeof item === 'string' && ERROR_CODE.test(item))
+    : SECRET_KEY.test(key);
+
 export function redact(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return value.replace(JWT_LIKE, REDACTED);
+  if (typeof value === 'string') return redactText(value);
   if (isError(value)) return `${value.name}: ${String(redact(value.message, depth))}`;
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '[…]';
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? REDACTED : redact(item, depth + 1);
+    out[key] = isSecretField(key, item) ? REDACTED : redact(item, depth + 1);
   }
   return out;
 }
