@@ -59,9 +59,11 @@ const config: ExpoConfig = {
     contactNumber: env.EXPO_PUBLIC_CONTACT_NUMBER ?? sandboxSettings.contactNumber,
     landLine: env.EXPO_PUBLIC_LAND_LINE ?? sandboxSettings.landLine,
     chatDomain: env.EXPO_PUBLIC_CHAT_DOMAIN ?? sandboxSettings.chatDomain,
-    preVerifiedNumbers: env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS
-      ? env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS.split(',')
-      : sandboxSettings.preVerifiedNumbers,
+    // Numbers that skip the code: none unless the build names them (the demo names its own).
+    preVerifiedNumbers: (env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS ?? '')
+      .split(',')
+      .map((number: string) => number.trim())
+      .filter((number: string) => number !== ''),
     httpTimeoutMs: Number(env.EXPO_PUBLIC_HTTP_TIMEOUT_MS ?? 30000),
     showLog: env.EXPO_PUBLIC_SHOW_LOG === 'true',
   },

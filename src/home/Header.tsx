@@ -6,6 +6,7 @@ import { settings } from '@/foundation/settings';
 import LoadingBox from '@/images/Loading';
 
 import { BannerImage } from './BannerImage';
+import { ConfigFailure } from './ConfigFailure';
 import { CatalogueEntries } from './CatalogueEntries';
 import { SignedInGreeting, SignedOutGreeting } from './Greeting';
 import type { Redirect, ShowDialog } from './handlers';
@@ -23,6 +24,8 @@ export type HeaderProps = {
   countryCode: string;
   inputFocus: number;
   fireStoreLoading: boolean;
+  /** Given when the configuration could not be loaded and none is stored. */
+  onConfigRetry: (() => void) | null;
 };
 
 /**
@@ -41,9 +44,11 @@ export function Header(props: HeaderProps) {
       >
         <BannerImage url={settings.homeBannerUrl} testID="home.banner" />
       </Pressable>
-      {fireStoreLoading ? (
+      {fireStoreLoading && props.onConfigRetry ? (
+        <ConfigFailure onRetry={props.onConfigRetry} />
+      ) : fireStoreLoading ? (
         <View style={styles.loading}>
-          <LoadingBox />
+          <LoadingBox framed={false} />
         </View>
       ) : (
         <>

@@ -1,7 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getSession, signIn } from '@/auth/authService';
+import { loginInfo, SUCCESS } from '@/foundation/constants';
 import { settings } from '@/foundation/settings';
+import { getItem } from '@/foundation/storage';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 
 import type { JsonObject } from '../../sandbox/src/json';
@@ -75,13 +78,33 @@ describe('MainDashboard signed out', () => {
     expect(await screen.findByTestId('home.catalogue')).toBeOnTheScreen();
   });
 
-  it('keeps the loading animation when the configuration document is missing', async () => {
-    sandbox.state.world.configDocument = null;
-    await openHome(sandbox, { waitForContent: false });
-    await pause(800);
-    expect(screen.getByTestId('loading.animation')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home.catalogue')).toBeNull();
-    expect(screen.queryByTestId('update_dialog')).toBeNull();
+  it.each(['missing', '500', 'malformed', 'hang'] as const)(
+    'with the configuration %s and none stored, says so and retries on request',
+    async (fault) => {
+      jest.replaceProperty(settings, 'httpTimeoutMs', 300);
+      if (fault === 'missing') sandbox.state.world.configDocument = null;
+      else sandbox.state.faults.set('firestore', fault);
+      await openHome(sandbox, { waitForContent: false });
+      fireEvent.press(
+        await screen.findByTestId('home.config_failure.retry', {}, { timeout: 3000 }),
+      );
+      expect(screen.getByTestId('loading.animation')).toBeOnTheScreen();
+      expect(screen.queryByTestId('update_dialog')).toBeNull();
+      sandbox.state.faults.clear();
+      sandbox.state.world.configDocument = demo().configDocument;
+      expect(await screen.findByTestId('home.catalogue')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home.config_failure')).toBeNull();
+    },
+  );
+
+  it('shows the content from the stored configuration when a fresh one cannot be read', async () => {
+    await openHome(sandbox);
+    screen.unmount();
+    sandbox.state.faults.set('firestore', '500');
+    const stored = await getItem('urls');
+    await openHome(sandbox, { waitForContent: false, keepStorage: true });
+    expect(await screen.findByTestId('home.catalogue')).toBeOnTheScreen();
+    expect(await getItem('urls')).toBe(stored);
   });
 });
 
@@ -186,6 +209,27 @@ describe('MainDashboard signed in', () => {
     fireEvent.press(await screen.findByTestId('home.pay_due.pay'));
     fireEvent.press(screen.getByText('Talk to Advisor'));
     expect(notices.open).toHaveBeenCalledWith(address);
+  });
+
+  it('changes nothing when the sign-out fails, and signs out on the next try', async () => {
+    start();
+    await signIn({ email: 'asha.verma@demo.tessaly.test', password: 'Tessaly@2026' });
+    const { store } = await openHome(sandbox, { signedIn: true, keepStorage: true });
+    sandbox.state.faults.set('userPool', '500');
+    openMenu();
+    fireEvent.press(screen.getByText('Logout'));
+    await pause(300);
+    expect(notices.alert).not.toHaveBeenCalled();
+    expect(store.getState().userReducer.loginStatus).toBe(true);
+    expect(await getItem(loginInfo)).not.toBeNull();
+    expect((await getSession()).type).toBe(SUCCESS);
+
+    sandbox.state.faults.clear();
+    openMenu();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(notices.alert).toHaveBeenCalledWith('Logout Success'));
+    expect(store.getState().userReducer.loginStatus).toBe(false);
+    expect(await getItem(loginInfo)).toBeNull();
   });
 
   it('signs out on "Logout" and switches to the signed-out form', async () => {

@@ -33,7 +33,7 @@ export function MainDashboard({ navigation }: Props) {
   const after = useTimers();
   const dialogs = useDialogHandles();
 
-  useHomeOpening(state.networkState, update, after);
+  useHomeOpening(state.networkState, state.configAttempt, update, after);
   const lookup = useMobileLookup({
     navigation,
     latest,
@@ -82,6 +82,11 @@ export function MainDashboard({ navigation }: Props) {
             countryCode={state.countryCode}
             inputFocus={state.inputFocus}
             fireStoreLoading={state.fireStoreLoading}
+            onConfigRetry={
+              state.configFailed
+                ? () => update((s) => ({ configFailed: false, configAttempt: s.configAttempt + 1 }))
+                : null
+            }
           />
         </ScrollView>
         <HomeDialogs

@@ -8,6 +8,8 @@ describe('parseManager', () => {
     ],
     ['Priya Nair--9800000011', { name: 'Priya Nair', mobile: '9800000011' }],
     ['Priya Nair', { name: 'Priya Nair', mobile: '' }],
+    ['a--b--c', { name: 'a', mobile: 'b--c' }],
+    ['--9800000011', { name: '', mobile: '9800000011' }],
     ['', { name: 'Not Available', mobile: '' }],
     [undefined, { name: 'Not Available', mobile: '' }],
     [42, { name: 'Not Available', mobile: '' }],

@@ -23,8 +23,11 @@ const DUE_THRESHOLD = 5000;
 export function parseManager(spocs: unknown): ManagerRecord {
   const manager: ManagerRecord = { name: 'Not Available', mobile: '' };
   if (typeof spocs !== 'string' || spocs === '') return manager;
-  const [name, mobile] = (spocs.split(',')[0] ?? '').split('--');
-  return { name: name ?? manager.name, mobile: mobile ?? manager.mobile };
+  const first = spocs.split(',')[0] ?? '';
+  const cut = first.indexOf('--');
+  // The mobile is everything after the first "--".
+  if (cut < 0) return { name: first, mobile: manager.mobile };
+  return { name: first.slice(0, cut), mobile: first.slice(cut + 2) };
 }
 
 /** "link--title" pieces joined by ","; a piece that is not exactly two parts is skipped. */

@@ -25,6 +25,10 @@ export type HomeState = {
   /** Each increase asks the phone field to take the focus. */
   inputFocus: number;
   fireStoreLoading: boolean;
+  /** The configuration could not be read and none is stored: a message with a retry shows. */
+  configFailed: boolean;
+  /** Each increase reads the configuration again (the retry of that message). */
+  configAttempt: number;
   accounts?: AccountEntry[];
   androidVersionCode: number;
 };
@@ -44,6 +48,8 @@ export function initialHomeState(preVerifiedNumbers: readonly string[]): HomeSta
     countryCodeNumber: '91',
     inputFocus: 0,
     fireStoreLoading: true,
+    configFailed: false,
+    configAttempt: 0,
     accounts: undefined,
     androidVersionCode: NO_UPDATE,
   };

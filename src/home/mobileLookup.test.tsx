@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 import { mockEmail } from '@/foundation/helpers';
 import { reportResult } from '@/foundation/resultRegistry';
+import { settings } from '@/foundation/settings';
 import { google } from '@/platform/google';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 
@@ -18,6 +19,8 @@ let notices: ReturnType<typeof spyNotices>;
 beforeEach(() => {
   sandbox = connectSandbox();
   notices = spyNotices();
+  // As the demo build is made: its world's number that skips the code.
+  jest.replaceProperty(settings, 'preVerifiedNumbers', ['9000000001']);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -94,6 +97,13 @@ describe('mobile number lookup', () => {
     submit('9876543210');
     expect(await accountRows()).toHaveLength(2);
     expect(topRoute(navigation).name).toBe('NewHomePage');
+  });
+
+  it('asks for the code for every number when the build names none', async () => {
+    jest.replaceProperty(settings, 'preVerifiedNumbers', []);
+    const { navigation } = await openHome(sandbox);
+    submit('9000000001');
+    await waitFor(() => expect(topRoute(navigation).name).toBe('NewOTPVerify'));
   });
 
   it('looks a pre-verified number up at once', async () => {

@@ -41,9 +41,9 @@ export function spyNotices() {
 
 export async function openHome(
   sandbox: TestSandbox,
-  { signedIn = false, waitForContent = true } = {},
+  { signedIn = false, waitForContent = true, keepStorage = false } = {},
 ) {
-  await clearAllItem();
+  if (!keepStorage) await clearAllItem();
   const store = createStore();
   if (signedIn) {
     await setItem(loginInfo, ASHA_SESSION);

@@ -6,7 +6,7 @@ import { SUCCESS } from '@/foundation/constants';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
 import { FirestoreData, storeConfiguration } from '@/foundation/remoteConfig';
-import { getLocalStorageValue } from '@/foundation/storage';
+import { getItem, getLocalStorageValue } from '@/foundation/storage';
 import { device } from '@/platform/device';
 
 import { NO_UPDATE } from './homeState';
@@ -14,6 +14,8 @@ import type { UpdateHome } from './useHomeState';
 import { parseUpdateRecord, updateCode } from './versionCheck';
 
 const VERSION_CHECK_DELAY_MS = 500;
+/** The stored endpoint table: the part of the configuration every call needs. */
+const ENDPOINT_TABLE_KEY = 'urls';
 const UPDATE_DIALOG_DELAY_MS = 100;
 
 type After = (ms: number, run: () => void) => void;
@@ -30,11 +32,25 @@ async function checkVersion(update: UpdateHome, after: After): Promise<void> {
 }
 
 /**
- * On first show, and again after the offline view's retry sets the network flag: fetch and store
- * the remote configuration, then check the app version. Without the configuration the content
- * keeps its loading animation and no version check runs.
+ * Without a fresh configuration the stored one stays in force, so the content shows from it; with
+ * none stored, the content says so and offers a retry.
  */
-export function useHomeOpening(networkState: boolean, update: UpdateHome, after: After): void {
+async function withoutConfiguration(update: UpdateHome): Promise<void> {
+  if ((await getItem(ENDPOINT_TABLE_KEY)) !== null) update({ fireStoreLoading: false });
+  else update({ configFailed: true });
+}
+
+/**
+ * On first show, again after the offline view's retry sets the network flag, and on each retry
+ * (`attempt`): fetch and store the remote configuration, then check the app version. The version
+ * check runs only after a fresh configuration.
+ */
+export function useHomeOpening(
+  networkState: boolean,
+  attempt: number,
+  update: UpdateHome,
+  after: After,
+): void {
   useEffect(() => {
     // Offline, only the customer's retry checks again.
     if (!networkState) return;
@@ -50,6 +66,7 @@ export function useHomeOpening(networkState: boolean, update: UpdateHome, after:
         const record = await FirestoreData();
         if (!record) {
           log.warn('home: the configuration document does not exist');
+          await withoutConfiguration(update);
           return;
         }
         storeConfiguration(record);
@@ -57,7 +74,8 @@ export function useHomeOpening(networkState: boolean, update: UpdateHome, after:
         after(VERSION_CHECK_DELAY_MS, () => void checkVersion(update, after));
       } catch (error) {
         log.warn('home: the configuration could not be read', error);
+        await withoutConfiguration(update);
       }
     })();
-  }, [networkState, update, after]);
+  }, [networkState, attempt, update, after]);
 }

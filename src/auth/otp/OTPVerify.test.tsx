@@ -160,6 +160,17 @@ describe('OTPVerify with a given number', () => {
     ]);
   });
 
+  it.each(['empty', 'malformed'] as const)(
+    'counts a 2xx answer with an %s body as sent',
+    async (mode) => {
+      sandbox.state.faults.set('sms', mode);
+      open({ type: VERIFY_MOBILE, mobileNumber: '9876543210', countryCode: '91' });
+      expect(await screen.findByTestId('otp.arrow_button')).toBeOnTheScreen();
+      expect(screen.getByText('Enter OTP sent to +919876543210')).toBeOnTheScreen();
+      expect(alerts).not.toHaveBeenCalled();
+    },
+  );
+
   it('reports one cancel when the back button is pressed, even twice', async () => {
     const { report } = open({ type: VERIFY_MOBILE, mobileNumber: '9876543210', countryCode: '91' });
     await screen.findByTestId('otp.arrow_button');

@@ -1,6 +1,6 @@
 import { FAILURE } from '@/foundation/constants';
 import { failureText } from '@/foundation/failureText';
-import { postMethod } from '@/foundation/http';
+import { postMethodWithStatus } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
 import { settings } from '@/foundation/settings';
 import { getItem } from '@/foundation/storage';
@@ -22,10 +22,10 @@ export async function sendOtp(
   if (!isConnected) return { sent: false, alert: 'Network not found' };
   const messaging = readMessagingSettings(await getItem(OTP_HANDLER_KEY));
   if (!messaging) return { sent: false, alert: 'Something went wrong' };
-  const result = await postMethod(
+  const { status, result } = await postMethodWithStatus(
     smsRequest({ settings: messaging, mobileNumber, countryCode, code, bid: settings.bid }),
   );
-  return result.type === FAILURE
-    ? { sent: false, alert: failureText(result.error) }
-    : { sent: true };
+  // Any 2xx answer means the gateway took the message, whatever its body.
+  if (status !== undefined && status >= 200 && status <= 299) return { sent: true };
+  return { sent: false, alert: failureText(result.type === FAILURE ? result.error : status) };
 }

@@ -9,6 +9,11 @@ describe('decodeFields', () => {
       on: { booleanValue: true },
       none: { nullValue: null },
       at: { timestampValue: '2026-12-22T10:00:00Z' },
+      ref: { referenceValue: 'projects/p/databases/(default)/documents/NewKeyStore/x' },
+      office: { geoPointValue: { latitude: 12.97, longitude: 77.59 } },
+      equator: { geoPointValue: {} },
+      logo: { bytesValue: 'iVBORw0K' },
+      future: { vectorValue: { values: [1] } } as unknown as TypedValue,
       urls: {
         mapValue: {
           fields: {
@@ -29,6 +34,11 @@ describe('decodeFields', () => {
       on: true,
       none: null,
       at: '2026-12-22T10:00:00Z',
+      ref: 'projects/p/databases/(default)/documents/NewKeyStore/x',
+      office: { latitude: 12.97, longitude: 77.59 },
+      equator: { latitude: 0, longitude: 0 },
+      logo: 'iVBORw0K',
+      future: null,
       urls: { calendarUrl: { url: 'u', key: 'k' } },
       list: ['a', 1],
       emptyMap: {},

@@ -1,4 +1,7 @@
-/** Turns the document store's typed values into plain JSON. */
+/**
+ * Turns the document store's typed values into plain JSON: a timestamp or a reference as its
+ * text, bytes as their Base64 text, a geographical point as `{latitude, longitude}`.
+ */
 
 export type TypedValue =
   | { stringValue: string }
@@ -7,6 +10,9 @@ export type TypedValue =
   | { booleanValue: boolean }
   | { nullValue: null }
   | { timestampValue: string }
+  | { referenceValue: string }
+  | { geoPointValue: { latitude?: number; longitude?: number } }
+  | { bytesValue: string }
   | { mapValue: { fields?: Record<string, TypedValue> } }
   | { arrayValue: { values?: TypedValue[] } };
 
@@ -20,9 +26,16 @@ export function decodeValue(value: TypedValue): JsonValue {
   if ('booleanValue' in value) return value.booleanValue;
   if ('nullValue' in value) return null;
   if ('timestampValue' in value) return value.timestampValue;
+  if ('referenceValue' in value) return value.referenceValue;
+  if ('bytesValue' in value) return value.bytesValue;
+  if ('geoPointValue' in value) {
+    const { latitude, longitude } = value.geoPointValue;
+    return { latitude: latitude ?? 0, longitude: longitude ?? 0 };
+  }
   if ('mapValue' in value) return decodeFields(value.mapValue.fields);
   if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(decodeValue);
-  throw new Error(`unsupported value type: ${Object.keys(value).join(',')}`);
+  // A type this decoder does not know costs that one field, never the whole document.
+  return null;
 }
 
 export function decodeFields(fields: Record<string, TypedValue> | undefined): {

@@ -51,17 +51,22 @@ describe('Api_Handler', () => {
     expect(await upload()).not.toHaveBeenCalled();
   });
 
+  it('reports type 0 with the message when the request fails', async () => {
+    await storeSession(context);
+    context.sandbox.state.faults.set('documentUpload', '500');
+    expect((await upload()).mock.calls).toEqual([
+      [{ type: 0, message: 'Request failed with status code 500' }],
+    ]);
+  });
+
   it.each([
-    ['500', 'Request failed with status code 500'],
-    ['empty', 'Something went wrong'],
-  ] as const)(
-    'reports type 0 with the message when the request fails (%s)',
-    async (fault, message) => {
-      await storeSession(context);
-      context.sandbox.state.faults.set('documentUpload', fault);
-      expect((await upload()).mock.calls).toEqual([[{ type: 0, message }]]);
-    },
-  );
+    ['empty', ''],
+    ['malformed', '{"status":1,"data":[{"'],
+  ] as const)('reports type 1 for a 200 with an %s body, as it came', async (fault, data) => {
+    await storeSession(context);
+    context.sandbox.state.faults.set('documentUpload', fault);
+    expect((await upload()).mock.calls).toEqual([[{ type: 1, data }]]);
+  });
 
   it('sends nothing without a session and says so with type 0', async () => {
     const callback = await upload();

@@ -1,5 +1,5 @@
 import { FAILURE, SUCCESS } from '@/foundation/constants';
-import { postMethodWithStatus } from '@/foundation/http';
+import { postMethodWithStatus, type HttpResult } from '@/foundation/http';
 import { log } from '@/foundation/logger';
 import { getLoginCredential } from '@/foundation/storage';
 
@@ -23,7 +23,7 @@ export type ApiHandlerArgs = {
 
 /**
  * Dispatches the document upload, the one operation it knows. It reports once: type 1 after an
- * HTTP 200, type 0 when the request fails or no session is stored (then nothing is sent). Any
+ * HTTP 200 (with any body), type 0 when the request fails or no session is stored (then nothing is sent). Any
  * other 2xx answer reports nothing. Resolves when done; it never rejects.
  */
 export async function Api_Handler({
@@ -47,7 +47,14 @@ export async function Api_Handler({
     header: apiTokenHeader(session.payload.idToken),
     payload: { ...params, gid: session.payload.gid },
   });
-  if (result.type === FAILURE) callback({ type: 0, message: errorMessage(result.error) });
-  else if (status === 200) callback({ type: 1, data: result.payload });
+  // HTTP 200 is an upload, whatever the body says (an empty or unreadable body as it came).
+  if (status === 200) callback({ type: 1, data: answerBody(result) });
+  else if (result.type === FAILURE) callback({ type: 0, message: errorMessage(result.error) });
   else log.debug(`shared api: the upload was answered with ${status}; nothing to report`);
+}
+
+/** The body of an answer the helper could not read is kept in its error; an empty one is "". */
+function answerBody(result: HttpResult): unknown {
+  if (result.type === SUCCESS) return result.payload;
+  return typeof result.error === 'string' ? '' : (result.error.body ?? '');
 }
