@@ -5,6 +5,19 @@ import { either, integer, nonEmptyText, ShapeError, text, type Check } from '../
 /** A customer id as the app sends it: the number, or the same number as a text. */
 export const gidField: Check<number | string> = either(integer, nonEmptyText, 'a gid');
 
+/** A customer id exactly as the firm issued it: a number, or its digits as a text, unpadded. */
+export const exactGid: Check<number | string> = (value, path) => {
+  if (Number.isSafeInteger(value)) return value as number;
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return value;
+  throw new ShapeError(path, 'expected a gid without padding');
+};
+
+/** Refuses a member that must repeat another one of the same body. */
+export function sameAs(value: unknown, other: unknown, path: string, otherName: string): void {
+  if (String(value) !== String(other))
+    throw new ShapeError(path, `expected the same as ${otherName}`);
+}
+
 function matching(pattern: RegExp, expected: string, clean = (t: string) => t): Check<string> {
   return (value, path) => {
     const cleaned = clean(text(value, path).trim());

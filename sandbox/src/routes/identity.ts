@@ -1,3 +1,4 @@
+import { ShapeError } from '../check';
 import { isJsonObject } from '../json';
 import { servicePaths } from '../paths';
 import { customerByEmail } from '../world/lookup';
@@ -13,6 +14,9 @@ export const identityService: ServiceModule = {
   register(app, state) {
     app.get(servicePaths.identity, async (request, reply) => {
       const query = isJsonObject(request.query) ? request.query : {};
+      if (query.state !== 'zarnip') {
+        throw new ShapeError('query.state', 'expected "zarnip"');
+      }
       const token = query.access_token;
       const claims =
         typeof token === 'string' && token ? await state.tokens.verifyAccess(token) : null;

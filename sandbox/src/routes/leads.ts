@@ -1,9 +1,12 @@
-import { either, integer, optional, shape, text } from '../check';
+import { either, integer, literal, optional, shape, text } from '../check';
 import { servicePaths } from '../paths';
 import type { Lead } from '../sent';
 import type { ServiceModule } from './module';
 
 type LeadBody = Omit<Lead, 'receivedAt'>;
+
+/** The name the firm's register knows the app's leads by (spelt as the register has it). */
+const APP_SOURCE = 'Tessalo Mobile App';
 
 const leadShape = shape<LeadBody>({
   name: optional(text),
@@ -12,9 +15,9 @@ const leadShape = shape<LeadBody>({
   phone: optional(text),
   entity: optional(text),
   entity_id: optional(either(integer, text, 'a number or a text')),
-  source: text,
-  lead_insert: text,
-  notify: text,
+  source: literal(APP_SOURCE),
+  lead_insert: literal('1'),
+  notify: literal('1'),
 });
 
 /** The sales-lead register: keeps every prospect it is given; one needs an e-mail or a phone. */

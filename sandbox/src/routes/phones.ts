@@ -4,7 +4,7 @@ import type { PhoneUpdate } from '../sent';
 import { customerByGid } from '../world/lookup';
 import type { Customer } from '../world/types';
 import { requireApiKey } from './apiKey';
-import { dialCode, gidField, mobileNumber } from './fields';
+import { dialCode, gidField, mobileNumber, sameAs } from './fields';
 import type { ServiceModule } from './module';
 
 type UpdateBody = Omit<PhoneUpdate, 'receivedAt'> & { operation: 'update_validated_phone' };
@@ -13,8 +13,8 @@ const updateShape = shape<UpdateBody>({
   operation: literal('update_validated_phone'),
   mobile: mobileNumber,
   gid: gidField,
-  platform: text,
-  ip: text,
+  platform: literal('test'),
+  ip: literal('0.0.0.0'),
   updated_by: gidField,
   country_code: text,
 });
@@ -33,6 +33,8 @@ export const phoneUpdateService: ServiceModule = {
       preHandler: requireApiKey(() => state.world.keys.phoneUpdate),
       handler: async (request) => {
         const { operation: _operation, ...update } = updateShape(request.body, 'body');
+        // The customer records the number themself.
+        sameAs(update.updated_by, update.gid, 'body.updated_by', 'gid');
         const code = dialCode(update.country_code, 'body.country_code');
         const customer = customerByGid(state.world, update.gid);
         if (!customer) return { status: 0, message: 'No customer found for this gid' };

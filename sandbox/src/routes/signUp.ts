@@ -3,6 +3,7 @@ import { servicePaths } from '../paths';
 import type { SandboxState } from '../state';
 import { customerByEmail } from '../world/lookup';
 import type { Customer, World } from '../world/types';
+import { sameAs } from './fields';
 import type { ServiceModule } from './module';
 
 const customerRecordShape = shape<{
@@ -14,7 +15,7 @@ const customerRecordShape = shape<{
   operation: literal('create'),
   email: nonEmptyText,
   state: literal('zarnip'),
-  data: shape({ email: text, name: text }),
+  data: shape({ email: text, name: nonEmptyText }),
 });
 
 const accountShape = shape<{ operation: 'login-usr-signup'; email: string; state: 'zarnip' }>({
@@ -36,6 +37,7 @@ export const signUpService: ServiceModule = {
       const body = plainObject(request.body, 'body');
       if (body.operation === 'create') {
         const { email, data } = customerRecordShape(body, 'body');
+        sameAs(data.email, email, 'body.data.email', 'email');
         let customer = customerByEmail(state.world, email);
         if (!customer) {
           customer = newCustomer(state.world, email, data.name);

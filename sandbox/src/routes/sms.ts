@@ -1,4 +1,4 @@
-import { literal, nonEmptyText, shape, text } from '../check';
+import { literal, nonEmptyText, shape } from '../check';
 import { servicePaths } from '../paths';
 import type { SmsRequest } from '../sent';
 import { settings } from '../settings';
@@ -10,10 +10,11 @@ type Sms = Omit<SmsRequest, 'receivedAt'>;
 
 const smsShape = shape<Sms>({
   Operation: literal('send-sms'),
-  SenderGid: text,
+  // The app sends as the firm, never as a customer.
+  SenderGid: literal(''),
   // The gateway sends only for the firm's own business account.
   SenderBid: literal(settings.bid),
-  SenderEmail: text,
+  SenderEmail: literal(''),
   ReceiverNumber: mobileNumber,
   CountryCode: dialDigits,
   SenderId: nonEmptyText,

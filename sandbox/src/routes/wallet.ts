@@ -1,12 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
-import { plainObject } from '../check';
+import { optional, shape, text } from '../check';
 import { servicePaths } from '../paths';
 import { settings } from '../settings';
 import type { SandboxState } from '../state';
 import { customerByGid, employeeById } from '../world/lookup';
 import type { Business, World } from '../world/types';
 import { requireApiKey } from './apiKey';
+import { exactGid } from './fields';
 import type { ServiceModule } from './module';
 import { hostOf } from './origin';
 
@@ -30,8 +31,13 @@ export const walletService: ServiceModule = {
   },
 };
 
+const businessListShape = shape<{ task_type: string; gid: number | string | undefined }>({
+  task_type: text,
+  gid: optional(exactGid),
+});
+
 function businessList(state: SandboxState, request: FastifyRequest) {
-  const body = plainObject(request.body, 'body');
+  const body = businessListShape(request.body, 'body');
   if (body.task_type !== 'business_list') {
     return { status: 0, message: `Unknown task_type: ${String(body.task_type)}` };
   }
