@@ -15,6 +15,18 @@ export class SandboxAdmin {
     return (await response.json()) as T[];
   }
 
+  /** Makes a service fail as given; `holdMs` cuts a hang short after that long. */
+  async fault(service: string, mode: SandboxFault, holdMs?: number): Promise<void> {
+    const response = await this.request.post('/sandbox/admin/faults', {
+      data: { service, mode, ...(holdMs === undefined ? {} : { holdMs }) },
+    });
+    expect(response.ok()).toBe(true);
+  }
+
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete('/sandbox/admin/faults')).ok()).toBe(true);
+  }
+
   /** The messages delivered to people, newest first. */
   async inbox(): Promise<InboxMessage[]> {
     const response = await this.request.get('/sandbox/inbox.json');
@@ -22,6 +34,8 @@ export class SandboxAdmin {
     return (await response.json()) as InboxMessage[];
   }
 }
+
+export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang';
 
 export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
 

@@ -100,6 +100,24 @@ describe('faults', () => {
   });
 });
 
+describe('a shortened hang', () => {
+  it('cuts the connection after its hold', async () => {
+    const state = new SandboxState(demoWorld());
+    state.faults.set('wallet', 'hang', 100);
+    const app = buildServer({ state, webRoot: null });
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    const started = Date.now();
+    const request = globalThis.fetch(`${origin}/android/app`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': settings.businessListKey },
+      body: JSON.stringify(walletRequest.payload),
+    });
+    await expect(request).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(90);
+    await app.close();
+  });
+});
+
 function delay(ms: number) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

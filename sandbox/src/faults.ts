@@ -15,15 +15,24 @@ const MALFORMED_BODY = '{"status":1,"data":[{"';
 
 export class Faults {
   private modes = new Map<string, FaultMode>();
+  /** For a hang: how long a request is held before its connection is cut; absent: until closed. */
+  private holds = new Map<string, number>();
   private held = new Set<ServerResponse>();
 
-  set(service: string, mode: FaultMode): void {
+  set(service: string, mode: FaultMode, holdMs?: number): void {
     this.modes.set(service, mode);
+    if (mode === 'hang' && holdMs !== undefined) this.holds.set(service, holdMs);
+    else this.holds.delete(service);
   }
 
   clear(service?: string): void {
-    if (service === undefined) this.modes.clear();
-    else this.modes.delete(service);
+    if (service === undefined) {
+      this.modes.clear();
+      this.holds.clear();
+    } else {
+      this.modes.delete(service);
+      this.holds.delete(service);
+    }
   }
 
   current(): Record<string, FaultMode> {
@@ -42,20 +51,25 @@ export class Faults {
         case 'empty':
           return reply.code(200).type('application/json').send('');
         case 'hang':
-          return this.hold(request, reply);
+          return this.hold(request, reply, this.holds.get(service));
       }
     };
   }
 
   /**
-   * Leaves the request unanswered until the client gives up. Held answers are kept so that
-   * closing the server can end them; in-process requests have no socket that closing would cut.
+   * Leaves the request unanswered until the client gives up, or cuts its connection after
+   * `holdMs` (a hang shortened for tests). Held answers are kept so that closing the server can
+   * end them; in-process requests have no socket that closing would cut.
    */
-  private hold(request: FastifyRequest, reply: FastifyReply): void {
+  private hold(request: FastifyRequest, reply: FastifyReply, holdMs?: number): void {
     reply.hijack();
     const response = reply.raw;
     this.held.add(response);
-    request.raw.once('close', () => this.held.delete(response));
+    const cut = holdMs === undefined ? undefined : setTimeout(() => response.destroy(), holdMs);
+    request.raw.once('close', () => {
+      clearTimeout(cut);
+      this.held.delete(response);
+    });
   }
 
   releaseHeld(): void {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { plainObject, literal, optional, shape, ShapeError } from '../check';
+import { integer, plainObject, literal, optional, shape, ShapeError } from '../check';
 import { FAULT_MODES, type FaultMode } from '../faults';
 import { controlPaths } from '../paths';
 import { serviceNames } from '../routes';
@@ -9,9 +9,10 @@ import type { SandboxState } from '../state';
 import { demoWorld } from '../world/demo';
 import { parseWorld } from '../world/validate';
 
-const faultShape = shape<{ service: string; mode: FaultMode }>({
+const faultShape = shape<{ service: string; mode: FaultMode; holdMs: number | undefined }>({
   service: literal(...serviceNames),
   mode: literal(...FAULT_MODES),
+  holdMs: optional(integer),
 });
 
 const sentQuery = shape<{ channel?: SentChannel }>({
@@ -62,8 +63,8 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
     scope.get(`${at}/faults`, async () => state.faults.current());
 
     scope.post(`${at}/faults`, async (request) => {
-      const { service, mode } = faultShape(request.body, 'body');
-      state.faults.set(service, mode);
+      const { service, mode, holdMs } = faultShape(request.body, 'body');
+      state.faults.set(service, mode, holdMs);
       return state.faults.current();
     });
 
