@@ -19,6 +19,7 @@ import {
   openHome,
   sessionRecord,
   signInWithPassword,
+  swipeToSignUp,
 } from './flows';
 
 /**
@@ -39,11 +40,7 @@ async function signedIn(page: Page) {
 async function openSignUp(page: Page) {
   await openHome(page);
   await chooseMenuItem(page, 'Login with email');
-  const box = (await page.getByTestId('login.sign_in').boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await swipeToSignUp(page);
   await expect(page.getByTestId('signUp.submit')).toBeVisible();
 }
 

@@ -66,3 +66,12 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp.code.input').pressSequentially(code);
   await page.getByTestId('otp.arrow_button').click();
 }
+
+/** The sign-up form is the login pager's second page: swipes to it. */
+export async function swipeToSignUp(page: Page): Promise<void> {
+  const box = (await page.getByTestId('login.sign_in').boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+}

@@ -7,6 +7,7 @@ import {
   openHome,
   sessionRecord,
   signInWithPassword,
+  swipeToSignUp,
 } from './flows';
 
 const NEHA = { name: 'Neha Kapoor', mobile: '9123456789' };
@@ -50,13 +51,7 @@ test('sign-up from the login pager, then a first password through "Forgot Passwo
   await openHome(page);
   await chooseMenuItem(page, 'Login with email');
 
-  // The sign-up form is the pager's second page: swipe to it.
-  const pager = page.getByTestId('login.sign_in');
-  const box = (await pager.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await swipeToSignUp(page);
 
   await page.getByTestId('signUp.name').fill(newcomer.name);
   await page.getByTestId('signUp.phone').fill(newcomer.mobile);

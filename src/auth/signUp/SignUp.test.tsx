@@ -62,6 +62,17 @@ async function openSignUp() {
   return rendered;
 }
 
+/** Opens the form with a number the home screen verified, fills in the rest and sends it. */
+async function sendWithVerifiedNumber() {
+  await openLogin({
+    signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
+  });
+  await waitFor(() => expect(isShown('signUp')).toBe(true));
+  type('name', NEHA.name);
+  type('email', NEHA.email);
+  submit();
+}
+
 /** Fills the form, sends it and lets the code screen report as given. */
 async function verifyThrough(report: object, fields = NEHA) {
   const { navigation } = await openSignUp();
@@ -161,13 +172,7 @@ describe('sign-up page', () => {
 
   it('keeps the typed texts when the lead is refused, and shows nothing', async () => {
     const lead = answerInstead('"lead_insert"', { status: 0, message: 'Lead refused' });
-    await openLogin({
-      signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
-    });
-    await waitFor(() => expect(isShown('signUp')).toBe(true));
-    type('name', NEHA.name);
-    type('email', NEHA.email);
-    submit();
+    await sendWithVerifiedNumber();
     await waitFor(() => expect(lead).toHaveBeenCalled(), LONG);
     await screen.findByTestId('signUp.submit');
     expect(alerts()).toEqual([]);
@@ -177,13 +182,7 @@ describe('sign-up page', () => {
 
   it('clears the form and turns to the sign-in page when the account is refused', async () => {
     answerInstead('"login-usr-signup"', { status: 0, message: 'Accounts are closed today' });
-    await openLogin({
-      signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
-    });
-    await waitFor(() => expect(isShown('signUp')).toBe(true));
-    type('name', NEHA.name);
-    type('email', NEHA.email);
-    submit();
+    await sendWithVerifiedNumber();
     await waitFor(() => expect(alerts()).toEqual([['Accounts are closed today']]), LONG);
     expect(isShown('login.sign_in')).toBe(true);
     expect(['name', 'phone', 'email'].map((field) => fieldText(field))).toEqual(['', '', '']);
@@ -196,13 +195,7 @@ describe('sign-up page', () => {
       if (accountStep && accountTries++ === 0) return { status: 500, text: '' };
       return env.sandbox.fetch(request.url, request);
     });
-    await openLogin({
-      signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
-    });
-    await waitFor(() => expect(isShown('signUp')).toBe(true));
-    type('name', NEHA.name);
-    type('email', NEHA.email);
-    submit();
+    await sendWithVerifiedNumber();
     await waitFor(() => expect(alerts()).toEqual([[PLAIN_FAILURE]]), LONG);
     expect(fieldText('email')).toBe(NEHA.email);
     submit();
