@@ -30,3 +30,18 @@ test('"Live Chat with Agent" and the home banner open the firm\'s chat by its we
   const [menu, banner] = await opened();
   expect(banner).toBe(menu);
 });
+
+test('"UPDATE" opens the store page of the app with the offered version', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset({ configDocument: { update: { androidVersion: '2.0', androidForce: 1 } } });
+  await page.goto('/');
+  await expect(page.getByTestId('update_dialog')).toBeVisible();
+  const [store] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('UPDATE', { exact: true }).click(),
+  ]);
+  await expect(store.getByRole('heading', { name: 'Zarnip' })).toBeVisible();
+  await expect(store.getByText('Version 2.0 for Android')).toBeVisible();
+});
