@@ -17,7 +17,7 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   android: { package: 'com.tessaly.zarnip' },
   ios: { bundleIdentifier: 'com.tessaly.zarnip' },
-  web: { bundler: 'metro', output: 'single', name: 'Zarnip' },
+  web: { bundler: 'metro', output: 'single', name: 'Tessaly' },
   plugins: ['expo-secure-store', 'expo-font'],
   extra: {
     apiOrigin: env.EXPO_PUBLIC_API_ORIGIN ?? '',

@@ -53,6 +53,8 @@ export function DashRoutes() {
       ref={navigationRef}
       onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
+      // The browser tab names the firm on every screen, never a route.
+      documentTitle={{ formatter: () => 'Tessaly' }}
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (
