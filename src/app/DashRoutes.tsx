@@ -79,8 +79,6 @@ export function DashRoutes() {
       documentTitle={DOCUMENT_TITLE}
       onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
-      // The browser tab names the firm on every screen, never a route.
-      documentTitle={{ formatter: () => 'Tessaly' }}
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (
