@@ -25,6 +25,11 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   ForgotPassword: lazyScreen(() =>
     import('@/auth/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   ),
+  Businesslist: lazyScreen(() => import('@/dashboards/Businesslist').then((m) => m.Businesslist)),
+  BrandGuard: lazyScreen(() => import('@/dashboards/BrandGuard').then((m) => m.BrandGuard)),
+  RelatedRegistration: lazyScreen(() =>
+    import('@/dashboards/RelatedRegistration').then((m) => m.RelatedRegistration),
+  ),
 };
 
 /** Push notifications are only logged; they never navigate. Registered once per process. */
