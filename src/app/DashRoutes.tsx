@@ -30,6 +30,10 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   RelatedRegistration: lazyScreen(() =>
     import('@/dashboards/RelatedRegistration').then((m) => m.RelatedRegistration),
   ),
+  Calendar: lazyScreen(() => import('@/calendar/Calendar').then((m) => m.Calendar)),
+  CalanderSearch: lazyScreen(() =>
+    import('@/calendar/CalanderSearch').then((m) => m.CalanderSearch),
+  ),
 };
 
 /** Push notifications are only logged; they never navigate. Registered once per process. */
