@@ -30,6 +30,7 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   RelatedRegistration: lazyScreen(() =>
     import('@/dashboards/RelatedRegistration').then((m) => m.RelatedRegistration),
   ),
+  Profile: lazyScreen(() => import('@/profile/Profile').then((m) => m.Profile)),
   Calendar: lazyScreen(() => import('@/calendar/Calendar').then((m) => m.Calendar)),
   CalanderSearch: lazyScreen(() =>
     import('@/calendar/CalanderSearch').then((m) => m.CalanderSearch),
