@@ -8,7 +8,7 @@ import { DashRoutes } from './DashRoutes';
 
 // The home route's placeholder shows the parameters the splash handed over.
 jest.mock('@/home/MainDashboard', () => ({
-  MainDashboard: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  MainDashboard: jest.requireActual('@/testing/RouteProbe').RouteProbe,
 }));
 
 let sandbox: TestSandbox;
