@@ -13,7 +13,7 @@ import { toggleOnlyGroup } from './groups';
 import { dividerStyle, GroupList } from './GroupList';
 import { loadTrademarkGroups } from './requests';
 import { openSearchPage } from './searchPage';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '@/shared/TitleBar';
 import { trademarkSlug, type TrademarkEntry } from './trademarks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandGuard'>;

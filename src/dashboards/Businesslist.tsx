@@ -13,7 +13,7 @@ import { dividerStyle } from './GroupList';
 import { gstSlug, NOT_AVAILABLE, type GstBusiness } from './registrations';
 import { loadGstRows } from './requests';
 import { openSearchPage } from './searchPage';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '@/shared/TitleBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Businesslist'>;
 

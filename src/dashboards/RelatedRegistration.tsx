@@ -13,7 +13,7 @@ import { dividerStyle, GroupList } from './GroupList';
 import { mcaEntryText, mcaTap, type RelatedRegistrationEntry } from './registrations';
 import { loadMcaGroups } from './requests';
 import { openSearchPage } from './searchPage';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '@/shared/TitleBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RelatedRegistration'>;
 
