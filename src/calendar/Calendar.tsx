@@ -67,9 +67,10 @@ export function Calendar({ navigation }: Props) {
 
   const top = (
     <>
-      {calendarShown ? (
+      {/* Hidden rather than unmounted: a new grid would start again on today's month. */}
+      <View style={calendarShown ? null : styles.hidden} testID="calendar.grid">
         <MonthCalendar initialDate={initialDate} marks={marks} onMonthChange={onMonthChange} />
-      ) : null}
+      </View>
       {loading ? (
         <View style={styles.loading} testID="calendar.loading">
           <LoadingBox />
@@ -126,4 +127,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { height: 400 },
+  hidden: { display: 'none' },
 });

@@ -93,7 +93,7 @@ describe('Calendar', () => {
     const { navigation } = openCalendar();
     await screen.findByTestId('calendar.entry.0');
     fireEvent.press(screen.getByTestId('calendar.header.toggle'));
-    expect(screen.UNSAFE_queryByType(CalendarView)).toBeNull();
+    expect(screen.getByTestId('calendar.grid', { includeHiddenElements: true })).not.toBeVisible();
     expect(screen.getByTestId('calendar.entry.6')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('calendar.header.search'));
