@@ -9,7 +9,7 @@ import { NoData } from '@/images/NoData';
 
 import { searchEntries } from './calendarLists';
 import type { SearchEntry } from './dateUtils';
-import { ENTRY_ROW_HEIGHT, EntryRow } from './EntryRow';
+import { EntryRow, entryKey, entryRowLayout } from './EntryRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CalanderSearch'>;
 
@@ -56,12 +56,8 @@ export function CalanderSearch({ navigation, route }: Props) {
       {found.results.length > 0 ? (
         <FlatList
           data={found.results}
-          keyExtractor={(entry, i) => `${entry.start}:${i}`}
-          getItemLayout={(_data, index) => ({
-            length: ENTRY_ROW_HEIGHT,
-            offset: ENTRY_ROW_HEIGHT * index,
-            index,
-          })}
+          keyExtractor={entryKey}
+          getItemLayout={entryRowLayout}
           renderItem={({ item, index }) => (
             <EntryRow
               above={item.year}

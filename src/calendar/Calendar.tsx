@@ -12,7 +12,7 @@ import { CommonContainer } from '@/shared/CommonContainer';
 import { calendarRecords, markedDates, monthEntries } from './calendarLists';
 import { CalendarHeader } from './CalendarHeader';
 import { customDate, getCurrentDate, getMonthName, type CalendarEntry } from './dateUtils';
-import { ENTRY_ROW_HEIGHT, EntryRow } from './EntryRow';
+import { EntryRow, entryKey, entryRowLayout } from './EntryRow';
 import { MonthCalendar, type ShownMonth } from './MonthCalendar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Calendar'>;
@@ -89,7 +89,7 @@ export function Calendar({ navigation }: Props) {
       />
       <FlatList
         data={loading ? [] : entries}
-        keyExtractor={(entry, i) => `${entry.start}:${i}`}
+        keyExtractor={entryKey}
         ListHeaderComponent={top}
         ListEmptyComponent={
           loading ? null : (
@@ -98,11 +98,7 @@ export function Calendar({ navigation }: Props) {
             </View>
           )
         }
-        getItemLayout={(_data, index) => ({
-          length: ENTRY_ROW_HEIGHT,
-          offset: ENTRY_ROW_HEIGHT * index,
-          index,
-        })}
+        getItemLayout={entryRowLayout}
         renderItem={({ item, index }) => (
           <EntryRow
             above={item.week}

@@ -13,7 +13,16 @@ type Props = {
   testID?: string;
 };
 
-export const ENTRY_ROW_HEIGHT = 116;
+/** Rows are 106 high with 10 above: lists of them skip measuring. */
+const ENTRY_ROW_HEIGHT = 116;
+
+export const entryRowLayout = (_data: unknown, index: number) => ({
+  length: ENTRY_ROW_HEIGHT,
+  offset: ENTRY_ROW_HEIGHT * index,
+  index,
+});
+
+export const entryKey = (entry: { start: string }, index: number) => `${entry.start}:${index}`;
 
 /** One due date: the day on the left, a teal label with title and description on the right. */
 export function EntryRow({ above, day, below, title, description, testID }: Props) {

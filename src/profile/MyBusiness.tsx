@@ -4,10 +4,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { PAYMENT_DIALOG } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
-import { NoData } from '@/images/NoData';
 import { notice } from '@/platform/notice';
 import { ModalContainer, type ModalHandle } from '@/shared/ModalContainer';
 
+import { EmptyTab } from './EmptyTab';
 import { managerLine, payLabel, paymentLinks, type PaymentLink } from './paymentLinks';
 import type { WalletRecord } from './profileRecords';
 
@@ -23,12 +23,7 @@ export function MyBusiness({ walletData, navigation }: Props) {
   const [links, setLinks] = useState<PaymentLink[]>([]);
 
   if (walletData.length === 0) {
-    return (
-      <View style={styles.empty} testID="my_business.no_data">
-        <NoData width={250} height={250} />
-        <Text style={styles.emptyText}>No Data Found</Text>
-      </View>
-    );
+    return <EmptyTab size={250} testID="my_business.no_data" />;
   }
 
   const showLinks = (record: WalletRecord) => {
@@ -88,8 +83,6 @@ export function MyBusiness({ walletData, navigation }: Props) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { fontFamily: fonts.semibold, fontSize: 15, color: '#424242' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

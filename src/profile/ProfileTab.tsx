@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { NoData } from '@/images/NoData';
 import { DIALOUGE2 } from '@/shared/dialogs';
 
+import { EmptyTab } from './EmptyTab';
 import { makePrimary } from './profileRequests';
 import {
   addressText,
@@ -23,12 +23,7 @@ export function ProfileTab({ profile, phones: received }: Props) {
   const [chosen, setChosen] = useState<PhoneRecord | null>(null);
 
   if (phones.length === 0) {
-    return (
-      <View style={styles.empty} testID="profile.no_data">
-        <NoData width={240} height={240} />
-        <Text style={styles.emptyText}>No Data Found</Text>
-      </View>
-    );
+    return <EmptyTab size={240} testID="profile.no_data" />;
   }
 
   const answer = (confirmed: boolean) => {
@@ -94,8 +89,6 @@ function CardRow({ label, value, last }: { label: string; value?: string; last?:
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F5F5F5' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { fontFamily: fonts.semibold, fontSize: 15, color: '#424242' },
   card: { margin: 12, borderRadius: 8, backgroundColor: '#FFFFFF', paddingHorizontal: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C8C8C8' },
