@@ -48,9 +48,13 @@ let pushHandlersRegistered = false;
 function registerPushHandlers() {
   if (pushHandlersRegistered) return;
   pushHandlersRegistered = true;
-  messaging.onNotificationOpenedApp((notification) =>
-    log.debug('push: notification opened the app', notification),
-  );
+  try {
+    messaging.onNotificationOpenedApp((notification) =>
+      log.debug('push: notification opened the app', notification),
+    );
+  } catch (error) {
+    log.debug('push: no push service to listen to', error);
+  }
   messaging
     .getInitialNotification()
     .then((notification) => log.debug('push: initial notification', notification))
