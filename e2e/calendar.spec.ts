@@ -1,6 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { calendarFor } from '../sandbox/src/world/demo/calendar';
 import { expect, test } from './fixtures';
 import { signInOnHome } from './flows';
+
+/** The mark colour drawn on a day of the month grid, if any. */
+function markColour(page: Page, date: string) {
+  return page.evaluate((wanted) => {
+    const day = document.querySelector(`[data-testid="calendar.month.day_${wanted}"]`);
+    const drawn = day ? [day, ...day.querySelectorAll('*')] : [];
+    return drawn
+      .map((element) => getComputedStyle(element).backgroundColor)
+      .find((colour) => colour === 'rgb(0, 150, 255)');
+  }, date);
+}
 
 // 10 December of a year the world's calendar covers, with the next year after it.
 const TODAY = new Date('2026-12-10T10:00:00');
@@ -35,6 +48,8 @@ test('the calendar opens on this month, loads the next year across New Year, and
 
   await expect(title).toHaveText('January 2027');
   await expect(page.getByTestId('calendar.entry.0')).toContainText('Thu');
+  await expect.poll(() => markColour(page, '2027-01-07')).toBe('rgb(0, 150, 255)');
+  expect(await markColour(page, '2027-01-08')).toBeUndefined();
   await expect(page.getByTestId('calendar.entry.0')).toContainText('07');
 
   await page.getByTestId('calendar.header.toggle').click();
