@@ -20,6 +20,7 @@ import { registrationsService } from './registrations';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
 import { smsService } from './sms';
+import { appStoreService } from './store';
 import { trademarksService } from './trademarks';
 import { walletService } from './wallet';
 
@@ -49,6 +50,7 @@ export const serviceModules: readonly ServiceModule[] = [
   registrationsService,
   trademarksService,
   profileService,
+  appStoreService,
 ];
 
 export const serviceNames = serviceModules.map((module) => module.name);
