@@ -27,6 +27,12 @@ export class SandboxAdmin {
     expect((await this.request.delete('/sandbox/admin/faults')).ok()).toBe(true);
   }
 
+  async world<T = Record<string, unknown>>(): Promise<T> {
+    const response = await this.request.get('/sandbox/admin/world');
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as T;
+  }
+
   /** The messages delivered to people, newest first. */
   async inbox(): Promise<InboxMessage[]> {
     const response = await this.request.get('/sandbox/inbox.json');

@@ -1,4 +1,5 @@
 import { servicePaths } from '../paths';
+import { settings } from '../settings';
 import { demoWorld } from '../world/demo';
 import { serviceClient } from './testClient';
 
@@ -50,14 +51,14 @@ const headers = {
   phones: { 'x-api-key': world.keys.phoneUpdate },
   sms: { 'sms-token': world.keys.smsToken, 'x-api-key': world.keys.smsAuthKey },
   signUp: {},
-  wallet: { 'x-api-key': world.keys.wallet },
+  wallet: { 'x-api-key': settings.businessListKey },
 };
 const paths = {
   leads: servicePaths.leadInsert,
   phones: servicePaths.phoneUpdate,
   sms: servicePaths.sms,
   signUp: servicePaths.signUp,
-  wallet: servicePaths.wallet,
+  wallet: servicePaths.businessList,
 };
 
 describe('strict request bodies', () => {
