@@ -95,9 +95,10 @@ for (const fault of FAULTS) {
       page,
       sandbox,
     }) => {
-      await sandbox.reset({ pool: { tokenLifetimeSeconds: 1 } });
+      // Tokens short-lived enough that the restart must renew them, long enough to sign in with.
+      await sandbox.reset({ pool: { tokenLifetimeSeconds: 3 } });
       await signedIn(page);
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(3500);
       await breakService(page, sandbox, 'userPool', fault);
       await page.reload();
       const refresh = page.getByRole('button', { name: 'REFRESH NOW' });
