@@ -1,10 +1,13 @@
 import { execFileSync } from 'node:child_process';
 
-/** The web export the demo serves, built the same way for the app and the blank yardstick. */
+const compressor = new URL('../../scripts/compress-web.mjs', import.meta.url).pathname;
+
+/** The web build the demo serves (export, then compressed copies), made alike for both apps. */
 export function exportWeb(projectRoot, outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectRoot,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: 'ignore',
   });
+  execFileSync('node', [compressor, outDir], { stdio: 'inherit' });
 }
