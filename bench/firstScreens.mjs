@@ -104,7 +104,7 @@ async function opensLogin(browser, url) {
 
 const field = (runs, name) => summary(runs.map((run) => run[name]));
 
-export async function measure({ browser, app, blank, runs, log }) {
+export async function measure({ browser, app, blank, runs, lighthouse, log }) {
   const appRuns = [];
   const blankRuns = [];
   // Interleaved, so a busy spell of the shared machine hits both pages alike.
@@ -113,6 +113,12 @@ export async function measure({ browser, app, blank, runs, log }) {
     blankRuns.push(await blankRun(browser, blank));
     appRuns.push(await appRun(browser, app));
   }
+  const rows = browserRows(appRuns, blankRuns);
+  if (!lighthouse) return rows;
+  return [...(await lighthouseRows(browser, app, blank, runs, log)), ...rows];
+}
+
+async function lighthouseRows(browser, app, blank, runs, log) {
   const loginUrl = `${app.url}/login`;
   const loginReachable = await opensLogin(browser, loginUrl);
   log('  lighthouse: blank, home, login');
@@ -123,21 +129,7 @@ export async function measure({ browser, app, blank, runs, log }) {
   const lhLogin = loginReachable
     ? await repeat(runs, () => lighthouseScore(loginUrl).then((r) => r.score))
     : null;
-
-  const content = field(appRuns, 'contentAt');
-  const blankContent = field(blankRuns, 'contentAt');
-  const lessSplash = content.median - SPLASH_MS;
-  const firstGzip = field(appRuns, 'firstGzip').median;
-  const blankGzip = field(blankRuns, 'firstGzip').median;
-  const heap = field(appRuns, 'heap');
-  const blankHeap = field(blankRuns, 'heap');
-  const opening = field(appRuns, 'loginOpening');
-  const cpu = field(appRuns, 'signInCpu');
-  const wall = field(appRuns, 'signInWall');
   const unusedJs = summary(lhHomeRuns.map((r) => r.unusedJs));
-  const score = (s) => String(s);
-  const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
-
   return [
     {
       figure: 'Lighthouse mobile, signed-out home',
@@ -156,6 +148,25 @@ export async function measure({ browser, app, blank, runs, log }) {
           spread: spread(lhLogin, score),
         }
       : { figure: 'Lighthouse mobile, login screen', now: 'n/a: no address opens the login' },
+    { figure: 'Unused JS at load (Lighthouse, home)', now: kb(unusedJs.median) },
+  ];
+}
+
+const score = (s) => String(s);
+const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+
+function browserRows(appRuns, blankRuns) {
+  const content = field(appRuns, 'contentAt');
+  const blankContent = field(blankRuns, 'contentAt');
+  const lessSplash = content.median - SPLASH_MS;
+  const firstGzip = field(appRuns, 'firstGzip').median;
+  const blankGzip = field(blankRuns, 'firstGzip').median;
+  const heap = field(appRuns, 'heap');
+  const blankHeap = field(blankRuns, 'heap');
+  const opening = field(appRuns, 'loginOpening');
+  const cpu = field(appRuns, 'signInCpu');
+  const wall = field(appRuns, 'signInWall');
+  return [
     {
       figure: 'Home content painted, less the 1000 ms splash wait',
       now: `${ratio(lessSplash / blankContent.median)} (${ms(lessSplash)})`,
@@ -199,10 +210,6 @@ export async function measure({ browser, app, blank, runs, log }) {
       now: `${ratio(heap.median / blankHeap.median)} (${mb(heap.median)})`,
       blank: mb(blankHeap.median),
       spread: `${spread(heap, mb)}; blank ${spread(blankHeap, mb)}`,
-    },
-    {
-      figure: 'Unused JS at load (Lighthouse, home)',
-      now: kb(unusedJs.median),
     },
   ];
 }

@@ -5,7 +5,8 @@
  *
  * A scenario module exports `title` and `measure(context)`, which returns table rows (see
  * lib/table.mjs). Add a module to SCENARIOS; `node bench/run.mjs hub` runs the named ones only.
- * BENCH_RUNS sets the runs per figure (default 5); BENCH_PORT the first of the two ports.
+ * BENCH_RUNS sets the runs per figure (default 5); BENCH_PORT the first of the two ports;
+ * BENCH_LIGHTHOUSE=0 leaves the Lighthouse runs out (a quicker look while working).
  */
 import { join } from 'node:path';
 
@@ -19,6 +20,7 @@ const SCENARIOS = { firstScreens: './firstScreens.mjs' };
 const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8206);
+const lighthouse = process.env.BENCH_LIGHTHOUSE !== '0';
 const wanted = process.argv.slice(2);
 const chosen = Object.entries(SCENARIOS).filter(
   ([name]) => !wanted.length || wanted.includes(name),
@@ -45,7 +47,10 @@ try {
   for (const [name, path] of chosen) {
     log(`» ${name}: ${runs} runs each, ${CPU_SLOWDOWN}x CPU slowdown`);
     const scenario = await import(path);
-    tables.push([scenario.title, await scenario.measure({ browser, app, blank, runs, log })]);
+    tables.push([
+      scenario.title,
+      await scenario.measure({ browser, app, blank, runs, lighthouse, log }),
+    ]);
   }
   for (const [title, rows] of tables) printTable(title, rows);
   log(`\nMedians of ${runs} runs; the machine is shared, so read the spread beside each figure.`);

@@ -12,6 +12,9 @@ export async function startSandbox(root, port, webRoot) {
     detached: true,
   });
   const url = `http://127.0.0.1:${port}`;
+  // A sandbox that exits at once (its port taken) must not pass for one that answers.
+  let exited = false;
+  child.once('exit', () => (exited = true));
   const stop = () => {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -19,7 +22,7 @@ export async function startSandbox(root, port, webRoot) {
       // already gone
     }
   };
-  for (let i = 0; i < 150; i += 1) {
+  for (let i = 0; i < 150 && !exited; i += 1) {
     try {
       await fetch(`${url}/sandbox/admin/world`);
       return { url, stop };
