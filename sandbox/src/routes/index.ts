@@ -18,6 +18,7 @@ import { ratingListService } from './ratingList';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
 import { smsService } from './sms';
+import { appStoreService } from './store';
 import { walletService } from './wallet';
 
 /** Every service of the firm's world; the server registers each with its fault switch. */
@@ -43,6 +44,7 @@ export const serviceModules: readonly ServiceModule[] = [
   engagementListService,
   ratingListService,
   documentUploadService,
+  appStoreService,
 ];
 
 export const serviceNames = serviceModules.map((module) => module.name);
