@@ -23,15 +23,17 @@ test('a fresh browser opens on the home route signed out and reports that one sc
   ]);
 });
 
-test('the first page comes compressed and fetches only the type faces it draws', async ({
+test('the first page comes compressed and fetches only the small copies of the faces it draws', async ({
   page,
 }) => {
   const scripts: (string | undefined)[] = [];
   const faces: string[] = [];
+  const fullFonts: string[] = [];
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
     if (path.endsWith('.js')) scripts.push(response.headers()['content-encoding']);
-    const face = /(Poppins_\w+)\.[0-9a-f]{32}\.ttf$/.exec(path)?.[1];
+    const face = /(Poppins_\w+)\.[0-9a-f]{32}\.ttf(\.subset\.woff2)?$/.exec(path)?.[1];
+    if (face && !path.endsWith('.woff2')) fullFonts.push(face);
     if (face) faces.push(face);
   });
   await page.goto('/');
@@ -49,4 +51,6 @@ test('the first page comes compressed and fetches only the type faces it draws',
   });
   expect(faces.length).toBeGreaterThan(0);
   for (const face of faces) expect(drawn).toContain(face);
+  // The home's texts are all within the small copies.
+  expect(fullFonts).toEqual([]);
 });
