@@ -15,6 +15,18 @@ export class SandboxAdmin {
     return (await response.json()) as T[];
   }
 
+  /** Makes a service fail in one of the sandbox's ways (500, malformed, empty, hang). */
+  async fault(service: string, mode: '500' | 'malformed' | 'empty' | 'hang'): Promise<void> {
+    const response = await this.request.post('/sandbox/admin/faults', { data: { service, mode } });
+    expect(response.ok()).toBe(true);
+  }
+
+  async world<T = Record<string, unknown>>(): Promise<T> {
+    const response = await this.request.get('/sandbox/admin/world');
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as T;
+  }
+
   /** The messages delivered to people, newest first. */
   async inbox(): Promise<InboxMessage[]> {
     const response = await this.request.get('/sandbox/inbox.json');

@@ -14,11 +14,14 @@ import { loginReportService } from './loginReport';
 import type { ServiceModule } from './module';
 import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
+import { profileService } from './profile';
 import { ratingListService } from './ratingList';
+import { registrationsService } from './registrations';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
 import { smsService } from './sms';
 import { appStoreService } from './store';
+import { trademarksService } from './trademarks';
 import { walletService } from './wallet';
 
 /** Every service of the firm's world; the server registers each with its fault switch. */
@@ -44,6 +47,9 @@ export const serviceModules: readonly ServiceModule[] = [
   engagementListService,
   ratingListService,
   documentUploadService,
+  registrationsService,
+  trademarksService,
+  profileService,
   appStoreService,
 ];
 
