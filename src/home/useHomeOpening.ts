@@ -5,7 +5,8 @@ import { configureGoogleSignIn } from '@/auth/googleSignIn';
 import { SUCCESS } from '@/foundation/constants';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
-import { FirestoreData, storeConfiguration } from '@/foundation/remoteConfig';
+import { takeConfigurationRead } from '@/foundation/configReadAhead';
+import { storeConfiguration } from '@/foundation/remoteConfig';
 import { getItem, getLocalStorageValue } from '@/foundation/storage';
 import { device } from '@/platform/device';
 
@@ -63,7 +64,7 @@ export function useHomeOpening(
         return;
       }
       try {
-        const record = await FirestoreData();
+        const record = await takeConfigurationRead();
         if (!record) {
           log.warn('home: the configuration document does not exist');
           await withoutConfiguration(update);

@@ -1,14 +1,13 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useSpin } from './useSpin';
+import { SpinningView } from './SpinningView';
 
 /**
  * The loading animation box: an 80 × 80 white box holding a 50 × 50 looping spinner; unframed,
  * the spinner alone.
  */
 export default function Loading({ framed = true }: { framed?: boolean }) {
-  const rotate = useSpin(900);
-  const ring = <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />;
+  const ring = <SpinningView periodMs={900} style={styles.ring} />;
   if (!framed) return <View testID="loading.animation">{ring}</View>;
   return (
     <View style={styles.box} testID="loading.animation">
