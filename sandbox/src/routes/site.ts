@@ -65,11 +65,11 @@ function search(slug: string): string {
   )}`;
 }
 
-function paragraphs(...texts: string[]): string {
+export function paragraphs(...texts: string[]): string {
   return texts.map((t) => `<p>${escapeHtml(t)}</p>`).join('');
 }
 
-function sendPage(reply: FastifyReply, title: string, body: string) {
+export function sendPage(reply: FastifyReply, title: string, body: string) {
   return (
     reply
       .type('text/html; charset=utf-8')
