@@ -89,6 +89,11 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
     landLine: extra.landLine,
     chatDomain: extra.chatDomain,
     preVerifiedNumbers: extra.preVerifiedNumbers,
+    /**
+     * Web views show https pages, and the pages of the origin the services come from: in the
+     * demo that is the sandbox, which serves its document and payment pages over plain http.
+     */
+    webViewOrigins: [base.replace(/\/+$/, '')],
     httpTimeoutMs: extra.httpTimeoutMs > 0 ? extra.httpTimeoutMs : 30000,
     showLog: extra.showLog,
   };
