@@ -25,6 +25,11 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   ForgotPassword: lazyScreen(() =>
     import('@/auth/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   ),
+  PaymentPage: lazyScreen(() => import('@/web/PaymentPage').then((m) => m.PaymentPage)),
+  CommonWebViewer: lazyScreen(() => import('@/web/CommonWebViewer').then((m) => m.CommonWebViewer)),
+  WebViewContainer: lazyScreen(() =>
+    import('@/web/WebViewContainer').then((m) => m.WebViewContainer),
+  ),
 };
 
 /** Push notifications are only logged; they never navigate. Registered once per process. */

@@ -49,6 +49,7 @@ type Extra = {
   bid: string;
   contactNumber: string;
   landLine: string;
+  helplines: { business: string; gst: string; mca: string; ip: string };
   chatDomain: string;
   preVerifiedNumbers: string[];
   httpTimeoutMs: number;
@@ -87,6 +88,7 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
     bid: extra.bid,
     contactNumber: extra.contactNumber,
     landLine: extra.landLine,
+    helplines: extra.helplines,
     chatDomain: extra.chatDomain,
     preVerifiedNumbers: extra.preVerifiedNumbers,
     /**
