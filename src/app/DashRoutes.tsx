@@ -27,6 +27,7 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   ),
   PaymentPage: lazyScreen(() => import('@/web/PaymentPage').then((m) => m.PaymentPage)),
   CommonWebViewer: lazyScreen(() => import('@/web/CommonWebViewer').then((m) => m.CommonWebViewer)),
+  Catalog: lazyScreen(() => import('@/catalogue/Catalog').then((m) => m.Catalog)),
   WebViewContainer: lazyScreen(() =>
     import('@/web/WebViewContainer').then((m) => m.WebViewContainer),
   ),

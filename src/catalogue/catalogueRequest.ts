@@ -42,7 +42,8 @@ export function pageQuery(
   };
 }
 
-const isPost = (config: CatalogConfig) =>
+/** "post" in any letter case picks the POST form; any other method the GET form. */
+export const usesPost = (config: CatalogConfig) =>
   typeof config.method === 'string' && config.method.toLowerCase() === 'post';
 
 /**
@@ -53,7 +54,7 @@ export function catalogueRequest(config: CatalogConfig, query: PageQuery): Reque
   const header = { 'x-api-key': config.apiKey ?? '' };
   const key = config.key ?? '';
   const value = config.value ?? '';
-  if (isPost(config)) {
+  if (usesPost(config)) {
     const base = serviceApi({
       url: config.postUrl ?? '',
       operation: query.operation,

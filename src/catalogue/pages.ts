@@ -37,3 +37,33 @@ export function discountPercent(marketPrice: unknown, inclGst: unknown): number 
   if (inclGst === null || inclGst === '' || !Number.isFinite(price)) return null;
   return Math.trunc(((market - price) / market) * 100);
 }
+
+/** A catalogue service as the page answer lists it. */
+export type ServiceRecord = {
+  service_name?: unknown;
+  url?: unknown;
+  rating?: unknown;
+  customers?: unknown;
+  excl_gst?: unknown;
+  incl_gst?: unknown;
+  market_price?: unknown;
+  description?: unknown;
+  page_url?: unknown;
+  item?: unknown;
+};
+
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The price block's texts; the comparison price and discount only where they can be worked out. */
+export function priceTexts(service: ServiceRecord) {
+  const discount = discountPercent(service.market_price, service.incl_gst);
+  return {
+    exclGst: `Rs. ${shown(service.excl_gst)}`,
+    inclGst: `Rs. ${shown(service.incl_gst)} incl. GST`,
+    marketPrice: discount === null ? null : `Rs. ${shown(service.market_price)}`,
+    discount: discount === null ? null : `(${discount}% off)`,
+  };
+}
+
+export const textOf = shown;
