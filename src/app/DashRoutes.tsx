@@ -28,6 +28,8 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   PaymentPage: lazyScreen(() => import('@/web/PaymentPage').then((m) => m.PaymentPage)),
   CommonWebViewer: lazyScreen(() => import('@/web/CommonWebViewer').then((m) => m.CommonWebViewer)),
   Catalog: lazyScreen(() => import('@/catalogue/Catalog').then((m) => m.Catalog)),
+  Offers: lazyScreen(() => import('@/catalogue/offers/Offers').then((m) => m.Offers)),
+  Advisor: lazyScreen(() => import('@/catalogue/advisors/Advisor').then((m) => m.Advisor)),
   WebViewContainer: lazyScreen(() =>
     import('@/web/WebViewContainer').then((m) => m.WebViewContainer),
   ),

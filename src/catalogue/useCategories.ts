@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import type { EndpointTable } from '@/foundation/configTypes';
 import { SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
 import { CATEGORY, serviceApi } from '@/foundation/requests';
 import { getStoredRecord } from '@/foundation/storage';
+import { useLoader } from '@/shared/useLoader';
 
 import { visibleCategories, type CategoryRecord } from './categories';
 
@@ -31,18 +30,7 @@ async function fetchCategories(): Promise<CategoriesState> {
   return unique && unique.length > 0 ? { kind: 'ready', categories: unique } : { kind: 'failed' };
 }
 
+const LOADING: CategoriesState = { kind: 'loading' };
+
 /** The catalogue's categories; `reload` asks again after the connection is back or a failure. */
-export function useCategories() {
-  const [state, setState] = useState<CategoriesState>({ kind: 'loading' });
-  const load = useCallback(() => fetchCategories().then(setState), []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const reload = () => {
-    setState({ kind: 'loading' });
-    void load();
-  };
-  return { state, reload };
-}
+export const useCategories = () => useLoader(fetchCategories, LOADING);
