@@ -15,6 +15,22 @@ export class SandboxAdmin {
     return (await response.json()) as T[];
   }
 
+  /** Makes a service fail: "500", "malformed", "empty" or "hang". */
+  async fault(service: string, mode: string): Promise<void> {
+    const response = await this.request.post('/sandbox/admin/faults', { data: { service, mode } });
+    expect(response.ok()).toBe(true);
+  }
+
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete('/sandbox/admin/faults')).ok()).toBe(true);
+  }
+
+  /** The named analytics events the app sent, oldest first. */
+  async events(name: string): Promise<AnalyticsEvent[]> {
+    const hits = await this.sent<AnalyticsEvent & { kind: string }>('analytics');
+    return hits.filter((hit) => hit.kind === 'event' && hit.name === name);
+  }
+
   /** The messages delivered to people, newest first. */
   async inbox(): Promise<InboxMessage[]> {
     const response = await this.request.get('/sandbox/inbox.json');
@@ -24,6 +40,8 @@ export class SandboxAdmin {
 }
 
 export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
+
+export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
 
 export type ScreenView = { kind: string; name: string; params: Record<string, string> };
 

@@ -36,6 +36,14 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await page.getByTestId('login.sign_in_button').click();
 }
 
+/** Opens the home screen and signs Asha in with her password, back on the home screen. */
+export async function signInAsAsha(page: Page): Promise<void> {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
+}
+
 /** Presses the button of the alert on top, after checking its text. */
 export async function answerAlert(page: Page, text: string | RegExp, button = 'OK') {
   const alert = page.getByTestId('notice.alert');

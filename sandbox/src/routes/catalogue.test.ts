@@ -141,19 +141,18 @@ describe('offers and the pages behind them', () => {
     expect(response.body).toContain('Ordering as Asha Verma (a@x.in, 98)');
   });
 
-  it('links the check-out page back to the order page only on its own origin', async () => {
-    const from = async (referer: string) =>
-      (
-        await client.app.inject({
-          method: 'GET',
-          url: '/site/checkout',
-          headers: { host: TEST_HOST, referer },
-        })
-      ).body;
-    expect(await from('http://127.0.0.1:9123/site/services/gst-registration?x=1')).toContain(
-      'href="/site/services/gst-registration?x=1"',
-    );
-    expect(await from('http://elsewhere.test/site/services/x')).not.toContain('id="back"');
+  it('links the check-out page back to the last order page of the site', async () => {
+    const order = await page('/site/services/gst-registration?x=1');
+    const cookie = String(order.headers['set-cookie']).split(';')[0]!;
+    const checkOut = (cookie: string) =>
+      client.app.inject({
+        method: 'GET',
+        url: '/site/checkout',
+        headers: { host: TEST_HOST, cookie },
+      });
+    expect((await checkOut(cookie)).body).toContain('href="/site/services/gst-registration?x=1"');
+    expect((await checkOut('order_page=%2F%2Felsewhere.test')).body).not.toContain('id="back"');
+    expect((await checkOut('')).body).not.toContain('id="back"');
   });
 
   it.each(['/site/services/none', '/site/offers/none', '/site/pay/PL-0'])(

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { escapeHtml } from '../control/html';
 import { servicePaths } from '../paths';
@@ -26,7 +26,7 @@ export const orderPagesService: ServiceModule = {
         .find((s) => s.page_url === page);
       if (!service) return sendPage(reply.code(404), 'Not found', paragraphs('No such service.'));
       return sendPage(
-        reply,
+        rememberOrderPage(reply, request),
         service.service_name,
         paragraphs(service.description, `Rs. ${service.incl_gst} incl. GST`) +
           customerLine(request) +
@@ -38,7 +38,7 @@ export const orderPagesService: ServiceModule = {
       const offer = state.world.offers.find((o) => o.offer_url === page);
       if (!offer) return sendPage(reply.code(404), 'Not found', paragraphs('No such offer.'));
       return sendPage(
-        reply,
+        rememberOrderPage(reply, request),
         offer.offer_name,
         paragraphs(offer.offer_description) + payButton('Claim offer'),
       );
@@ -77,19 +77,33 @@ function customerLine(request: FastifyRequest): string {
   return `<p id="customer">Ordering as ${escapeHtml(name)} (${escapeHtml(details.get('email') ?? '')}, ${escapeHtml(details.get('mobile') ?? '')})</p>`;
 }
 
-/** Back to the order page the customer came from, when it is one of ours. */
+const ORDER_COOKIE = 'order_page';
+
+/**
+ * The check-out page links back to the last order page. A cookie remembers it: an embedding app
+ * may send no referrer, and the check-out address must stay the same whatever page led to it.
+ */
+function rememberOrderPage(reply: FastifyReply, request: FastifyRequest): FastifyReply {
+  const cookie = `${ORDER_COOKIE}=${encodeURIComponent(request.url)}`;
+  return reply.header(
+    'set-cookie',
+    `${cookie}; Path=${servicePaths.webSite}; SameSite=Strict; HttpOnly`,
+  );
+}
+
 function backLink(request: FastifyRequest): string {
-  const referer = request.headers.referer;
-  if (!referer) return '';
+  const cookies = (request.headers.cookie ?? '').split(';').map((part) => part.trim());
+  const entry = cookies.find((part) => part.startsWith(`${ORDER_COOKIE}=`));
+  if (!entry) return '';
+  let page: string;
   try {
-    const from = new URL(referer);
-    if (from.host !== request.headers.host || !from.pathname.startsWith(servicePaths.webSite)) {
-      return '';
-    }
-    return `<p><a id="back" href="${escapeHtml(from.pathname + from.search)}">Change order</a></p>`;
+    page = decodeURIComponent(entry.slice(ORDER_COOKIE.length + 1));
   } catch {
     return '';
   }
+  // Only a page of the firm's site, never an address elsewhere.
+  if (!page.startsWith(`${servicePaths.webSite}/`) || page.startsWith('//')) return '';
+  return `<p><a id="back" href="${escapeHtml(page)}">Change order</a></p>`;
 }
 
 function paymentLink(world: World, id: string) {
