@@ -49,7 +49,8 @@ export type PaymentPageParams = {
 };
 
 export type RootStackParamList = {
-  Splash: undefined;
+  /** `next`: the screen a page load asked for, opened on top of the home screen. */
+  Splash: { next?: PendingRoute } | undefined;
   CommonWebViewer: { data: WebPageData; screen?: string };
   Login: LoginParams | undefined;
   ForgotPassword: { email?: string } | undefined;
@@ -77,6 +78,11 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** A route with its parameters, as a navigation to it would give them. */
+export type PendingRoute = {
+  [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] };
+}[RouteName];
 
 /** In the order of the route table. */
 export const ROUTE_NAMES = [
@@ -108,3 +114,6 @@ export const ROUTE_NAMES = [
 ] as const satisfies readonly RouteName[];
 
 export const INITIAL_ROUTE: RouteName = 'Splash';
+
+export const isRouteName = (name: string): name is RouteName =>
+  (ROUTE_NAMES as readonly string[]).includes(name);
