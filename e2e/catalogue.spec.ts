@@ -29,7 +29,8 @@ test('the catalogue opens on the entry, pages without duplicates and opens an or
   await page.getByTestId('home.catalogue.0').getByText('Explore our services').click();
   await expect(page.getByTestId('catalogue.list.Banking')).toBeInViewport();
   await expect(page.getByTestId('catalogue.service.Current Account Opening')).toBeInViewport();
-  await openHome(page);
+  await page.goBack();
+  await expect(page.getByTestId('home.greeting')).toBeInViewport();
 
   asked.length = 0;
   await page.getByTestId('home.catalogue.1').click();
@@ -86,6 +87,10 @@ test('reaching the check-out page from an order page is one lead, also when reac
   await expect(frame.getByRole('heading', { name: 'Check-out' })).toBeVisible();
   await page.waitForTimeout(500);
   expect(await sandbox.events('lead')).toHaveLength(1);
+
+  // The page's own steps stay out of the browser's history: Back closes the viewer.
+  await page.goBack();
+  await expect(page.getByTestId('catalogue.list.Business Registration')).toBeInViewport();
 });
 
 test('a faulted catalogue says so, without a spinner left, and a retry works once cleared', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openHome, signInAsAsha } from './flows';
+import { signInAsAsha } from './flows';
 
 test('a payment link of the pay-due dialog opens the payment page and is reported once', async ({
   page,
@@ -39,7 +39,10 @@ test('offers open their pages or toast without a link; advisors dial', async ({
   await page.getByTestId('offers.card.1').click();
   const offer = page.frameLocator('[data-testid="web_viewer.web"] iframe');
   await expect(offer.getByRole('heading', { name: 'Free ROC compliance check' })).toBeVisible();
-  await openHome(page);
+  await page.goBack();
+  await expect(page.getByText('Offers Dashboard')).toBeInViewport();
+  await page.getByTestId('title_bar.back').click();
+  await expect(page.getByTestId('home.greeting')).toBeInViewport();
 
   // The dialler is reached through a tel: address, which the browser asks to navigate to.
   const cdp = await page.context().newCDPSession(page);

@@ -6,7 +6,8 @@ import type { EndpointTable } from '@/foundation/configTypes';
 import { log } from '@/foundation/logger';
 import { getStoredRecord } from '@/foundation/storage';
 import LoadingBox from '@/images/Loading';
-import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsParams } from '@/platform/analytics/types';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import { checkoutReached } from './checkout';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
+import { GlobalVariables } from '@/foundation/styles';
 import { log } from '@/foundation/logger';
 import LoadingBox from '@/images/Loading';
 import { analytics } from '@/platform/analytics';
@@ -33,7 +34,12 @@ export function PaymentPage({ navigation, route }: Props) {
   if (!online) return <INTERNET_CHECKER callback={backOnline} />;
   return (
     <View style={styles.screen} testID="payment_page">
-      <TitleBar title="Payment Gateway" onBack={navigation.goBack} />
+      <TitleBar
+        title="Payment Gateway"
+        onBack={navigation.goBack}
+        color={GlobalVariables.secondarycolor}
+        heightShare={0.063}
+      />
       {waiting ? (
         <View style={styles.waiting} testID="payment_page.loading">
           <LoadingBox />

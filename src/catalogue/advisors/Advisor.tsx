@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
+import { GlobalVariables } from '@/foundation/styles';
 import { settings } from '@/foundation/settings';
 import { Loading } from '@/foundation/LoadingView';
 import { LineIcon } from '@/images/icons/LineIcon';
@@ -30,7 +31,12 @@ export function Advisor({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="advisor">
-      <TitleBar title="Advisor Dashboard" onBack={navigation.goBack} />
+      <TitleBar
+        title="Advisor Dashboard"
+        onBack={navigation.goBack}
+        color={GlobalVariables.secondarycolor}
+        heightShare={0.063}
+      />
       {state.kind === 'offline' ? <INTERNET_CHECKER callback={reload} /> : null}
       {state.kind === 'loading' ? <Loading /> : null}
       {state.kind === 'ready' ? (

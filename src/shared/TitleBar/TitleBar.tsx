@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
@@ -10,13 +10,28 @@ type Props = {
   onBack: () => void;
   /** Drawn at the right end of the bar. */
   right?: ReactNode;
+  /** The band's colour and its height as a share of the screen, where a screen asks for them. */
+  color?: string;
+  heightShare?: number;
   testID?: string;
 };
 
 /** The blue bar over a screen: the back control, the screen's title and an optional control. */
-export function TitleBar({ title, onBack, right, testID = 'title_bar' }: Props) {
+export function TitleBar({
+  title,
+  onBack,
+  right,
+  color,
+  heightShare,
+  testID = 'title_bar',
+}: Props) {
+  const { height } = useWindowDimensions();
+  const look = {
+    ...(color ? { backgroundColor: color } : null),
+    ...(heightShare ? { height: Math.max(48, height * heightShare) } : null),
+  };
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={[styles.bar, look]} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
