@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { GlobalVariables } from '@/foundation/styles';
 import { log } from '@/foundation/logger';
 import LoadingBox from '@/images/Loading';
 import { analytics } from '@/platform/analytics';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
-import { TitleBar } from '@/shared/TitleBar';
+import { PageTitleBar } from '@/shared/TitleBar';
 
 import { paymentAddress } from './paymentAddress';
 import { useOnlineWait } from './useOnlineWait';
@@ -34,12 +33,7 @@ export function PaymentPage({ navigation, route }: Props) {
   if (!online) return <INTERNET_CHECKER callback={backOnline} />;
   return (
     <View style={styles.screen} testID="payment_page">
-      <TitleBar
-        title="Payment Gateway"
-        onBack={navigation.goBack}
-        color={GlobalVariables.secondarycolor}
-        heightShare={0.063}
-      />
+      <PageTitleBar title="Payment Gateway" onBack={navigation.goBack} />
       {waiting ? (
         <View style={styles.waiting} testID="payment_page.loading">
           <LoadingBox />

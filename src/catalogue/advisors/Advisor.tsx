@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { GlobalVariables } from '@/foundation/styles';
 import { settings } from '@/foundation/settings';
 import { Loading } from '@/foundation/LoadingView';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 import { Picture } from '@/shared/Picture';
-import { TitleBar } from '@/shared/TitleBar';
+import { PageTitleBar } from '@/shared/TitleBar';
 import { useLoader } from '@/shared/useLoader';
 
 import { CallRow } from './CallRow';
@@ -31,12 +30,7 @@ export function Advisor({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="advisor">
-      <TitleBar
-        title="Advisor Dashboard"
-        onBack={navigation.goBack}
-        color={GlobalVariables.secondarycolor}
-        heightShare={0.063}
-      />
+      <PageTitleBar title="Advisor Dashboard" onBack={navigation.goBack} />
       {state.kind === 'offline' ? <INTERNET_CHECKER callback={reload} /> : null}
       {state.kind === 'loading' ? <Loading /> : null}
       {state.kind === 'ready' ? (

@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { GlobalVariables } from '@/foundation/styles';
 import { Loading } from '@/foundation/LoadingView';
 import { toast } from '@/shared/CommonContainer/toast';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 import { ResultNotFound } from '@/shared/ResultNotFound';
-import { TitleBar } from '@/shared/TitleBar';
+import { PageTitleBar } from '@/shared/TitleBar';
 import { useLoader } from '@/shared/useLoader';
 
 import { loadOffers, offerPage, type OfferRecord, type OffersState } from './loadOffers';
@@ -31,12 +30,7 @@ export function Offers({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="offers">
-      <TitleBar
-        title="Offers Dashboard"
-        onBack={navigation.goBack}
-        color={GlobalVariables.secondarycolor}
-        heightShare={0.063}
-      />
+      <PageTitleBar title="Offers Dashboard" onBack={navigation.goBack} />
       {state.kind === 'loading' ? <Loading /> : null}
       {state.kind === 'empty' ? <ResultNotFound msg={state.message} /> : null}
       {state.kind === 'ready' ? (

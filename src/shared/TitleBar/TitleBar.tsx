@@ -62,3 +62,17 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 8, fontFamily: fonts.semibold, fontSize: 17, color: '#FFFFFF' },
   right: { marginLeft: 8 },
 });
+
+type PageTitleBarProps = { title: string; onBack: () => void };
+
+/** The title bar of the payment, offers and advisors pages: the lighter blue, 6.3 % tall. */
+export function PageTitleBar({ title, onBack }: PageTitleBarProps) {
+  return (
+    <TitleBar
+      title={title}
+      onBack={onBack}
+      color={GlobalVariables.secondarycolor}
+      heightShare={0.063}
+    />
+  );
+}
