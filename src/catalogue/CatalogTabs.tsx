@@ -31,6 +31,8 @@ export function CatalogTabs({ categories, initialCategory, onOpen }: Props) {
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       initialLayout={{ width }}
+      // A tapped tab shows at once; a swipe still follows the finger.
+      animationEnabled={false}
       commonOptions={{ labelStyle: styles.label }}
       renderScene={({ route }) => <ServiceList category={route.key} onOpen={onOpen} />}
       renderTabBar={(props) => (
