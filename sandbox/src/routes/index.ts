@@ -21,6 +21,7 @@ import { ratingListService } from './ratingList';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
 import { smsService } from './sms';
+import { appStoreService } from './store';
 import { walletService } from './wallet';
 
 /** Every service of the firm's world; the server registers each with its fault switch. */
@@ -50,6 +51,7 @@ export const serviceModules: readonly ServiceModule[] = [
   catalogueService,
   offersService,
   orderPagesService,
+  appStoreService,
 ];
 
 export const serviceNames = serviceModules.map((module) => module.name);

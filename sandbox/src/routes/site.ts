@@ -69,6 +69,7 @@ export function paragraphs(...texts: string[]): string {
   return texts.map((t) => `<p>${escapeHtml(t)}</p>`).join('');
 }
 
+/** A small self-contained page of the firm's site: `body` is HTML, its texts escaped. */
 export function sendPage(reply: FastifyReply, title: string, body: string) {
   return (
     reply
