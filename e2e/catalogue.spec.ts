@@ -43,6 +43,8 @@ test('the catalogue opens on the entry, pages without duplicates and opens an or
   for (const next of [2, 3, 4]) {
     await scrollToEnd();
     await expect.poll(() => pagesOf(asked, 'Business Registration')).toContain(next);
+    // The page is in once the indicator under the last row has gone.
+    await expect(page.getByTestId('catalogue.list.Business Registration.more')).toHaveCount(0);
   }
   await scrollToEnd();
   await expect(page.getByTestId('catalogue.service.APEDA Registration')).toBeInViewport();
