@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ASHA, openHome, signInAsAsha } from './flows';
+import { ASHA, openHome, signInOnHome } from './flows';
 
 type PageAsk = { page: number; search: string };
 
@@ -24,7 +24,7 @@ test('the catalogue opens on the entry, pages without duplicates and opens an or
   sandbox: _sandbox,
 }) => {
   const asked = catalogueRequests(page);
-  await signInAsAsha(page);
+  await signInOnHome(page);
 
   await page.getByTestId('home.catalogue.0').getByText('Explore our services').click();
   await expect(page.getByTestId('catalogue.list.Banking')).toBeInViewport();
@@ -70,7 +70,7 @@ test('reaching the check-out page from an order page is one lead, also when reac
   page,
   sandbox,
 }) => {
-  await signInAsAsha(page);
+  await signInOnHome(page);
   await page.getByTestId('home.catalogue.1').click();
   await page.getByTestId('catalogue.service.Private Limited Company').click();
   const frame = page.frameLocator('[data-testid="web_viewer.web"] iframe');

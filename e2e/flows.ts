@@ -36,12 +36,12 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await page.getByTestId('login.sign_in_button').click();
 }
 
-/** Opens the home screen and signs Asha in with her password, back on the home screen. */
-export async function signInAsAsha(page: Page): Promise<void> {
+/** Signs in from the home screen with e-mail and password and waits for the greeting. */
+export async function signInOnHome(page: Page, account = ASHA): Promise<void> {
   await openHome(page);
   await chooseMenuItem(page, 'Login with email');
-  await signInWithPassword(page, ASHA.email, ASHA.password);
-  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
+  await signInWithPassword(page, account.email, account.password);
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${account.name}!`);
 }
 
 /** Presses the button of the alert on top, after checking its text. */

@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
-import { signInAsAsha } from './flows';
+import { signInOnHome } from './flows';
 
 test('a payment link of the pay-due dialog opens the payment page and is reported once', async ({
   page,
   sandbox,
 }) => {
-  await signInAsAsha(page);
+  await signInOnHome(page);
   await page.getByTestId('home.pay_due.pay').click();
   await page.getByTestId('business_list_dialog').getByText('Payment Link').click();
   await page.getByRole('button', { name: 'PAY GST Return Filing - Q3' }).click();
@@ -30,7 +30,7 @@ test('offers open their pages or toast without a link; advisors dial', async ({
   page,
   sandbox: _sandbox,
 }) => {
-  await signInAsAsha(page);
+  await signInOnHome(page);
   await page.getByTestId('home.tile.Offers').click();
   await expect(page.getByText('Offers Dashboard')).toBeVisible();
   await page.getByTestId('offers.card.4').click();

@@ -2,6 +2,7 @@
  * The route table: every route of the one stack and its parameters. Parameters stay serialisable
  * (the web build may keep navigation state in the address); callbacks travel as registry keys.
  */
+import type { CalendarEntry } from '@/calendar/dateUtils';
 import type { GoogleUser } from '@/platform/google/types';
 
 /** A mobile number that the home screen has verified, for the sign-up form. */
@@ -73,7 +74,7 @@ export type RootStackParamList = {
   Businesslist: undefined;
   Calendar: undefined;
   Advisor: undefined;
-  CalanderSearch: undefined;
+  CalanderSearch: { calanderData: CalendarEntry[]; milliseconds: number };
   WebViewContainer: { baseurl: string; millisec: number };
 };
 

@@ -17,11 +17,14 @@ import { offersService } from './offers';
 import { orderPagesService } from './orderPages';
 import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
+import { profileService } from './profile';
 import { ratingListService } from './ratingList';
+import { registrationsService } from './registrations';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
 import { smsService } from './sms';
 import { appStoreService } from './store';
+import { trademarksService } from './trademarks';
 import { walletService } from './wallet';
 
 /** Every service of the firm's world; the server registers each with its fault switch. */
@@ -51,6 +54,9 @@ export const serviceModules: readonly ServiceModule[] = [
   catalogueService,
   offersService,
   orderPagesService,
+  registrationsService,
+  trademarksService,
+  profileService,
   appStoreService,
 ];
 
