@@ -70,21 +70,21 @@ test('an area still to come has its title and a way back; a reload keeps the cus
   await signInWithPassword(page, ASHA.email, ASHA.password);
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
 
-  await page.getByTestId('home.tile.GST').click();
-  const area = page.getByTestId('coming.Businesslist');
-  await expect(area.getByText('GST Dashboard').first()).toBeVisible();
+  await page.getByTestId('home.tile.Documents').click();
+  const area = page.getByTestId('coming.ListDocuments');
+  await expect(area.getByText('Documents').first()).toBeVisible();
   await area.getByTestId('title_bar.back').click();
   await expect(page.getByTestId('home.greeting.name')).toBeVisible();
 
-  await page.getByTestId('home.tile.GST').click();
-  await expect(page).toHaveURL(/\/gst$/);
+  await page.getByTestId('home.tile.Documents').click();
+  await expect(page).toHaveURL(/\/documents$/);
   await page.goBack();
   await expect(page.getByTestId('home.greeting.name')).toBeVisible();
 
   await page.goForward();
-  await expect(page.getByTestId('coming.Businesslist')).toBeVisible();
+  await expect(page.getByTestId('coming.ListDocuments')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('coming.Businesslist')).toBeVisible();
+  await expect(page.getByTestId('coming.ListDocuments')).toBeVisible();
   expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email });
   await page.goBack();
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
