@@ -93,6 +93,13 @@ const config: ExpoConfig = {
     bid: env.EXPO_PUBLIC_BID ?? sandboxSettings.bid,
     contactNumber: env.EXPO_PUBLIC_CONTACT_NUMBER ?? sandboxSettings.contactNumber,
     landLine: env.EXPO_PUBLIC_LAND_LINE ?? sandboxSettings.landLine,
+    // The advisors screen's helplines by field: registrations, GST, company law, trademarks.
+    helplines: {
+      business: env.EXPO_PUBLIC_HELPLINE_BUSINESS ?? sandboxSettings.helplines.business,
+      gst: env.EXPO_PUBLIC_HELPLINE_GST ?? sandboxSettings.helplines.gst,
+      mca: env.EXPO_PUBLIC_HELPLINE_MCA ?? sandboxSettings.helplines.mca,
+      ip: env.EXPO_PUBLIC_HELPLINE_IP ?? sandboxSettings.helplines.ip,
+    },
     chatDomain: env.EXPO_PUBLIC_CHAT_DOMAIN ?? sandboxSettings.chatDomain,
     // Numbers that skip the code: none unless the build names them (the demo names its own).
     preVerifiedNumbers: (env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS ?? '')

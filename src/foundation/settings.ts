@@ -49,6 +49,7 @@ type Extra = {
   bid: string;
   contactNumber: string;
   landLine: string;
+  helplines: { business: string; gst: string; mca: string; ip: string };
   chatDomain: string;
   preVerifiedNumbers: string[];
   httpTimeoutMs: number;
@@ -87,8 +88,14 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
     bid: extra.bid,
     contactNumber: extra.contactNumber,
     landLine: extra.landLine,
+    helplines: extra.helplines,
     chatDomain: extra.chatDomain,
     preVerifiedNumbers: extra.preVerifiedNumbers,
+    /**
+     * Web views show https pages, and the pages of the origin the services come from: in the
+     * demo that is the sandbox, which serves its document and payment pages over plain http.
+     */
+    webViewOrigins: [base.replace(/\/+$/, '')],
     httpTimeoutMs: extra.httpTimeoutMs > 0 ? extra.httpTimeoutMs : 30000,
     showLog: extra.showLog,
   };

@@ -1,1 +1,1 @@
-export { TitleBar } from './TitleBar';
+export { PageTitleBar, TitleBar } from './TitleBar';
