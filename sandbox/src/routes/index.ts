@@ -7,6 +7,7 @@ import { bugReportService } from './bugReports';
 import { calendarService } from './calendar';
 import { documentUploadService } from './documentUpload';
 import { engagementListService } from './engagements';
+import { engagementStatusService } from './engagementStatus';
 import { firestoreService } from './firestore';
 import { identityService } from './identity';
 import { leadService } from './leads';
@@ -15,6 +16,7 @@ import type { ServiceModule } from './module';
 import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
 import { ratingListService } from './ratingList';
+import { ratingService } from './ratings';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
 import { smsService } from './sms';
@@ -42,6 +44,8 @@ export const serviceModules: readonly ServiceModule[] = [
   employeeProfileService,
   engagementListService,
   ratingListService,
+  engagementStatusService,
+  ratingService,
   documentUploadService,
 ];
 
