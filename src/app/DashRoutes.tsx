@@ -31,6 +31,10 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   ForgotPassword: lazyScreen(() =>
     import('@/auth/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   ),
+  EngagementHandler: lazyScreen(() =>
+    import('@/engagements/EngagementHandler').then((m) => m.EngagementHandler),
+  ),
+  Rating: lazyScreen(() => import('@/web/rating/Rating').then((m) => m.Rating)),
 };
 
 /** Push notifications are only logged; they never navigate. Registered once per process. */
