@@ -34,6 +34,8 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   EngagementHandler: lazyScreen(() =>
     import('@/engagements/EngagementHandler').then((m) => m.EngagementHandler),
   ),
+  Engagement: lazyScreen(() => import('@/engagements/Engagement').then((m) => m.Engagement)),
+  ChatAndDoc: lazyScreen(() => import('@/engagements/ChatAndDoc').then((m) => m.ChatMainPage)),
   Rating: lazyScreen(() => import('@/web/rating/Rating').then((m) => m.Rating)),
 };
 
