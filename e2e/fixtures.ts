@@ -15,6 +15,16 @@ export class SandboxAdmin {
     return (await response.json()) as T[];
   }
 
+  /** Makes a service of the world answer as `mode` says ("500", "malformed", "empty", "hang"). */
+  async fault(service: string, mode: string): Promise<void> {
+    const response = await this.request.post('/sandbox/admin/faults', { data: { service, mode } });
+    expect(response.ok()).toBe(true);
+  }
+
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete('/sandbox/admin/faults')).ok()).toBe(true);
+  }
+
   /** The messages delivered to people, newest first. */
   async inbox(): Promise<InboxMessage[]> {
     const response = await this.request.get('/sandbox/inbox.json');
