@@ -1,13 +1,11 @@
 import { expect, test } from './fixtures';
-import { answerAlert, ASHA, chooseMenuItem, openHome, signInWithPassword } from './flows';
+import { answerAlert, ASHA, signInFromHome, signInWithPassword } from './flows';
 import type { Page } from '@playwright/test';
 
 const MEERA = { email: 'meera.iyer@demo.tessaly.test', password: 'Meera@2026' };
 
 async function openHub(page: Page, customer: { email: string; password: string } = ASHA) {
-  await openHome(page);
-  await chooseMenuItem(page, 'Login with email');
-  await signInWithPassword(page, customer.email, customer.password);
+  await signInFromHome(page, customer.email, customer.password);
   await page.getByTestId('home.greeting.service_status').click();
   await expect(page).toHaveURL(/\/engagements$/);
 }
@@ -124,9 +122,7 @@ for (const mode of ['500', 'hang']) {
     page,
     sandbox,
   }) => {
-    await openHome(page);
-    await chooseMenuItem(page, 'Login with email');
-    await signInWithPassword(page, ASHA.email, ASHA.password);
+    await signInFromHome(page, ASHA.email, ASHA.password);
     await sandbox.fault('engagements', mode);
     await page.getByTestId('home.greeting.service_status').click();
     await page.waitForTimeout(1500);

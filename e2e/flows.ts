@@ -36,6 +36,13 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await page.getByTestId('login.sign_in_button').click();
 }
 
+/** From the home screen: the menu's "Login with email", then signing in there. */
+export async function signInFromHome(page: Page, email: string, password: string) {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await signInWithPassword(page, email, password);
+}
+
 /** Presses the button of the alert on top, after checking its text. */
 export async function answerAlert(page: Page, text: string | RegExp, button = 'OK') {
   const alert = page.getByTestId('notice.alert');
