@@ -36,11 +36,12 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await page.getByTestId('login.sign_in_button').click();
 }
 
-/** From the home screen: the menu's "Login with email", then signing in there. */
-export async function signInFromHome(page: Page, email: string, password: string) {
+/** Signs in from the home screen with e-mail and password and waits for the greeting. */
+export async function signInOnHome(page: Page, account = ASHA): Promise<void> {
   await openHome(page);
   await chooseMenuItem(page, 'Login with email');
-  await signInWithPassword(page, email, password);
+  await signInWithPassword(page, account.email, account.password);
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${account.name}!`);
 }
 
 /** Presses the button of the alert on top, after checking its text. */

@@ -37,6 +37,16 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   Engagement: lazyScreen(() => import('@/engagements/Engagement').then((m) => m.Engagement)),
   ChatAndDoc: lazyScreen(() => import('@/engagements/ChatAndDoc').then((m) => m.ChatMainPage)),
   Rating: lazyScreen(() => import('@/web/rating/Rating').then((m) => m.Rating)),
+  Businesslist: lazyScreen(() => import('@/dashboards/Businesslist').then((m) => m.Businesslist)),
+  BrandGuard: lazyScreen(() => import('@/dashboards/BrandGuard').then((m) => m.BrandGuard)),
+  RelatedRegistration: lazyScreen(() =>
+    import('@/dashboards/RelatedRegistration').then((m) => m.RelatedRegistration),
+  ),
+  Profile: lazyScreen(() => import('@/profile/Profile').then((m) => m.Profile)),
+  Calendar: lazyScreen(() => import('@/calendar/Calendar').then((m) => m.Calendar)),
+  CalanderSearch: lazyScreen(() =>
+    import('@/calendar/CalanderSearch').then((m) => m.CalanderSearch),
+  ),
 };
 
 /** Push notifications are only logged; they never navigate. Registered once per process. */
@@ -44,9 +54,13 @@ let pushHandlersRegistered = false;
 function registerPushHandlers() {
   if (pushHandlersRegistered) return;
   pushHandlersRegistered = true;
-  messaging.onNotificationOpenedApp((notification) =>
-    log.debug('push: notification opened the app', notification),
-  );
+  try {
+    messaging.onNotificationOpenedApp((notification) =>
+      log.debug('push: notification opened the app', notification),
+    );
+  } catch (error) {
+    log.debug('push: no push service to listen to', error);
+  }
   messaging
     .getInitialNotification()
     .then((notification) => log.debug('push: initial notification', notification))

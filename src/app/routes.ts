@@ -2,6 +2,7 @@
  * The route table: every route of the one stack and its parameters. Parameters stay serialisable
  * (the web build may keep navigation state in the address); callbacks travel as registry keys.
  */
+import type { CalendarEntry } from '@/calendar/dateUtils';
 import type { EngagementRecord } from '@/engagements/types';
 import type { GoogleUser } from '@/platform/google/types';
 import type { RatingEntry } from '@/web/rating/ratingItems';
@@ -63,7 +64,8 @@ export type RootStackParamList = {
   ViewDocument: undefined;
   Documents: undefined;
   ListDocuments: undefined;
-  PaymentPage: { data: { paymentLink: string } };
+  /** `millisec` (0-999) differs between openings, so each one reloads the page. */
+  PaymentPage: { data: { paymentLink: string; title?: string }; millisec?: number };
   NewOTPVerify: OtpVerifyParams;
   NewHomePage: { category?: string; login?: boolean } | undefined;
   EngagementHandler: undefined;
@@ -76,7 +78,7 @@ export type RootStackParamList = {
   Businesslist: undefined;
   Calendar: undefined;
   Advisor: undefined;
-  CalanderSearch: undefined;
+  CalanderSearch: { calanderData: CalendarEntry[]; milliseconds: number };
   WebViewContainer: { baseurl: string; millisec: number };
 };
 

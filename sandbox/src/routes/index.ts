@@ -15,11 +15,15 @@ import { loginReportService } from './loginReport';
 import type { ServiceModule } from './module';
 import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
+import { profileService } from './profile';
 import { ratingListService } from './ratingList';
 import { ratingService } from './ratings';
+import { registrationsService } from './registrations';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
 import { smsService } from './sms';
+import { appStoreService } from './store';
+import { trademarksService } from './trademarks';
 import { walletService } from './wallet';
 
 /** Every service of the firm's world; the server registers each with its fault switch. */
@@ -47,6 +51,10 @@ export const serviceModules: readonly ServiceModule[] = [
   engagementStatusService,
   ratingService,
   documentUploadService,
+  registrationsService,
+  trademarksService,
+  profileService,
+  appStoreService,
 ];
 
 export const serviceNames = serviceModules.map((module) => module.name);

@@ -1,4 +1,5 @@
 import type { ChatMessage, Customer, DocumentRecord } from '../types';
+import { UNTIDY_REGISTRATIONS } from './registrations';
 
 /**
  * Asha Verma, the main demo customer. Her businesses, in this order, cover the home and profile
@@ -334,7 +335,7 @@ export const ASHA: Customer = {
       name: 'Verma Consulting',
       wallet: { amt_typ: 'Available', amount: '1250.00', paymentLinks: [] },
       relationshipManagers: [5001],
-      registrations: [],
+      registrations: UNTIDY_REGISTRATIONS,
       engagements: [
         {
           engid: 71008,
