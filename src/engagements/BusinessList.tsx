@@ -31,7 +31,8 @@ export function BusinessList({ businesses, topInset, testID, ...row }: Props) {
       renderSectionFooter={() => <CardEnd />}
       stickySectionHeadersEnabled={false}
       initialNumToRender={12}
-      windowSize={5}
+      // The screen and one on either side: enough ahead of a fling, few rows drawn at once.
+      windowSize={3}
       contentContainerStyle={{ paddingTop: topInset + 12, paddingBottom: 24 }}
       testID={testID}
     />
