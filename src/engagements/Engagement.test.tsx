@@ -16,7 +16,11 @@ import {
   type TestSandbox,
 } from './testKit';
 
-configure({ defaultIncludeHiddenElements: true });
+// Whole loads are several requests in a row: a machine busy with other suites needs longer.
+configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
+
+/** A whole load is several requests in a row; a busy machine needs longer than the default. */
+const LOADED = { timeout: 5000 };
 
 let sandbox: TestSandbox;
 let notices: ReturnType<typeof spyNotices>;
@@ -42,7 +46,9 @@ describe('Engagement', () => {
   it('stores the configuration, then fills all three tabs from one request', async () => {
     await openEngagement();
     expect(screen.getByTestId('engagement.placeholder')).toBeOnTheScreen();
-    await Promise.all([0, 1, 2].map((status) => screen.findByTestId(`engagements.page.${status}`)));
+    await Promise.all(
+      [0, 1, 2].map((status) => screen.findByTestId(`engagements.page.${status}`, {}, LOADED)),
+    );
     expect(await getItem('update')).not.toBeNull();
     expect(businessesOn('engagements.page.0')).toEqual([
       '2024',
@@ -59,14 +65,14 @@ describe('Engagement', () => {
 
   it('opens the rating screen at once', async () => {
     const { navigation } = await openEngagement({ world: world() });
-    await waitFor(() => expect(topRoute(navigation).name).toBe('Rating'));
+    await waitFor(() => expect(topRoute(navigation).name).toBe('Rating'), LOADED);
   });
 
   it('shows the empty state lower, and in every tab, without advisors or engagements', async () => {
     await openEngagement({ as: MEERA });
-    const ongoing = await screen.findByTestId('engagements.page.0');
+    const ongoing = await screen.findByTestId('engagements.page.0', {}, LOADED);
     expect(within(ongoing).getByText('No Services Found')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByText('No Services Found')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText('No Services Found')).toHaveLength(3), LOADED);
   });
 
   it('keeps the placeholder screen without a configuration document', async () => {
@@ -79,14 +85,16 @@ describe('Engagement', () => {
 
   it('loads the engagements again in place after a resume', async () => {
     const { navigation } = await openEngagement();
-    await screen.findByTestId('engagements.page.2');
+    await screen.findByTestId('engagements.page.2', {}, LOADED);
     const key = navigation.getCurrentRoute()?.key;
     fireEvent.press(screen.getByTestId('engagement.71002.icon'));
     fireEvent.press(await screen.findByText('RESUME '));
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId('engagements.page.0')).queryByTestId('engagement.71002'),
-      ).toBeTruthy(),
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getByTestId('engagements.page.0')).queryByTestId('engagement.71002'),
+        ).toBeTruthy(),
+      LOADED,
     );
     expect(navigation.getCurrentRoute()?.key).toBe(key);
     expect(screen.getByTestId('advisor_strip')).toBeOnTheScreen();

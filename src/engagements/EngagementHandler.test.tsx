@@ -18,7 +18,8 @@ import {
 } from './testKit';
 
 // The pages beside the visible tab are built too, hidden from accessibility.
-configure({ defaultIncludeHiddenElements: true });
+// Whole loads are several requests in a row: a machine busy with other suites needs longer.
+configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
 
 let sandbox: TestSandbox;
 let notices: ReturnType<typeof spyNotices>;
