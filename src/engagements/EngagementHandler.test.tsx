@@ -210,11 +210,18 @@ describe('EngagementHandler', () => {
   });
 
   it('shows the no-internet screen when resuming offline, and reloads once back online', async () => {
-    await openHub();
+    await openHub({ world: world((w) => void (w.customers[0]!.pendingRatings = [])) });
     await loadedPages();
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
-    await resumeRow(71002);
-    fireEvent.press(await screen.findByTestId('internet_checker.refresh'));
+    const fetchState = NetInfo.fetch as jest.Mock;
+    const online = fetchState.getMockImplementation();
+    fetchState.mockResolvedValue({ isConnected: false });
+    try {
+      await resumeRow(71002);
+      expect(await screen.findByTestId('internet_checker.refresh')).toBeOnTheScreen();
+    } finally {
+      fetchState.mockImplementation(online);
+    }
+    fireEvent.press(screen.getByTestId('internet_checker.refresh'));
     await loadedPages();
     expect(businessesOn(page(2))).toContain('Asha Home Foods');
   });
