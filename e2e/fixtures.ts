@@ -25,6 +25,12 @@ export class SandboxAdmin {
     expect((await this.request.delete('/sandbox/admin/faults')).ok()).toBe(true);
   }
 
+  /** The named analytics events the app sent, oldest first. */
+  async events(name: string): Promise<AnalyticsEvent[]> {
+    const hits = await this.sent<AnalyticsEvent & { kind: string }>('analytics');
+    return hits.filter((hit) => hit.kind === 'event' && hit.name === name);
+  }
+
   async world<T = Record<string, unknown>>(): Promise<T> {
     const response = await this.request.get('/sandbox/admin/world');
     expect(response.ok()).toBe(true);
@@ -40,6 +46,8 @@ export class SandboxAdmin {
 }
 
 export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
+
+export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
 
 export type ScreenView = { kind: string; name: string; params: Record<string, string> };
 

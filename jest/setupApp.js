@@ -64,3 +64,10 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
   NativeModules.RNAWSCognito = { getRandomBase64: randomBase64 };
   global.nativeCallSyncHook ??= () => undefined;
 }
+/* The platform web view has no native module under Jest: a View that keeps the props it got. */
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -51,6 +51,7 @@ type Extra = {
   landLine: string;
   /** The firm's advisor line, 12 digits with the country code first. */
   advisorLine: string;
+  helplines: { business: string; gst: string; mca: string; ip: string };
   chatDomain: string;
   preVerifiedNumbers: string[];
   httpTimeoutMs: number;
@@ -90,8 +91,14 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
     contactNumber: extra.contactNumber,
     landLine: extra.landLine,
     advisorLine: extra.advisorLine,
+    helplines: extra.helplines,
     chatDomain: extra.chatDomain,
     preVerifiedNumbers: extra.preVerifiedNumbers,
+    /**
+     * Web views show https pages, and the pages of the origin the services come from: in the
+     * demo that is the sandbox, which serves its document and payment pages over plain http.
+     */
+    webViewOrigins: [base.replace(/\/+$/, '')],
     httpTimeoutMs: extra.httpTimeoutMs > 0 ? extra.httpTimeoutMs : 30000,
     showLog: extra.showLog,
   };

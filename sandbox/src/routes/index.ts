@@ -5,6 +5,7 @@ import { employeeProfileService, spocListService } from './advisors';
 import { analyticsService } from './analytics';
 import { bugReportService } from './bugReports';
 import { calendarService } from './calendar';
+import { catalogueService, categoriesService } from './catalogue';
 import { documentUploadService } from './documentUpload';
 import { engagementListService } from './engagements';
 import { engagementStatusService } from './engagementStatus';
@@ -13,6 +14,8 @@ import { identityService } from './identity';
 import { leadService } from './leads';
 import { loginReportService } from './loginReport';
 import type { ServiceModule } from './module';
+import { offersService } from './offers';
+import { orderPagesService } from './orderPages';
 import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
 import { profileService } from './profile';
@@ -51,6 +54,10 @@ export const serviceModules: readonly ServiceModule[] = [
   engagementStatusService,
   ratingService,
   documentUploadService,
+  categoriesService,
+  catalogueService,
+  offersService,
+  orderPagesService,
   registrationsService,
   trademarksService,
   profileService,

@@ -1,24 +1,47 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
-
-import { BackControl } from './BackControl';
+import { LineIcon } from '@/images/icons/LineIcon';
 
 type Props = {
   title: string;
   onBack: () => void;
   /** Drawn at the right end of the bar. */
   right?: ReactNode;
+  /** The band's colour and its height as a share of the screen, where a screen asks for them. */
+  color?: string;
+  heightShare?: number;
   testID?: string;
 };
 
 /** The blue bar over a screen: the back control, the screen's title and an optional control. */
-export function TitleBar({ title, onBack, right, testID = 'title_bar' }: Props) {
+export function TitleBar({
+  title,
+  onBack,
+  right,
+  color,
+  heightShare,
+  testID = 'title_bar',
+}: Props) {
+  const { height } = useWindowDimensions();
+  const look = {
+    ...(color ? { backgroundColor: color } : null),
+    ...(heightShare ? { height: Math.max(48, height * heightShare) } : null),
+  };
   return (
-    <View style={styles.bar} testID={testID}>
-      <BackControl onPress={onBack} testID={`${testID}.back`} />
+    <View style={[styles.bar, look]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={onBack}
+        style={styles.back}
+        testID={`${testID}.back`}
+      >
+        <LineIcon name="arrow-left" color="#FFFFFF" />
+      </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
@@ -35,6 +58,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: GlobalVariables.primarycolor,
   },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8, fontFamily: fonts.semibold, fontSize: 17, color: '#FFFFFF' },
   right: { marginLeft: 8 },
 });
+
+type PageTitleBarProps = { title: string; onBack: () => void };
+
+/** The title bar of the payment, offers and advisors pages: the lighter blue, 6.3 % tall. */
+export function PageTitleBar({ title, onBack }: PageTitleBarProps) {
+  return (
+    <TitleBar
+      title={title}
+      onBack={onBack}
+      color={GlobalVariables.secondarycolor}
+      heightShare={0.063}
+    />
+  );
+}

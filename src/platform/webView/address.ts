@@ -1,0 +1,26 @@
+/**
+ * Which addresses a web view may show: https pages with a host, and pages of the trusted
+ * origins named by the caller. Everything else (file:, javascript:, data:, blob:, plain http
+ * elsewhere, addresses with leading blanks or no scheme) is refused. Written without `URL`, which
+ * React Native implements only in part.
+ */
+
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
+
+/** "scheme://host[:port]" in lower case, or null for an address without an authority. */
+export function originOf(address: string): string | null {
+  const match = ADDRESS.exec(address);
+  if (!match?.[1] || !match[2]) return null;
+  return `${match[1]}://${match[2]}`.toLowerCase();
+}
+
+export function isAllowedAddress(address: string, trustedOrigins: readonly string[]): boolean {
+  if (/[\s\u0000-\u001f]/.test(address)) return false;
+  const origin = originOf(address);
+  if (!origin) return false;
+  const authority = origin.slice(origin.indexOf('://') + 3);
+  // "https://trusted@elsewhere" names another host than it seems to.
+  if (authority.includes('@')) return false;
+  if (origin.startsWith('https://')) return true;
+  return trustedOrigins.some((trusted) => originOf(trusted) === origin);
+}
