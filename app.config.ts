@@ -93,6 +93,7 @@ const config: ExpoConfig = {
     bid: env.EXPO_PUBLIC_BID ?? sandboxSettings.bid,
     contactNumber: env.EXPO_PUBLIC_CONTACT_NUMBER ?? sandboxSettings.contactNumber,
     landLine: env.EXPO_PUBLIC_LAND_LINE ?? sandboxSettings.landLine,
+    advisorLine: env.EXPO_PUBLIC_ADVISOR_LINE ?? sandboxSettings.advisorLine,
     // The advisors screen's helplines by field: registrations, GST, company law, trademarks.
     helplines: {
       business: env.EXPO_PUBLIC_HELPLINE_BUSINESS ?? sandboxSettings.helplines.business,

@@ -12,6 +12,7 @@ export type SentRecords = {
   loginReports: LoginReport;
   phoneUpdates: PhoneUpdate;
   uploads: DocumentUpload;
+  ratings: RatingSubmission;
 };
 
 export type SentChannel = keyof SentRecords;
@@ -92,6 +93,18 @@ export type DocumentUpload = {
   receivedAt: string;
 };
 
+/** A customer's rating of one completed engagement, as the app sent it. */
+export type RatingSubmission = {
+  engagement_id: number | string;
+  uid: string;
+  rm: number | string;
+  rating: number;
+  client_review: number;
+  client_feedback: string;
+  ip_address: string;
+  receivedAt: string;
+};
+
 type SentLists = { [C in SentChannel]: SentRecords[C][] };
 
 function emptyLists(): SentLists {
@@ -103,6 +116,7 @@ function emptyLists(): SentLists {
     loginReports: [],
     phoneUpdates: [],
     uploads: [],
+    ratings: [],
   };
 }
 

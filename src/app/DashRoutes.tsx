@@ -46,6 +46,12 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   ForgotPassword: lazyScreen(() =>
     import('@/auth/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   ),
+  EngagementHandler: lazyScreen(() =>
+    import('@/engagements/EngagementHandler').then((m) => m.EngagementHandler),
+  ),
+  Engagement: lazyScreen(() => import('@/engagements/Engagement').then((m) => m.Engagement)),
+  ChatAndDoc: lazyScreen(() => import('@/engagements/ChatAndDoc').then((m) => m.ChatMainPage)),
+  Rating: lazyScreen(() => import('@/web/rating/Rating').then((m) => m.Rating)),
   PaymentPage: lazyScreen(() => import('@/web/PaymentPage').then((m) => m.PaymentPage)),
   CommonWebViewer: lazyScreen(() => import('@/web/CommonWebViewer').then((m) => m.CommonWebViewer)),
   Catalog: lazyScreen(() => import('@/catalogue/Catalog').then((m) => m.Catalog)),

@@ -3,7 +3,9 @@
  * (the web build may keep navigation state in the address); callbacks travel as registry keys.
  */
 import type { CalendarEntry } from '@/calendar/dateUtils';
+import type { EngagementRecord } from '@/engagements/types';
 import type { GoogleUser } from '@/platform/google/types';
+import type { RatingEntry } from '@/web/rating/ratingItems';
 
 /** A mobile number that the home screen has verified, for the sign-up form. */
 export type SignUpParams = { mobileNumber: string; countryCode: string; otpVerifyStatus: boolean };
@@ -29,6 +31,20 @@ export type OtpVerifyParams = {
   mobileNumber?: string;
   countryCode?: string;
   handleMobileVerify?: string;
+};
+
+/** The engagement chat's first tab: 0 chat, 1 documents, 2 documents with the upload menu. */
+export type EngagementPage = 0 | 1 | 2;
+
+/**
+ * An engagement as it travels to its chat and documents: the whole record, its id, the tab to
+ * open and `millisec`, a change token (the milliseconds of the time) that makes each opening new.
+ */
+export type EngagementChatParams = {
+  data_: EngagementRecord;
+  engagement_id: EngagementRecord['engid'];
+  navpage: EngagementPage;
+  millisec: number;
 };
 
 /**
@@ -57,8 +73,9 @@ export type RootStackParamList = {
   ForgotPassword: { email?: string } | undefined;
   ChatAndDoc: undefined;
   Profile: { index: number };
-  Engagement: undefined;
-  EngagementChat: undefined;
+  /** `page`: a route to open at once on top of the screen. */
+  Engagement: { page?: string } | undefined;
+  EngagementChat: EngagementChatParams;
   ViewDocument: undefined;
   Documents: undefined;
   ListDocuments: undefined;
@@ -68,7 +85,8 @@ export type RootStackParamList = {
   EngagementHandler: undefined;
   Catalog: { pagerData: string } | undefined;
   Offers: undefined;
-  Rating: undefined;
+  /** The engagements awaiting a rating, as the rating list answered them. */
+  Rating: { data: RatingEntry[] };
   BrandGuard: undefined;
   RelatedRegistration: undefined;
   Businesslist: undefined;

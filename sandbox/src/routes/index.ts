@@ -8,6 +8,7 @@ import { calendarService } from './calendar';
 import { catalogueService, categoriesService } from './catalogue';
 import { documentUploadService } from './documentUpload';
 import { engagementListService } from './engagements';
+import { engagementStatusService } from './engagementStatus';
 import { firestoreService } from './firestore';
 import { identityService } from './identity';
 import { leadService } from './leads';
@@ -19,6 +20,7 @@ import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
 import { profileService } from './profile';
 import { ratingListService } from './ratingList';
+import { ratingService } from './ratings';
 import { registrationsService } from './registrations';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
@@ -49,6 +51,8 @@ export const serviceModules: readonly ServiceModule[] = [
   employeeProfileService,
   engagementListService,
   ratingListService,
+  engagementStatusService,
+  ratingService,
   documentUploadService,
   categoriesService,
   catalogueService,

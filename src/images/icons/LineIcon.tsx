@@ -35,6 +35,10 @@ const LINE_ICONS = {
   clipboard:
     'M16 4h2a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2M9 2h6a1 1 0 0 1 1 1v2a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1z',
   shield: 'M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z',
+  play: `${circle(12, 12, 10)}M10 8l6 4-6 4z`,
+  'check-circle': `${circle(12, 12, 10)}M8 12l3 3 5-6`,
+  'more-vertical': `${circle(12, 5, 1)}${circle(12, 12, 1)}${circle(12, 19, 1)}`,
+  send: 'M22 2L11 13M22 2l-7 20-4-9-9-4z',
 } as const;
 
 export type LineIconName = keyof typeof LINE_ICONS;

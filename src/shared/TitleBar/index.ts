@@ -1,1 +1,2 @@
+export { BackControl } from './BackControl';
 export { PageTitleBar, TitleBar } from './TitleBar';
