@@ -103,6 +103,16 @@ describe('EngagementHandler', () => {
     expect(topRoute(navigation).name).toBe('NewHomePage');
   });
 
+  it('"Switch Account" leaves the device signed out even when the pool cannot take the sign-out', async () => {
+    const { navigation, store } = await openHub({ as: MEERA });
+    const [ongoing] = await loadedPages();
+    sandbox.state.faults.set('userPool', '500');
+    fireEvent.press(within(ongoing).getByText('Switch Account'));
+    await waitFor(() => expect(topRoute(navigation).name).toBe('Login'));
+    expect(store.getState().userReducer.loginStatus).toBe(false);
+    expect(await getItem(loginInfo)).toBeNull();
+  });
+
   it('shows the empty state only in the tab without engagements of its status', async () => {
     await openHub({
       world: world((w) => {

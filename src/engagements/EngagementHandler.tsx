@@ -6,7 +6,8 @@ import { TabView } from 'react-native-tab-view';
 import type { RootStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setLoginInfo } from '@/app/store/store';
-import { signOut } from '@/auth/authService';
+import { abandonSession, signOut } from '@/auth/authService';
+import { SUCCESS } from '@/foundation/constants';
 import { NO_UPDATE } from '@/home/homeState';
 import { ProgressOverlay } from '@/home/ProgressOverlay';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
@@ -51,8 +52,10 @@ export function EngagementHandler({ navigation }: Props) {
     ),
   });
 
+  // The customer leaves signed out whatever the pool says: a sign-out the pool could not take
+  // is undone on the device, so the stored record and the pool session agree with the screens.
   const switchAccount = useCallback(async () => {
-    await signOut();
+    if ((await signOut()).type !== SUCCESS) await abandonSession();
     dispatch(setLoginInfo(false));
     navigation.replace('Login', { redirect: 'EngagementHandler' });
   }, [dispatch, navigation]);
