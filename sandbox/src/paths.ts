@@ -52,6 +52,9 @@ export const servicePaths = {
   privacyPage: '/site/privacypolicy',
   termsPage: '/site/termsconditions',
   signInBanner: '/assets/sign-in-banner.png',
+  // Documents' public links, and the pages their viewing addresses open.
+  documentFiles: '/files/documents',
+  documentView: '/files/view',
   pictures: '/assets/pictures',
 } as const;
 

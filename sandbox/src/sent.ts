@@ -12,6 +12,7 @@ export type SentRecords = {
   loginReports: LoginReport;
   phoneUpdates: PhoneUpdate;
   uploads: DocumentUpload;
+  chatMessages: ChatInsert;
 };
 
 export type SentChannel = keyof SentRecords;
@@ -92,6 +93,15 @@ export type DocumentUpload = {
   receivedAt: string;
 };
 
+/** A message the customer wrote in an engagement's room, as the app sent it. */
+export type ChatInsert = {
+  insertbyname: string;
+  room: string;
+  insertby: number | string;
+  message: string;
+  receivedAt: string;
+};
+
 type SentLists = { [C in SentChannel]: SentRecords[C][] };
 
 function emptyLists(): SentLists {
@@ -103,6 +113,7 @@ function emptyLists(): SentLists {
     loginReports: [],
     phoneUpdates: [],
     uploads: [],
+    chatMessages: [],
   };
 }
 

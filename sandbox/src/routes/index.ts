@@ -5,6 +5,9 @@ import { employeeProfileService, spocListService } from './advisors';
 import { analyticsService } from './analytics';
 import { bugReportService } from './bugReports';
 import { calendarService } from './calendar';
+import { chatHistoryService, chatInsertService } from './chat';
+import { documentFilesService } from './documentFiles';
+import { documentsService } from './documents';
 import { documentUploadService } from './documentUpload';
 import { engagementListService } from './engagements';
 import { firestoreService } from './firestore';
@@ -43,6 +46,10 @@ export const serviceModules: readonly ServiceModule[] = [
   engagementListService,
   ratingListService,
   documentUploadService,
+  chatHistoryService,
+  chatInsertService,
+  documentsService,
+  documentFilesService,
 ];
 
 export const serviceNames = serviceModules.map((module) => module.name);
