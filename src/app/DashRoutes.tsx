@@ -25,6 +25,8 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   ForgotPassword: lazyScreen(() =>
     import('@/auth/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   ),
+  ListDocuments: lazyScreen(() => import('@/documents/ListDocuments').then((m) => m.ListDocuments)),
+  ViewDocument: lazyScreen(() => import('@/documents/ViewDocument').then((m) => m.ViewDocument)),
 };
 
 /** Push notifications are only logged; they never navigate. Registered once per process. */

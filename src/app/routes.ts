@@ -2,6 +2,8 @@
  * The route table: every route of the one stack and its parameters. Parameters stay serialisable
  * (the web build may keep navigation state in the address); callbacks travel as registry keys.
  */
+import type { DocumentRecord } from '@/documents/documentRecord';
+import type { EngagementRecord } from '@/engagements/engagementRecord';
 import type { GoogleUser } from '@/platform/google/types';
 
 /** A mobile number that the home screen has verified, for the sign-up form. */
@@ -30,6 +32,20 @@ export type OtpVerifyParams = {
   handleMobileVerify?: string;
 };
 
+/** 0 the "Chat" tab, 1 "Documents", 2 "Documents" with the upload menu open. */
+export type EngagementPage = 0 | 1 | 2;
+
+/** How an engagement travels between screens: the whole record and a change token. */
+export type EngagementChatParams = {
+  data_: EngagementRecord;
+  engagement_id: EngagementRecord['engid'];
+  navpage: EngagementPage;
+  /** The milliseconds part (0 to 999) of the navigation's time; a new value reloads. */
+  millisec: number;
+};
+
+export type ViewDocumentParams = { item: DocumentRecord; millisec: number };
+
 export type RootStackParamList = {
   Splash: undefined;
   CommonWebViewer: {
@@ -41,8 +57,8 @@ export type RootStackParamList = {
   ChatAndDoc: undefined;
   Profile: { index: number };
   Engagement: undefined;
-  EngagementChat: undefined;
-  ViewDocument: undefined;
+  EngagementChat: EngagementChatParams;
+  ViewDocument: ViewDocumentParams;
   Documents: undefined;
   ListDocuments: undefined;
   PaymentPage: { data: { paymentLink: string } };
