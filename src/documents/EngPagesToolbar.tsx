@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
@@ -16,10 +16,9 @@ type Props = {
  * The title bar of the document screens: 7 % of the screen high, the title in white on one line.
  * The back arrow is the way back where there is no back key (the browser build).
  */
-export function eng_pages_toolbar({ title, onBack, onRefresh }: Props) {
-  const { height } = useWindowDimensions();
+export function EngPagesToolbar({ title, onBack, onRefresh }: Props) {
   return (
-    <View style={[styles.bar, { height: Math.max(48, height * 0.07) }]}>
+    <View style={styles.bar}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
@@ -51,6 +50,8 @@ export function eng_pages_toolbar({ title, onBack, onRefresh }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
+    height: '7%',
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -65,3 +66,6 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
   },
 });
+
+/** The name the screens know it by. */
+export const eng_pages_toolbar = EngPagesToolbar;

@@ -19,27 +19,33 @@ type Shown = { kind: 'loading' } | { kind: 'page'; address: string } | { kind: '
 /** One document, on the viewing address the document service gives for its public link. */
 export function ViewDocument({ navigation, route }: Props) {
   const { item, millisec } = route.params;
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // What was shown for which opening: a new `millisec` or a retry shows the indicator again.
+  const opening = `${millisec}:${attempt}`;
+  const [result, setResult] = useState<{ opening: string; shown: Shown } | null>(null);
+  const shown: Shown = result?.opening === opening ? result.shown : { kind: 'loading' };
 
   useEffect(() => {
     let current = true;
-    setShown({ kind: 'loading' });
     void (async () => {
       const context = await documentContext();
       if (!context) return;
       const address = await fetchViewingAddress(context, item.public_link);
-      if (current) setShown(address ? { kind: 'page', address } : { kind: 'failed' });
+      if (!current) return;
+      setResult({ opening, shown: address ? { kind: 'page', address } : { kind: 'failed' } });
     })();
     return () => {
       current = false;
     };
-  }, [item, millisec, attempt]);
+  }, [item, opening]);
 
-  const onPageError = useCallback((reason: string) => {
-    log.debug('documents: the viewing page could not be shown', reason);
-    setShown({ kind: 'failed' });
-  }, []);
+  const onPageError = useCallback(
+    (reason: string) => {
+      log.debug('documents: the viewing page could not be shown', reason);
+      setResult({ opening, shown: { kind: 'failed' } });
+    },
+    [opening],
+  );
 
   let content;
   if (shown.kind === 'page') {
