@@ -66,3 +66,29 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp.code.input').pressSequentially(code);
   await page.getByTestId('otp.arrow_button').click();
 }
+
+/** Signs Asha in through the menu's e-mail form and waits for her greeting. */
+export async function signInAsAsha(page: Page): Promise<void> {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
+}
+
+/** Scrolls a list to its end until it holds `count` rows with these test ids, or fails. */
+export async function scrollUntilRows(page: Page, rowPrefix: string, count: number) {
+  const rows = page.locator(
+    `[data-testid^="${rowPrefix}"]:not([data-testid*=".open"]):not([data-testid*=".icon"])`,
+  );
+  await expect
+    .poll(
+      async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
+        return rows.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(count);
+  return rows;
+}
