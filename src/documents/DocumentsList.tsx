@@ -11,6 +11,7 @@ import { LoadFailed } from '@/shared/LoadFailed';
 
 import { millisecNow, type DocumentRecord } from './documentRecord';
 import { DOCUMENT_ROW_HEIGHT, DocumentRow } from './DocumentRow';
+import { DocumentUploadWidget } from './upload/DocumentUploadWidget';
 import { useDocumentPages } from './useDocumentPages';
 
 export type DocumentsIntent = {
@@ -22,8 +23,6 @@ export type DocumentsProps = {
   intent: DocumentsIntent;
   engagement_id: EngagementRecord['engid'];
   floating: EngagementPage;
-  /** The upload widget for the bottom band, given the list's `floating_status` callback. */
-  renderUpload?: (floatingStatus: (allowed: boolean) => void) => ReactNode;
 };
 
 const keyOf = (record: DocumentRecord, index: number) =>
@@ -36,7 +35,7 @@ const layout = (_: unknown, index: number) => ({
 });
 
 /** An engagement's documents, ten at a time, with the upload widget when the engagement takes uploads. */
-export function Documents({ intent, engagement_id, renderUpload }: DocumentsProps) {
+export function Documents({ intent, engagement_id, floating }: DocumentsProps) {
   const { data_, millisec } = intent.route.params;
   const pageRefresh = useAppSelector((state) => state.userReducer.pageRefresh);
   const [uploadAllowed, setUploadAllowed] = useState(false);
@@ -87,9 +86,13 @@ export function Documents({ intent, engagement_id, renderUpload }: DocumentsProp
   return (
     <View style={styles.area} testID="documents">
       {content}
-      {uploadAllowed && renderUpload ? (
+      {uploadAllowed ? (
         <View style={styles.band} pointerEvents="box-none">
-          {renderUpload(setUploadAllowed)}
+          <DocumentUploadWidget
+            engagement_id={engagement_id}
+            floating={floating}
+            floating_status={setUploadAllowed}
+          />
         </View>
       ) : null}
     </View>
