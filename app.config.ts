@@ -8,6 +8,41 @@ import sandboxSettings from './config/sandbox-settings.json';
  */
 const env = process.env;
 
+/**
+ * The phone's push, analytics and Google sign-in libraries read the Firebase project's native
+ * configuration files, which are settings of a deployment: GOOGLE_SERVICES_JSON (Android) and
+ * GOOGLE_SERVICE_INFO_PLIST (iOS) name them. Without them the build leaves those plugins out, so
+ * the web build, the demo and the tests need none; a phone built so has no push, analytics or
+ * Google sign-in service.
+ */
+function nativeServices(): Pick<ExpoConfig, 'plugins' | 'android' | 'ios'> {
+  const androidFile = env.GOOGLE_SERVICES_JSON;
+  const iosFile = env.GOOGLE_SERVICE_INFO_PLIST;
+  if (!androidFile && !iosFile) {
+    const nativeBuild = process.argv.some((arg) => /^(prebuild|run:android|run:ios)$/.test(arg));
+    if (nativeBuild) {
+      process.stderr.write(
+        'GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST are not set: building without the ' +
+          'Firebase and Google sign-in plugins.\n',
+      );
+    }
+    return { plugins: [], android: {}, ios: {} };
+  }
+  return {
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-google-signin/google-signin',
+      // The Firebase pods are static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+    android: androidFile ? { googleServicesFile: androidFile } : {},
+    ios: iosFile ? { googleServicesFile: iosFile } : {},
+  };
+}
+
+const services = nativeServices();
+
 const config: ExpoConfig = {
   name: 'Zarnip',
   slug: 'zarnip',
@@ -15,10 +50,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'com.tessaly.zarnip' },
-  ios: { bundleIdentifier: 'com.tessaly.zarnip' },
+  android: { package: 'com.tessaly.zarnip', ...services.android },
+  ios: { bundleIdentifier: 'com.tessaly.zarnip', ...services.ios },
   web: { bundler: 'metro', output: 'single', name: 'Zarnip' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', ...(services.plugins ?? [])],
   extra: {
     apiOrigin: env.EXPO_PUBLIC_API_ORIGIN ?? '',
     nativeApiOrigin: env.EXPO_PUBLIC_NATIVE_API_ORIGIN ?? 'http://10.0.2.2:8080',

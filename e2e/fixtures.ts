@@ -31,11 +31,14 @@ type Fixtures = { sandbox: SandboxAdmin; page: Page };
 
 /** Every journey starts from a reset world and fails on any uncaught error in the page. */
 export const test = base.extend<Fixtures>({
-  sandbox: async ({ request }, use) => {
-    const admin = new SandboxAdmin(request);
-    await admin.reset();
-    await use(admin);
-  },
+  sandbox: [
+    async ({ request }, use) => {
+      const admin = new SandboxAdmin(request);
+      await admin.reset();
+      await use(admin);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));

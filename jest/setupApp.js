@@ -6,6 +6,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-google-signin/google-signin', () => require('./googleSignInMock'));
+jest.mock('@react-native-firebase/analytics', () => require('./firebaseMocks').analytics);
+jest.mock('@react-native-firebase/messaging', () => require('./firebaseMocks').messaging);
 /* The protected store has no native module under Jest: an in-memory one, visible to tests. */
 jest.mock('expo-secure-store', () => {
   const mockItems = new Map();

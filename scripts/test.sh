@@ -10,5 +10,7 @@ echo "» types"
 npm run -s typecheck
 echo "» jest"
 npx jest --ci
+echo "» phone builds"
+bash scripts/native-check.sh
 echo "» browser journeys"
 npm run -s e2e

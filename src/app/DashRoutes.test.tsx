@@ -8,7 +8,7 @@ import { DashRoutes } from './DashRoutes';
 
 // The home route's placeholder shows the parameters the splash handed over.
 jest.mock('@/home/MainDashboard', () => ({
-  MainDashboard: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  MainDashboard: jest.requireActual('@/testing/RouteProbe').RouteProbe,
 }));
 
 let sandbox: TestSandbox;
@@ -20,14 +20,16 @@ afterEach(() => disconnectSandbox(sandbox));
 
 describe('DashRoutes', () => {
   it('starts on the splash, replaces it by the home route and reports only that view', async () => {
+    const { logScreenView } = jest.requireMock<{ logScreenView: jest.Mock }>(
+      '@react-native-firebase/analytics',
+    );
+    logScreenView.mockClear();
     renderWithStore(<DashRoutes />);
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(await screen.findByTestId('route.NewHomePage', {}, { timeout: 3000 })).toBeTruthy();
-    const views = () => sandbox.state.sent.list('analytics');
-    await screen.findByTestId('route.NewHomePage');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(views().map(({ kind, params }) => ({ kind, params }))).toEqual([
-      { kind: 'screen_view', params: { screen_name: 'NewHomePage', screen_class: 'NewHomePage' } },
+    expect(logScreenView.mock.calls.map(([, params]) => params)).toEqual([
+      { screen_name: 'NewHomePage', screen_class: 'NewHomePage' },
     ]);
   });
 });

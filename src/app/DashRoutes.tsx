@@ -1,6 +1,11 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { log } from '@/foundation/logger';
 import { analytics } from '@/platform/analytics';
@@ -8,6 +13,7 @@ import { messaging } from '@/platform/messaging';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
+import { pathFromState, stateFromPath } from './linking';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
 import { Splash } from './Splash';
@@ -37,18 +43,40 @@ let pushHandlersRegistered = false;
 function registerPushHandlers() {
   if (pushHandlersRegistered) return;
   pushHandlersRegistered = true;
-  messaging.onNotificationOpenedApp((notification) =>
-    log.debug('push: notification opened the app', notification),
-  );
+  try {
+    messaging.onNotificationOpenedApp((notification) =>
+      log.debug('push: notification opened the app', notification),
+    );
+  } catch (error) {
+    log.debug('push: no push service to listen to', error);
+  }
   messaging
     .getInitialNotification()
     .then((notification) => log.debug('push: initial notification', notification))
     .catch((error: unknown) => log.debug('push: initial notification query failed', error));
 }
 
+/** The page keeps the app's name whatever the screen. */
+const DOCUMENT_TITLE = { formatter: () => 'Tessaly' };
+
 export function DashRoutes() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createScreenViewTracker(analytics.logScreenView), []);
+  // In the browser every route has an address, so the history follows the stack and Back pops it.
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({
+      enabled: Platform.OS === 'web',
+      prefixes: [],
+      getPathFromState: pathFromState,
+      getStateFromPath: (path) => {
+        const bottom = navigationRef.isReady()
+          ? navigationRef.getRootState()?.routes[0]
+          : undefined;
+        return stateFromPath(path, bottom !== undefined && bottom.name !== 'Splash');
+      },
+    }),
+    [navigationRef],
+  );
 
   useEffect(registerPushHandlers, []);
   useEffect(() => HomeScreen.preload(), []);
@@ -56,6 +84,8 @@ export function DashRoutes() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
     >

@@ -13,7 +13,7 @@ import { DashRoutes } from './DashRoutes';
 
 // The home route's placeholder shows the parameters the splash handed over.
 jest.mock('@/home/MainDashboard', () => ({
-  MainDashboard: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  MainDashboard: jest.requireActual('@/testing/RouteProbe').RouteProbe,
 }));
 
 const fetchState = NetInfo.fetch as jest.Mock;

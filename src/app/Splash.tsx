@@ -18,10 +18,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 /**
  * Waits for a connection, restores the pool session if one is kept on the device, then replaces
- * itself by the home route, signed in or not. A successful retry from the offline view sets the
+ * itself by the home route, signed in or not (with the screen a page load asked for on top). A successful retry from the offline view sets the
  * network flag again, which runs the check once more.
  */
-export function Splash({ navigation }: Props) {
+export function Splash({ navigation, route }: Props) {
+  const next = route.params?.next;
   const [online, setOnline] = useState(true);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -45,17 +46,19 @@ export function Splash({ navigation }: Props) {
         await appendCurrentSession(session.payload);
       }
       timer = setTimeout(() => {
-        navigation.replace('NewHomePage', {
-          category: undefined,
-          login: store.getState().userReducer.loginStatus,
-        });
+        const home = {
+          name: 'NewHomePage' as const,
+          params: { category: undefined, login: store.getState().userReducer.loginStatus },
+        };
+        if (next) navigation.reset({ index: 1, routes: [home, next] });
+        else navigation.replace(home.name, home.params);
       }, SPLASH_DELAY_MS);
     })();
     return () => {
       active = false;
       clearTimeout(timer);
     };
-  }, [online, dispatch, navigation, store]);
+  }, [online, dispatch, navigation, store, next]);
 
   if (!online) return <INTERNET_CHECKER callback={setOnline} />;
   return <Loading />;

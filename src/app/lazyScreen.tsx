@@ -24,8 +24,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // A failed lazy component keeps its failure, so a retry needs a fresh one.
     const [Pending, setPending] = useState(make);
     const Screen = loaded ?? Pending;
+    const { navigation } = props as { navigation?: { goBack(): void } };
     return (
-      <LoadFailure onRetry={() => setPending(make)}>
+      <LoadFailure onRetry={() => setPending(make)} onBack={() => navigation?.goBack()}>
         <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>
@@ -37,7 +38,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
-type LoadFailureProps = { children: ReactNode; onRetry: () => void };
+type LoadFailureProps = { children: ReactNode; onRetry: () => void; onBack: () => void };
 
 class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
   override state = { failed: false };
@@ -61,9 +62,18 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
         <Text style={styles.text}>
           This screen could not be loaded. Check the Internet connection and try again.
         </Text>
-        <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-          <Text style={styles.buttonText}>TRY AGAIN</Text>
-        </Pressable>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.props.onBack}
+            style={[styles.button, styles.backButton]}
+          >
+            <Text style={[styles.buttonText, styles.backText]}>BACK</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+            <Text style={styles.buttonText}>TRY AGAIN</Text>
+          </Pressable>
+        </View>
       </View>
     );
   }
@@ -78,8 +88,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   text: { fontFamily: fonts.regular, fontSize: 14, color: '#424242', textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: {
-    marginTop: 20,
     paddingHorizontal: 24,
     height: 44,
     borderRadius: 5,
@@ -87,4 +97,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#212121',
   },
   buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: '#FFFFFF' },
+  backButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#212121' },
+  backText: { color: '#212121' },
 });

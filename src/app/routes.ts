@@ -47,7 +47,8 @@ export type EngagementChatParams = {
 export type ViewDocumentParams = { item: DocumentRecord; millisec: number };
 
 export type RootStackParamList = {
-  Splash: undefined;
+  /** `next`: the screen a page load asked for, opened on top of the home screen. */
+  Splash: { next?: PendingRoute } | undefined;
   CommonWebViewer: {
     data: { page_url: string; category?: string; service_name?: string; service_id?: string };
     screen?: string;
@@ -79,6 +80,11 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** A route with its parameters, as a navigation to it would give them. */
+export type PendingRoute = {
+  [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] };
+}[RouteName];
+
 /** In the order of the route table. */
 export const ROUTE_NAMES = [
   'Splash',
@@ -109,3 +115,6 @@ export const ROUTE_NAMES = [
 ] as const satisfies readonly RouteName[];
 
 export const INITIAL_ROUTE: RouteName = 'Splash';
+
+export const isRouteName = (name: string): name is RouteName =>
+  (ROUTE_NAMES as readonly string[]).includes(name);

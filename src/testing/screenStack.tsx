@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { RouteProbe } from './RouteProbe';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/app/routes';
 import { createStore, type AppStore } from '@/app/store/store';
 
@@ -38,7 +38,7 @@ function renderStack<N extends RouteName>(
           <Stack.Screen
             key={route}
             name={route}
-            component={(screens[route] ?? PlaceholderScreen) as ComponentType}
+            component={(screens[route] ?? RouteProbe) as ComponentType}
             initialParams={
               route === bottom.name ? (bottom.params as object | undefined) : undefined
             }

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, type LoginPreselection, type RouteName } from '@/app/routes';
+import { isRouteName, type LoginPreselection, type RouteName } from '@/app/routes';
 import type { RestoredSession, SessionRecord } from '@/foundation/storage';
 import { isOne } from '@/shared/api/serviceAnswer';
 
@@ -106,8 +106,6 @@ export function readPreselection(
 export type LeaveAction = { kind: 'back' } | { kind: 'replace'; route: RouteName };
 
 const BACK_REDIRECTS = new Set(['Back', 'EngContainer', 'EngagementHandler']);
-const isRouteName = (name: string): name is RouteName =>
-  (ROUTE_NAMES as readonly string[]).includes(name);
 
 /** A name that is no route of the app goes back as well, rather than nowhere. */
 export function leaveAction(redirect: string | undefined): LeaveAction {

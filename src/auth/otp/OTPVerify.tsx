@@ -1,4 +1,3 @@
-import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
@@ -12,7 +11,6 @@ import {
   VERIFY_MOBILE,
 } from '@/foundation/constants';
 import { reportResult } from '@/foundation/resultRegistry';
-import { browserBack } from '@/platform/browserBack';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { CountryCodePicker } from '@/shared/CountryPicker';
@@ -66,53 +64,54 @@ export function OTPVerify({ navigation, route }: Props) {
   const [getMobileNumber, setGetMobileNumber] = useState(opening.kind === 'ask');
   const [countryCode, setCountryCode] = useState(given?.countryCode ?? DEFAULT_COUNTRY_CODE);
   const [countryPickerModal, setCountryPickerModal] = useState(false);
-  /** Set once the report is made; the screen then leaves with `exit` (or goes back). */
-  const [leaving, setLeaving] = useState(false);
   const otp = useRef('');
   const reported = useRef(false);
-  const exit = useRef<NavigationAction | null>(null);
   const phoneInput = useRef<TextInput>(null);
   const started = useRef(false);
   const pickerOpen = useRef(false);
 
   const enteredOTP = boxes.length === CODE_LENGTH ? boxes : '';
 
-  const finish = useCallback(
-    (report: MobileVerifyReport, action: NavigationAction | null = null) => {
+  /** Tells the caller, once; false when it has heard already. */
+  const report = useCallback(
+    (outcome: MobileVerifyReport) => {
       if (reported.current) return false;
       reported.current = true;
-      exit.current = action;
-      reportResult<MobileVerifyReport>(handleMobileVerify, report);
-      setLeaving(true);
+      reportResult<MobileVerifyReport>(handleMobileVerify, outcome);
       return true;
     },
     [handleMobileVerify],
   );
-  const cancel = useCallback(
-    (action: NavigationAction | null = null) => finish({ type: FAILURE }, action),
-    [finish],
+  const finish = useCallback(
+    (outcome: MobileVerifyReport) => {
+      const first = report(outcome);
+      if (first) navigation.goBack();
+      return first;
+    },
+    [navigation, report],
   );
+  const cancel = useCallback(() => finish({ type: FAILURE }), [finish]);
 
-  // Any way out that is not our own (the back action, a gesture, another screen's reset) cancels
-  // first; the way out itself is then taken, once the report is made.
-  usePreventRemove(!leaving, ({ data }) => cancel(data.action));
-  useEffect(() => {
-    if (!leaving) return;
-    if (exit.current) navigation.dispatch(exit.current);
-    else navigation.goBack();
-  }, [leaving, navigation]);
+  // Any way out that is not our own (the back key, the browser's Back, a gesture, another
+  // screen's reset) cancels on its way. With the country list open, back closes the list
+  // instead, as the list's own back does on a phone.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (reported.current) return;
+        if (pickerOpen.current) {
+          event.preventDefault();
+          setCountryPickerModal(false);
+          return;
+        }
+        report({ type: FAILURE });
+      }),
+    [navigation, report],
+  );
 
   useEffect(() => {
     pickerOpen.current = countryPickerModal;
   }, [countryPickerModal]);
-  useEffect(
-    () =>
-      browserBack.subscribe(() => {
-        if (pickerOpen.current) setCountryPickerModal(false);
-        else cancel();
-      }),
-    [cancel],
-  );
 
   const send = useCallback(async (number: string, code: string, made: string) => {
     const outcome = await sendOtp(number, code, made);

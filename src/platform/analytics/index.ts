@@ -1,38 +1,23 @@
-import { httpTransport } from '@/platform/httpTransport';
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  type Analytics,
+} from '@react-native-firebase/analytics';
+
+import type { AnalyticsPort } from './types';
 
 /**
- * Screen views and named events, posted to the analytics collector configured at start-up.
- * Every call resolves or rejects once; callers log a rejection and carry on.
+ * The phone's analytics SDK, configured by the native configuration files of the build. A build
+ * without them has no analytics service: each call then rejects, as a failed send would.
  */
-
-export type AnalyticsParams = Record<string, string | number | boolean>;
-
-export type AnalyticsPort = {
-  configure(options: { collectorUrl: string; timeoutMs: number }): void;
-  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-};
-
-let collector: { collectorUrl: string; timeoutMs: number } | null = null;
-
-async function send(kind: 'screen_view' | 'event', name: string, params: AnalyticsParams) {
-  if (!collector) throw new Error('analytics is not configured');
-  const response = await httpTransport.send({
-    url: collector.collectorUrl,
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind, name, params }),
-    timeoutMs: collector.timeoutMs,
-  });
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`analytics collector answered ${response.status}`);
-  }
+async function withAnalytics(send: (instance: Analytics) => unknown): Promise<void> {
+  // The SDK's custom events are typed as returning nothing, though they answer a promise.
+  await send(getAnalytics());
 }
 
 export const analytics: AnalyticsPort = {
-  configure: (options) => {
-    collector = options;
-  },
-  logScreenView: (params) => send('screen_view', 'screen_view', params),
-  logEvent: (name, params = {}) => send('event', name, params),
+  configure: () => undefined,
+  logScreenView: (params) => withAnalytics((instance) => logScreenView(instance, params)),
+  logEvent: (name, params = {}) => withAnalytics((instance) => logEvent(instance, name, params)),
 };

@@ -1,5 +1,6 @@
 import {
   CHOOSER_MESSAGE_TYPES,
+  GoogleSignInError,
   type ChooserMessage,
   type GooglePort,
   type GoogleUser,
@@ -37,15 +38,16 @@ export const google: GooglePort = {
   signIn: () =>
     new Promise<GoogleUser>((resolve, reject) => {
       if (!options) {
-        reject(new Error('Google sign-in is not configured'));
+        reject(new GoogleSignInError('failed', 'Google sign-in is not configured'));
         return;
       }
       const url = chooserAddress(options.webClientId, options.chooserUrl);
       const popup = window.open(url.toString(), 'google-sign-in', POPUP_FEATURES);
       if (!popup) {
-        reject(new Error('The sign-in window could not be opened'));
+        reject(new GoogleSignInError('failed', 'The sign-in window could not be opened'));
         return;
       }
+      const cancelled = () => reject(new GoogleSignInError('cancelled', 'Sign in action cancelled'));
       const finish = (outcome: () => void) => {
         window.removeEventListener('message', onMessage);
         clearInterval(closedCheck);
@@ -60,11 +62,11 @@ export const google: GooglePort = {
           const user = signedIn;
           finish(() => resolve(user));
         } else {
-          finish(() => reject(new Error('Sign in action cancelled')));
+          finish(cancelled);
         }
       };
       const closedCheck = setInterval(() => {
-        if (popup.closed) finish(() => reject(new Error('Sign in action cancelled')));
+        if (popup.closed) finish(cancelled);
       }, 500);
       window.addEventListener('message', onMessage);
     }),

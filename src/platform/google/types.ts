@@ -6,7 +6,10 @@ export type GoogleUser = {
 
 export type GooglePort = {
   configure(options: { webClientId: string; chooserUrl: string }): void;
-  /** Lets the customer choose an account; rejects when the choice is cancelled or fails. */
+  /**
+   * Lets the customer choose an account; rejects with a `GoogleSignInError` when the choice is
+   * cancelled or fails.
+   */
   signIn(): Promise<GoogleUser>;
   /** Rejects when no Google user is signed in. */
   signOut(): Promise<void>;
@@ -18,3 +21,23 @@ export type ChooserMessage =
   | { type: 'google-sign-in-cancelled' };
 
 export const CHOOSER_MESSAGE_TYPES = ['google-sign-in', 'google-sign-in-cancelled'];
+
+/** Why a Google sign-in gave no account. */
+export type GoogleSignInFailure =
+  /** The customer closed the account choice. */
+  | 'cancelled'
+  /** The device cannot sign in with Google (no or outdated Play services). */
+  | 'unavailable'
+  /** Google answered without the identity token the user pool needs. */
+  | 'no_token'
+  | 'failed';
+
+export class GoogleSignInError extends Error {
+  constructor(
+    readonly reason: GoogleSignInFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'GoogleSignInError';
+  }
+}

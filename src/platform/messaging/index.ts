@@ -1,24 +1,13 @@
-import { log } from '@/foundation/logger';
+import {
+  getInitialNotification,
+  getMessaging,
+  onNotificationOpenedApp,
+} from '@react-native-firebase/messaging';
 
-/**
- * Push notifications that open the app. Neither target of this build has a push service wired
- * in, so both calls are no-ops that log: the app only ever logs such a notification anyway.
- */
+import type { MessagingPort } from './types';
 
-export type PushNotification = { messageId?: string; data?: Record<string, string> };
-
-export type MessagingPort = {
-  onNotificationOpenedApp(handler: (notification: PushNotification) => void): () => void;
-  getInitialNotification(): Promise<PushNotification | null>;
-};
-
+/** The phone's push service, configured by the native configuration files of the build. */
 export const messaging: MessagingPort = {
-  onNotificationOpenedApp: () => {
-    log.debug('push: no messaging service on this target; opened-app handler not registered');
-    return () => undefined;
-  },
-  getInitialNotification: async () => {
-    log.debug('push: no messaging service on this target; no initial notification');
-    return null;
-  },
+  onNotificationOpenedApp: (handler) => onNotificationOpenedApp(getMessaging(), handler),
+  getInitialNotification: async () => getInitialNotification(getMessaging()),
 };

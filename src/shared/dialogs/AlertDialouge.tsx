@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
@@ -5,6 +6,7 @@ import { log } from '@/foundation/logger';
 import { settings } from '@/foundation/settings';
 import { GlobalVariables } from '@/foundation/styles';
 import { UpdateIllustration } from '@/images/UpdateIllustration';
+import { browserBack } from '@/platform/browserBack';
 import { handoff } from '@/platform/handoff';
 
 import { CentredDialog } from './CentredDialog';
@@ -27,6 +29,9 @@ function openStore(): void {
 export function AlertDialouge({ type, callback }: AlertDialougeProps) {
   const optional = type === OPTIONAL_UPDATE;
   const putOff = () => callback(true);
+  // The home screen is the first page of the browser's history: a forced update keeps Back from
+  // leaving the app as the back key cannot leave it on a phone.
+  useEffect(() => (optional ? undefined : browserBack.subscribe(() => undefined)), [optional]);
   return (
     <CentredDialog
       width="90%"
