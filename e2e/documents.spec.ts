@@ -26,10 +26,15 @@ test('"Documents" from home lists every document; a refresh rebuilds the list; a
   const first = page.getByTestId(`${ROW}0`);
   const name = (await first.innerText()).split('\n').at(-1)!.trim();
   await first.click();
-  await expect(page.getByTestId('eng_pages_toolbar.title').last()).toHaveText(name);
+  await expect(page.getByTestId('view_document').getByRole('heading')).toHaveText(name);
   const frame = page.frameLocator('[data-testid="view_document.page"] iframe');
   await expect(frame.locator('h1')).toHaveText(name);
 
+  // The browser's Back leaves the viewer as the back control does.
+  await page.goBack();
+  await expect(page.getByTestId(`${ROW}0`)).toBeVisible();
+  await first.click();
+  await expect(frame.locator('h1')).toHaveText(name);
   await page.getByTestId('eng_pages_toolbar.back').last().click();
   await expect(page.getByTestId(`${ROW}0`)).toBeVisible();
   await page.getByTestId('eng_pages_toolbar.back').first().click();

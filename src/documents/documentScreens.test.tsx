@@ -38,7 +38,8 @@ describe('ListDocuments', () => {
     const name = rowName(0);
     fireEvent.press(screen.getByTestId('list_documents.row.0'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ViewDocument'));
-    expect(await screen.findByTestId('eng_pages_toolbar.title')).toHaveTextContent(name);
+    const viewer = await screen.findByTestId('view_document');
+    expect(within(viewer).getByRole('header')).toHaveTextContent(name);
     const page = await screen.findByTestId('view_document.page');
     expect(page.props.source.uri).toMatch(/\/files\/view\/D-\d+\?expires=\d+&sig=/);
     fireEvent.press(screen.getAllByTestId('eng_pages_toolbar.back').at(-1)!);

@@ -47,7 +47,8 @@ export const google: GooglePort = {
         reject(new GoogleSignInError('failed', 'The sign-in window could not be opened'));
         return;
       }
-      const cancelled = () => reject(new GoogleSignInError('cancelled', 'Sign in action cancelled'));
+      const cancelled = () =>
+        reject(new GoogleSignInError('cancelled', 'Sign in action cancelled'));
       const finish = (outcome: () => void) => {
         window.removeEventListener('message', onMessage);
         clearInterval(closedCheck);
