@@ -6,23 +6,12 @@ import { notice } from '@/platform/notice';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PickOutcome } from '@/platform/photoPicker/types';
 import { withApiSandbox } from '@/shared/api/apiTestSetup';
+import { STARTUP_INDIA } from '@/testing/demoEngagements';
 import { renderInStack } from '@/testing/screenStack';
 
 import { MAX_PHOTO_BYTES } from './uploadRules';
 
 const fixture = withApiSandbox({ table: true, session: true });
-
-const STARTUP_INDIA = {
-  customer_business_name: '2024',
-  engstatus: 0,
-  engid: 71004,
-  service: 'Startup India Registration',
-  micro_status: '',
-  empname: 'Priya Nair',
-  empgid: 5001,
-  gsm_number: '08040001001',
-  direct_mobile: '98450-12345',
-};
 
 const photo = (fileSize: number): PickOutcome => ({
   kind: 'photo',

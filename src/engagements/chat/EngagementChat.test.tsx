@@ -3,24 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notice } from '@/platform/notice';
 import { withApiSandbox } from '@/shared/api/apiTestSetup';
+import { GST_FILING, MSME_UDYAM as NO_MESSAGES } from '@/testing/demoEngagements';
 import { renderInStack } from '@/testing/screenStack';
 
 import { EngagementChat } from './EngagementChat';
 
 const fixture = withApiSandbox({ table: true, session: true });
-
-const GST_FILING = {
-  customer_business_name: 'Verma Textiles Private Limited',
-  engstatus: 0,
-  engid: 71001,
-  service: 'GST Return Filing',
-  micro_status: '',
-  empname: 'Arjun Mehta',
-  empgid: 5002,
-  gsm_number: '08040001002',
-  direct_mobile: '98200-98200',
-};
-const NO_MESSAGES = { ...GST_FILING, engid: 71005, service: 'MSME Udyam Registration' };
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
