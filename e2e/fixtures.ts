@@ -15,6 +15,17 @@ export class SandboxAdmin {
     return (await response.json()) as T[];
   }
 
+  /** Makes a service of the sandbox fail: "500", "malformed", "empty" or "hang". */
+  async fault(service: string, mode: string): Promise<void> {
+    const response = await this.request.post('/sandbox/admin/faults', { data: { service, mode } });
+    expect(response.ok()).toBe(true);
+  }
+
+  async clearFaults(): Promise<void> {
+    const response = await this.request.delete('/sandbox/admin/faults');
+    expect(response.ok()).toBe(true);
+  }
+
   /** The messages delivered to people, newest first. */
   async inbox(): Promise<InboxMessage[]> {
     const response = await this.request.get('/sandbox/inbox.json');

@@ -22,14 +22,8 @@ export const DocumentRow = memo(function DocumentRow({ record, onOpen, wholeRow,
   const { uploader, name } = rowLines(record);
   const kind = fileKind(record.original_filename);
   const open = () => onOpen(record);
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={wholeRow ? open : undefined}
-      disabled={!wholeRow}
-      accessibilityRole={wholeRow ? 'button' : undefined}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={styles.icon} testID={testID && `${testID}.icon.${kind}`}>
         <FileIcon kind={kind} />
       </View>
@@ -50,7 +44,17 @@ export const DocumentRow = memo(function DocumentRow({ record, onOpen, wholeRow,
       >
         <LineIcon name="chevron-right" size={22} color="#757575" />
       </Pressable>
+    </>
+  );
+  // A row that does not respond is a plain view, so its arrow is not taken for disabled.
+  return wholeRow ? (
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button" testID={testID}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
   );
 });
 
