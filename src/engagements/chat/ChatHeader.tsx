@@ -14,12 +14,26 @@ type Props = SceneRendererProps & {
   refreshActive: boolean;
   onRefresh: () => void;
   onMenu: () => void;
+  onBack: () => void;
 };
 
-/** The blue bar: the two tab titles, the chat's refresh control and the contact-sheet menu. */
-export function ChatHeader({ refreshActive, onRefresh, onMenu, ...tabBar }: Props) {
+/**
+ * The blue bar: the way back, the two tab titles, the chat's refresh control and the
+ * contact-sheet menu. The back arrow is the way back where there is no back key (the browser).
+ */
+export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar }: Props) {
   return (
     <View style={styles.bar}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        style={styles.back}
+        testID="chat.back"
+      >
+        <LineIcon name="arrow-left" size={22} color="#FFFFFF" />
+      </Pressable>
       <View style={styles.tabs}>
         <TabBar
           {...tabBar}
@@ -65,9 +79,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: BAR_BLUE,
   },
-  tabs: { width: '78%' },
+  back: { width: 40, alignItems: 'center' },
+  tabs: { flex: 1, marginEnd: 8 },
   tabBar: { backgroundColor: BAR_BLUE, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#FFFFFF', height: 3 },
   label: { fontFamily: fonts.semibold, fontSize: 14, textTransform: 'none' },
-  menu: { marginStart: 'auto', marginEnd: 16 },
+  menu: { marginStart: 16, marginEnd: 16 },
 });

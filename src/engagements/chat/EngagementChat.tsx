@@ -89,6 +89,7 @@ export function EngagementChat({ navigation, route }: Props) {
             refreshActive={index === 0}
             onRefresh={refresh}
             onMenu={() => sheet.current?.open()}
+            onBack={() => navigation.goBack()}
           />
         )}
         renderScene={({ route: tab }) =>
