@@ -93,6 +93,7 @@ const config: ExpoConfig = {
     bid: env.EXPO_PUBLIC_BID ?? sandboxSettings.bid,
     contactNumber: env.EXPO_PUBLIC_CONTACT_NUMBER ?? sandboxSettings.contactNumber,
     landLine: env.EXPO_PUBLIC_LAND_LINE ?? sandboxSettings.landLine,
+    advisorLine: env.EXPO_PUBLIC_ADVISOR_LINE ?? sandboxSettings.advisorLine,
     chatDomain: env.EXPO_PUBLIC_CHAT_DOMAIN ?? sandboxSettings.chatDomain,
     preVerifiedNumbers: env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS
       ? env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS.split(',')

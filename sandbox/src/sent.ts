@@ -13,6 +13,7 @@ export type SentRecords = {
   phoneUpdates: PhoneUpdate;
   uploads: DocumentUpload;
   chatMessages: ChatInsert;
+  ratings: RatingSubmission;
 };
 
 export type SentChannel = keyof SentRecords;
@@ -102,6 +103,18 @@ export type ChatInsert = {
   receivedAt: string;
 };
 
+/** A customer's rating of one completed engagement, as the app sent it. */
+export type RatingSubmission = {
+  engagement_id: number | string;
+  uid: string;
+  rm: number | string;
+  rating: number;
+  client_review: number;
+  client_feedback: string;
+  ip_address: string;
+  receivedAt: string;
+};
+
 type SentLists = { [C in SentChannel]: SentRecords[C][] };
 
 function emptyLists(): SentLists {
@@ -114,6 +127,7 @@ function emptyLists(): SentLists {
     phoneUpdates: [],
     uploads: [],
     chatMessages: [],
+    ratings: [],
   };
 }
 

@@ -36,6 +36,10 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   ),
   ListDocuments: lazyScreen(() => import('@/documents/ListDocuments').then((m) => m.ListDocuments)),
   ViewDocument: lazyScreen(() => import('@/documents/ViewDocument').then((m) => m.ViewDocument)),
+  EngagementHandler: lazyScreen(() =>
+    import('@/engagements/EngagementHandler').then((m) => m.EngagementHandler),
+  ),
+  Rating: lazyScreen(() => import('@/web/rating/Rating').then((m) => m.Rating)),
 };
 
 /** Push notifications are only logged; they never navigate. Registered once per process. */

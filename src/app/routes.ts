@@ -3,8 +3,9 @@
  * (the web build may keep navigation state in the address); callbacks travel as registry keys.
  */
 import type { DocumentRecord } from '@/documents/documentRecord';
-import type { EngagementRecord } from '@/engagements/engagementRecord';
+import type { EngagementRecord } from '@/engagements/types';
 import type { GoogleUser } from '@/platform/google/types';
+import type { RatingEntry } from '@/web/rating/ratingItems';
 
 /** A mobile number that the home screen has verified, for the sign-up form. */
 export type SignUpParams = { mobileNumber: string; countryCode: string; otpVerifyStatus: boolean };
@@ -32,15 +33,17 @@ export type OtpVerifyParams = {
   handleMobileVerify?: string;
 };
 
-/** 0 the "Chat" tab, 1 "Documents", 2 "Documents" with the upload menu open. */
+/** The engagement chat's first tab: 0 chat, 1 documents, 2 documents with the upload menu. */
 export type EngagementPage = 0 | 1 | 2;
 
-/** How an engagement travels between screens: the whole record and a change token. */
+/**
+ * An engagement as it travels to its chat and documents: the whole record, its id, the tab to
+ * open and `millisec`, a change token (the milliseconds of the time) that makes each opening new.
+ */
 export type EngagementChatParams = {
   data_: EngagementRecord;
   engagement_id: EngagementRecord['engid'];
   navpage: EngagementPage;
-  /** The milliseconds part (0 to 999) of the navigation's time; a new value reloads. */
   millisec: number;
 };
 
@@ -57,7 +60,8 @@ export type RootStackParamList = {
   ForgotPassword: { email?: string } | undefined;
   ChatAndDoc: undefined;
   Profile: { index: number };
-  Engagement: undefined;
+  /** `page`: a route to open at once on top of the screen. */
+  Engagement: { page?: string } | undefined;
   EngagementChat: EngagementChatParams;
   ViewDocument: ViewDocumentParams;
   Documents: undefined;
@@ -68,7 +72,8 @@ export type RootStackParamList = {
   EngagementHandler: undefined;
   Catalog: { pagerData: string } | undefined;
   Offers: undefined;
-  Rating: undefined;
+  /** The engagements awaiting a rating, as the rating list answered them. */
+  Rating: { data: RatingEntry[] };
   BrandGuard: undefined;
   RelatedRegistration: undefined;
   Businesslist: undefined;

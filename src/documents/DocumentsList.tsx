@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { EngagementPage, RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
-import type { EngagementRecord } from '@/engagements/engagementRecord';
+import type { EngagementRecord } from '@/engagements/types';
 import { Loading } from '@/foundation/LoadingView';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { LoadFailed } from '@/shared/LoadFailed';

@@ -49,6 +49,8 @@ type Extra = {
   bid: string;
   contactNumber: string;
   landLine: string;
+  /** The firm's advisor line, 12 digits with the country code first. */
+  advisorLine: string;
   chatDomain: string;
   preVerifiedNumbers: string[];
   httpTimeoutMs: number;
@@ -87,6 +89,7 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
     bid: extra.bid,
     contactNumber: extra.contactNumber,
     landLine: extra.landLine,
+    advisorLine: extra.advisorLine,
     chatDomain: extra.chatDomain,
     preVerifiedNumbers: extra.preVerifiedNumbers,
     /**

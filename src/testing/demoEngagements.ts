@@ -1,4 +1,4 @@
-import type { EngagementRecord } from '@/engagements/engagementRecord';
+import type { EngagementRecord } from '@/engagements/types';
 
 /** Engagement records of the demo world as the engagement list sends them (Asha's). */
 

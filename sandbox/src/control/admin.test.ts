@@ -145,7 +145,7 @@ describe('admin sent and faults', () => {
     const { app } = createSandbox();
     await app.inject({ method: 'POST', url: '/bug-reports', payload: { message: 'broken' } });
     expect((await app.inject('/sandbox/admin/sent?channel=bugReports')).json()).toHaveLength(1);
-    expect((await app.inject('/sandbox/admin/sent?channel=ratings')).statusCode).toBe(400);
+    expect((await app.inject('/sandbox/admin/sent?channel=unknown')).statusCode).toBe(400);
   });
 
   it.each([

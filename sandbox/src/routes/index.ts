@@ -10,6 +10,7 @@ import { documentFilesService } from './documentFiles';
 import { documentsService } from './documents';
 import { documentUploadService } from './documentUpload';
 import { engagementListService } from './engagements';
+import { engagementStatusService } from './engagementStatus';
 import { firestoreService } from './firestore';
 import { identityService } from './identity';
 import { leadService } from './leads';
@@ -18,6 +19,7 @@ import type { ServiceModule } from './module';
 import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
 import { ratingListService } from './ratingList';
+import { ratingService } from './ratings';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
 import { smsService } from './sms';
@@ -45,6 +47,8 @@ export const serviceModules: readonly ServiceModule[] = [
   employeeProfileService,
   engagementListService,
   ratingListService,
+  engagementStatusService,
+  ratingService,
   documentUploadService,
   chatHistoryService,
   chatInsertService,

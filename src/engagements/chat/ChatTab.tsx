@@ -13,7 +13,7 @@ import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { LoadFailed } from '@/shared/LoadFailed';
 
-import type { EngagementRecord } from '../engagementRecord';
+import type { EngagementRecord } from '../types';
 import { CUSTOMER, type ChatMessage } from './chatRecords';
 import { useChatHistory } from './useChatHistory';
 

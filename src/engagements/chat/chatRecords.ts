@@ -1,7 +1,7 @@
 import { env } from '@/foundation/env';
 import type { SessionRecord } from '@/foundation/storage';
 
-import type { EngagementRecord } from '../engagementRecord';
+import type { EngagementRecord } from '../types';
 
 /** A message as the chat view holds it; user 1 is the customer, 2 everybody else. */
 export type ChatMessage = {

@@ -6,7 +6,7 @@ import { log } from '@/foundation/logger';
 import { getStoredRecord, type SessionRecord } from '@/foundation/storage';
 import type { EndpointTable } from '@/foundation/configTypes';
 
-import type { EngagementRecord } from '../engagementRecord';
+import type { EngagementRecord } from '../types';
 import {
   chatInsert,
   chatQuery,

@@ -5,7 +5,7 @@ import { isNetworkConnected } from '@/foundation/network';
 import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
 import { CommonContainer } from '@/shared/CommonContainer';
 
-import type { EngagementRecord } from '../engagementRecord';
+import type { EngagementRecord } from '../types';
 import { CUSTOMER, withUnsent, type ChatMessage } from './chatRecords';
 import { fetchHistory, sendMessage } from './chatService';
 

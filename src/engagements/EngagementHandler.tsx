@@ -1,0 +1,119 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import type { RootStackParamList } from '@/app/routes';
+import { useAppDispatch } from '@/app/store/hooks';
+import { setLoginInfo } from '@/app/store/store';
+import { signOut } from '@/auth/authService';
+import { RESUME_MESSAGE } from '@/foundation/constants';
+import { NO_UPDATE } from '@/home/homeState';
+import { ProgressOverlay } from '@/home/ProgressOverlay';
+import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
+import { ModalContainer } from '@/shared/ModalContainer';
+
+import { AdvisorStrip } from './AdvisorStrip';
+import { EngagementActionSheet } from './EngagementActionSheet';
+import { EngagementList } from './EngagementList';
+import { HubHeader } from './HubHeader';
+import { ENGAGEMENT_TABS, RESUME_STATUS } from './tabs';
+import type { EngagementRecord } from './types';
+import { useAdvisors } from './useAdvisors';
+import { useEngagementSheet } from './useEngagementSheet';
+import { useRatingCheck } from './useRatingCheck';
+import { RESUME_LABEL, RESUME_MESSAGE_TEXT, RESUME_TITLE, useResume } from './useResume';
+import { useVersionGate } from './useVersionGate';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EngagementHandler'>;
+
+const RATING_CHECK_MS = 5000;
+const REPLACE_AFTER_RESUME_MS = 30;
+
+/** The engagement hub: the customer's engagements by status, one card per business. */
+export function EngagementHandler({ navigation }: Props) {
+  const { height, width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const [index, setIndex] = useState(0);
+  const [offline, setOffline] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const advisors = useAdvisors(refresh);
+  const [updateType, putOffUpdate] = useVersionGate();
+  const sheet = useEngagementSheet(navigation);
+  useRatingCheck(navigation, RATING_CHECK_MS);
+
+  const resume = useResume({
+    onOffline: useCallback(() => setOffline(true), []),
+    onBusy: setBusy,
+    // A fresh hub rather than an update in place: every list, the advisors and the checks start over.
+    onResumed: useCallback(
+      () => setTimeout(() => navigation.replace('EngagementHandler'), REPLACE_AFTER_RESUME_MS),
+      [navigation],
+    ),
+  });
+
+  const switchAccount = useCallback(async () => {
+    await signOut();
+    dispatch(setLoginInfo(false));
+    navigation.replace('Login', { redirect: 'EngagementHandler' });
+  }, [dispatch, navigation]);
+
+  const onIcon = (record: EngagementRecord, status: number) =>
+    status === RESUME_STATUS ? resume.ask(record) : sheet.openChat(record);
+
+  return (
+    <View style={styles.screen} testID="engagements.hub">
+      {offline ? (
+        <INTERNET_CHECKER
+          callback={() => {
+            setOffline(false);
+            setRefresh((value) => !value);
+          }}
+        />
+      ) : (
+        <>
+          <TabView
+            navigationState={{ index, routes: [...ENGAGEMENT_TABS] }}
+            onIndexChange={setIndex}
+            initialLayout={{ width }}
+            renderTabBar={(props) => <HubHeader {...props} onBack={() => navigation.goBack()} />}
+            renderScene={({ route: tab }) => (
+              <EngagementList
+                tab={tab}
+                refresh={refresh}
+                topInset={advisors.length > 0 ? height * 0.14 : 0}
+                onSelect={sheet.select}
+                onIcon={(record) => onIcon(record, tab.status)}
+                onSwitchAccount={() => void switchAccount()}
+              />
+            )}
+          />
+          <AdvisorStrip
+            advisors={advisors}
+            size={{ stripHeight: height * 0.13, cardHeight: height * 0.095 }}
+          />
+        </>
+      )}
+      <ModalContainer
+        dialogRef={resume.dialogRef}
+        type={RESUME_MESSAGE}
+        title={RESUME_TITLE}
+        msg={RESUME_MESSAGE_TEXT}
+        btnTitle={RESUME_LABEL}
+        btnHandler={() => void resume.confirm()}
+      />
+      <EngagementActionSheet
+        sheetRef={sheet.sheetRef}
+        record={sheet.selected}
+        onChoose={sheet.choose}
+      />
+      {updateType !== NO_UPDATE && Platform.OS !== 'ios' ? (
+        <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
+      ) : null}
+      <ProgressOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F5F5F5' } });

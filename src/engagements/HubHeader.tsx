@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, type TabBarProps } from 'react-native-tab-view';
+
+import { fonts } from '@/foundation/fonts';
+import { GlobalVariables } from '@/foundation/styles';
+import { LineIcon } from '@/images/icons/LineIcon';
+
+import type { EngagementTab } from './tabs';
+
+export const HEADER_HEIGHT = 100;
+
+type Props = TabBarProps<EngagementTab> & {
+  onBack: () => void;
+  /** Drawn at the right end of the title row. */
+  right?: ReactNode;
+};
+
+/** The blue band over the tabs: the back control and "Services", then the tab titles. */
+export function HubHeader({ onBack, right, ...tabBar }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.band} testID="engagements.header">
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={onBack}
+          style={styles.back}
+          testID="engagements.back"
+        >
+          <LineIcon name="arrow-left" color="#FFFFFF" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Services
+        </Text>
+        <View style={styles.right}>{right}</View>
+      </View>
+      <TabBar
+        {...tabBar}
+        scrollEnabled={false}
+        style={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        activeColor="#FFFFFF"
+        inactiveColor="#FFFFFF"
+        options={Object.fromEntries(
+          tabBar.navigationState.routes.map((route) => [
+            route.key,
+            {
+              labelStyle: { fontFamily: fonts.medium, fontSize: width * 0.034 },
+              testID: `engagements.tab.${route.title}`,
+            },
+          ]),
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: HEADER_HEIGHT, backgroundColor: GlobalVariables.secondarycolor },
+  titleRow: { height: HEADER_HEIGHT / 2, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontFamily: fonts.semibold, fontSize: 18, color: '#FFFFFF' },
+  right: { width: 48, alignItems: 'center' },
+  tabBar: {
+    height: HEADER_HEIGHT / 2,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  indicator: { height: 3, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,56 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { SUCCESS } from '@/foundation/constants';
+import { isNetworkConnected } from '@/foundation/network';
+import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
+import { notice } from '@/platform/notice';
+import { CommonContainer } from '@/shared/CommonContainer';
+import type { ModalHandle } from '@/shared/ModalContainer';
+
+import { EngagementStatusUpdate, failureText } from './statusUpdate';
+import type { EngagementRecord } from './types';
+
+type ResumeHooks = {
+  onOffline: () => void;
+  onResumed: (session: SessionRecord) => void;
+  /** Set while the request runs; the hub shows its spinner overlay. */
+  onBusy?: (busy: boolean) => void;
+};
+
+export const RESUME_TITLE = 'Resume Service';
+export const RESUME_MESSAGE_TEXT =
+  'This service is pending with you. To resume service, click on the button below when you have the required information or documents and you are ready to start the service.';
+export const RESUME_LABEL = 'RESUME ';
+
+/** The resume dialog of an on-hold row and the status update it confirms. */
+export function useResume({ onOffline, onResumed, onBusy }: ResumeHooks) {
+  const dialogRef = useRef<ModalHandle | null>(null);
+  const [engid, setEngid] = useState<EngagementRecord['engid'] | null>(null);
+
+  const ask = useCallback((record: EngagementRecord) => {
+    setEngid(record.engid);
+    dialogRef.current?.showDialog();
+  }, []);
+
+  const confirm = useCallback(async () => {
+    if (engid === null) return;
+    const session = await getLoginCredential();
+    if (session.type !== SUCCESS) return;
+    if (!(await isNetworkConnected()).isConnected) {
+      onOffline();
+      return;
+    }
+    onBusy?.(true);
+    const outcome = await EngagementStatusUpdate({
+      engid,
+      gid: session.payload.gid,
+      idToken: session.payload.idToken,
+    });
+    onBusy?.(false);
+    if (outcome.kind === 'resumed') onResumed(session.payload);
+    else if (outcome.kind === 'pending') CommonContainer.toast('Engagement Status Pending');
+    else notice.showAlert(failureText(outcome.error));
+  }, [engid, onBusy, onOffline, onResumed]);
+
+  return { dialogRef, ask, confirm };
+}

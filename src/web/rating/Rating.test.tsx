@@ -1,0 +1,141 @@
+import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { openScreen, prepare, spyNotices, topRoute } from '@/engagements/testKit';
+import { httpTransport } from '@/platform/httpTransport';
+import { disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
+
+import { NOT_SENT_MESSAGE, NOT_SENT_TITLE, Rating } from './Rating';
+
+const PENDING = [
+  {
+    engagement_id: 71003,
+    uid: 'RT-9001',
+    rm_id: 5001,
+    name: 'Verma Textiles',
+    service: 'Company Incorporation',
+  },
+  {
+    engagement_id: 71007,
+    uid: 'RT-9002',
+    rm_id: 5003,
+    name: 'Asha Organics LLP',
+    service: 'LLP Annual Filing',
+  },
+];
+
+let sandbox: TestSandbox;
+let notices: ReturnType<typeof spyNotices>;
+
+async function openRating() {
+  sandbox = await prepare();
+  notices = spyNotices();
+  return openScreen('Rating', Rating as never, { data: PENDING });
+}
+
+const sent = () => sandbox.state.sent.list('ratings');
+const submit = () => fireEvent.press(screen.getByTestId('rating.submit'));
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await disconnectSandbox(sandbox);
+});
+
+describe('Rating', () => {
+  it('sends one rating per card, one star unless rated, and thanks once all are received', async () => {
+    const { navigation } = await openRating();
+    expect(screen.getByText('Company Incorporation')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('rating.item.1.stars.4'));
+    fireEvent.changeText(screen.getByTestId('rating.feedback'), 'Quick and clear');
+    submit();
+    expect(screen.getByTestId('rating.sending')).toBeOnTheScreen();
+    await waitFor(() => expect(topRoute(navigation).name).toBe('NewHomePage'), { timeout: 4000 });
+    expect(notices.alert).toHaveBeenCalledWith(
+      'Rating Success!',
+      'Thank You For Your Valuable Feedback',
+      [{ text: 'OK' }],
+    );
+    expect(sent()).toEqual([
+      {
+        engagement_id: 71003,
+        uid: 'RT-9001',
+        rm: 5001,
+        rating: 1,
+        client_review: 1,
+        client_feedback: 'Quick and clear',
+        ip_address: '0.0.0.0',
+        receivedAt: expect.any(String),
+      },
+      expect.objectContaining({ uid: 'RT-9002', rating: 4, client_review: 4 }),
+    ]);
+  });
+
+  it('keeps the screen and its stars when a rating fails, and sends again only what failed', async () => {
+    const { navigation } = await openRating();
+    fireEvent.press(screen.getByTestId('rating.item.0.stars.3'));
+    fireEvent.changeText(screen.getByTestId('rating.feedback'), 'Good');
+    sandbox.state.faults.set('rating', '500');
+    submit();
+    await waitFor(
+      () => expect(notices.alert).toHaveBeenCalledWith(NOT_SENT_TITLE, NOT_SENT_MESSAGE),
+      {
+        timeout: 4000,
+      },
+    );
+    expect(topRoute(navigation).name).toBe('Rating');
+    expect(screen.getByTestId('rating.feedback').props.value).toBe('Good');
+    expect(screen.getByTestId('rating.item.0.stars')).toHaveProp('accessibilityLabel', '3 stars');
+    expect(notices.alert).not.toHaveBeenCalledWith(
+      'Rating Success!',
+      expect.anything(),
+      expect.anything(),
+    );
+
+    sandbox.state.faults.clear();
+    submit();
+    await waitFor(() => expect(topRoute(navigation).name).toBe('NewHomePage'), { timeout: 4000 });
+    expect(sent().map((rating) => [rating.uid, rating.rating])).toEqual([
+      ['RT-9001', 3],
+      ['RT-9002', 1],
+    ]);
+  });
+
+  it('does not send twice a rating already received', async () => {
+    const { navigation } = await openRating();
+    let lost = 0;
+    httpTransport.use((request) => {
+      // The first rating's request is lost once; everything else reaches the sandbox.
+      if (request.body?.includes('RT-9001') && lost++ === 0)
+        return Promise.reject(new Error('reset'));
+      const { url, method, headers, body, timeoutMs } = request;
+      return sandbox.fetch(url, { method, headers, body, timeoutMs });
+    });
+    submit();
+    await waitFor(
+      () => expect(notices.alert).toHaveBeenCalledWith(NOT_SENT_TITLE, NOT_SENT_MESSAGE),
+      {
+        timeout: 4000,
+      },
+    );
+    expect(sent().map((rating) => rating.uid)).toEqual(['RT-9002']);
+    submit();
+    await waitFor(() => expect(topRoute(navigation).name).toBe('NewHomePage'), { timeout: 4000 });
+    expect(sent().map((rating) => rating.uid)).toEqual(['RT-9002', 'RT-9001']);
+  });
+
+  it('says "Check Internet Connection" offline and goes back without sending', async () => {
+    const { navigation } = await openRating();
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    submit();
+    await waitFor(() => expect(topRoute(navigation).name).toBe('NewHomePage'));
+    expect(notices.toast).toHaveBeenCalledWith('Check Internet Connection');
+    expect(sent()).toEqual([]);
+  });
+
+  it('goes back from its back control without sending', async () => {
+    const { navigation } = await openRating();
+    fireEvent.press(screen.getByTestId('rating.back'));
+    expect(topRoute(navigation).name).toBe('NewHomePage');
+    expect(sent()).toEqual([]);
+  });
+});

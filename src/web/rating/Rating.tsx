@@ -1,0 +1,216 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import type { EndpointTable } from '@/foundation/configTypes';
+import { fonts } from '@/foundation/fonts';
+import { isNetworkConnected } from '@/foundation/network';
+import { getStoredRecord } from '@/foundation/storage';
+import { GlobalVariables } from '@/foundation/styles';
+import { LineIcon } from '@/images/icons/LineIcon';
+import { notice } from '@/platform/notice';
+import { CommonContainer } from '@/shared/CommonContainer';
+import { useTimers } from '@/shared/useTimers';
+
+import { ratingItems, type RatingItem } from './ratingItems';
+import { sendRatings } from './sendRatings';
+import { StarRow } from './StarRow';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Rating'>;
+
+const CLOSE_AFTER_MS = 1500;
+export const NOT_SENT_TITLE = 'Rating not sent';
+export const NOT_SENT_MESSAGE =
+  'Some of your ratings could not be sent. Check the Internet connection and tap SUBMIT to send them again.';
+
+async function ratingAddress(): Promise<string | null> {
+  const table = await getStoredRecord<EndpointTable>('urls');
+  return typeof table?.ratingUrl === 'string' && table.ratingUrl !== '' ? table.ratingUrl : null;
+}
+
+/**
+ * Stars for each completed engagement and one feedback text. The thank-you shows only once
+ * every rating has been received; a rating that did not get through is sent again on the next
+ * "SUBMIT", and the ones already received are not sent twice.
+ */
+export function Rating({ navigation, route }: Props) {
+  const [items, setItems] = useState<RatingItem[]>(() => ratingItems(route.params?.data));
+  const [feedback, setFeedback] = useState('');
+  const [ready, setReady] = useState(true);
+  const [received, setReceived] = useState<ReadonlySet<number>>(new Set());
+  const after = useTimers();
+
+  const rate = (index: number, rating: number) =>
+    setItems((list) => list.map((item, i) => (i === index ? { ...item, rating } : item)));
+
+  const notSent = () => {
+    setReady(true);
+    notice.showAlert(NOT_SENT_TITLE, NOT_SENT_MESSAGE);
+  };
+
+  const submit = async () => {
+    setReady(false);
+    if (items.length === 0) return;
+    if (!(await isNetworkConnected()).isConnected) {
+      CommonContainer.toast('Check Internet Connection');
+      navigation.goBack();
+      return;
+    }
+    const url = await ratingAddress();
+    if (!url) {
+      notSent();
+      return;
+    }
+    const pending = items
+      .map((item, index) => ({ index, item }))
+      .filter(({ index }) => !received.has(index));
+    const [got] = await Promise.all([
+      sendRatings(url, pending, feedback),
+      new Promise<void>((resolve) => after(CLOSE_AFTER_MS, resolve)),
+    ]);
+    const all = new Set([...received, ...got]);
+    setReceived(all);
+    if (all.size < items.length) {
+      notSent();
+      return;
+    }
+    setReady(true);
+    notice.showAlert('Rating Success!', 'Thank You For Your Valuable Feedback', [{ text: 'OK' }]);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="rating">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="rating.back"
+        >
+          <LineIcon name="arrow-left" color="#FFFFFF" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Ratings
+        </Text>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={(_, index) => ({ length: CARD_SPACE, offset: CARD_SPACE * index, index })}
+        renderItem={({ item, index }) => (
+          <View style={styles.card} testID={`rating.item.${index}`}>
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.service} numberOfLines={1}>
+                {item.service}
+              </Text>
+            </View>
+            <View style={styles.stars}>
+              <StarRow
+                rating={item.rating}
+                onChange={(value) => rate(index, value)}
+                testID={`rating.item.${index}.stars`}
+              />
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.panel}>
+        <TextInput
+          style={styles.feedback}
+          multiline
+          placeholder="Write a feedback"
+          placeholderTextColor="#9E9E9E"
+          autoCorrect={false}
+          spellCheck={false}
+          value={feedback}
+          onChangeText={setFeedback}
+          testID="rating.feedback"
+        />
+        {ready ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.submit}
+            onPress={() => void submit()}
+            testID="rating.submit"
+          >
+            <Text style={styles.submitText}>SUBMIT</Text>
+          </Pressable>
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={GlobalVariables.secondarycolor}
+            style={styles.busy}
+            testID="rating.sending"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const CARD_HEIGHT = 78;
+const CARD_SPACE = CARD_HEIGHT + 8;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F0F0F0' },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GlobalVariables.secondarycolor,
+  },
+  back: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fonts.semibold, fontSize: 18, color: '#FFFFFF' },
+  list: { flex: 1, paddingTop: 8 },
+  card: {
+    height: CARD_HEIGHT,
+    marginBottom: 8,
+    marginHorizontal: 10,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  texts: { flex: 3 },
+  name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
+  service: { fontFamily: fonts.regular, fontSize: 13, color: GlobalVariables.secondarycolor },
+  stars: { flex: 2, alignItems: 'flex-end' },
+  panel: { height: 180, padding: 12, backgroundColor: '#FFFFFF' },
+  feedback: {
+    height: 84,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 12,
+    backgroundColor: '#F5F5F5',
+    fontFamily: fonts.regular,
+    textAlignVertical: 'top',
+  },
+  submit: {
+    height: 45,
+    marginTop: 14,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GlobalVariables.secondarycolor,
+  },
+  submitText: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
+  busy: { marginTop: 14 },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z';
+const STARS = [1, 2, 3, 4, 5] as const;
+
+type Props = { rating: number; onChange: (rating: number) => void; testID: string };
+
+/** Five stars, the first `rating` filled; tapping the k-th star gives k. */
+export function StarRow({ rating, onChange, testID }: Props) {
+  return (
+    <View style={styles.row} testID={testID} accessibilityLabel={`${rating} stars`}>
+      {STARS.map((value) => (
+        <Pressable
+          key={value}
+          accessibilityRole="button"
+          accessibilityLabel={`${value} star${value > 1 ? 's' : ''}`}
+          accessibilityState={{ selected: value <= rating }}
+          onPress={() => onChange(value)}
+          hitSlop={2}
+          testID={`${testID}.${value}`}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path
+              d={STAR}
+              fill={value <= rating ? '#FDD835' : 'none'}
+              stroke="#FBC02D"
+              strokeWidth={1.5}
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 4 } });
