@@ -92,3 +92,15 @@ export async function scrollUntilRows(page: Page, rowPrefix: string, count: numb
     .toBe(count);
   return rows;
 }
+
+/** Opens the chat of one of Asha's engagements by its icon in the hub's tab. */
+export async function openEngagementChat(
+  page: Page,
+  engid: number,
+  tab: 'Ongoing' | 'Completed' = 'Ongoing',
+): Promise<void> {
+  await page.goto('/engagements');
+  await page.getByTestId(`engagements.tab.${tab}`).click();
+  await page.getByTestId(`engagement.${engid}.icon`).click();
+  await expect(page.getByTestId('engagement_chat')).toBeVisible();
+}

@@ -120,7 +120,10 @@ describe('viewing addresses', () => {
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('Challan_Oct.pdf');
     expect((await c.app.inject({ url: path.replace('D-0013', 'D-0012') })).statusCode).toBe(403);
-    expect((await c.app.inject({ url: path.replace(/sig=./, 'sig=0') })).statusCode).toBe(403);
+    expect(
+      (await c.app.inject({ url: path.replace(/sig=[0-9a-f]+/, `sig=${'0'.repeat(64)}`) }))
+        .statusCode,
+    ).toBe(403);
     expect((await c.app.inject({ url: '/files/documents/D-0013' })).statusCode).toBe(403);
   });
 
