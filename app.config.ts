@@ -52,7 +52,7 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   android: { package: 'com.tessaly.zarnip', ...services.android },
   ios: { bundleIdentifier: 'com.tessaly.zarnip', ...services.ios },
-  web: { bundler: 'metro', output: 'single', name: 'Zarnip' },
+  web: { bundler: 'metro', output: 'single', name: 'Tessaly' },
   plugins: ['expo-secure-store', 'expo-font', ...(services.plugins ?? [])],
   extra: {
     apiOrigin: env.EXPO_PUBLIC_API_ORIGIN ?? '',

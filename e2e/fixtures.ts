@@ -15,8 +15,8 @@ export class SandboxAdmin {
     return (await response.json()) as T[];
   }
 
-  /** Makes a service of the sandbox fail: "500", "malformed", "empty" or "hang". */
-  async fault(service: string, mode: string): Promise<void> {
+  /** Makes a service fail in one of the sandbox's ways (500, malformed, empty, hang). */
+  async fault(service: string, mode: '500' | 'malformed' | 'empty' | 'hang'): Promise<void> {
     const response = await this.request.post('/sandbox/admin/faults', { data: { service, mode } });
     expect(response.ok()).toBe(true);
   }
@@ -24,6 +24,12 @@ export class SandboxAdmin {
   async clearFaults(): Promise<void> {
     const response = await this.request.delete('/sandbox/admin/faults');
     expect(response.ok()).toBe(true);
+  }
+
+  async world<T = Record<string, unknown>>(): Promise<T> {
+    const response = await this.request.get('/sandbox/admin/world');
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as T;
   }
 
   /** The messages delivered to people, newest first. */

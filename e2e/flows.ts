@@ -36,6 +36,14 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await page.getByTestId('login.sign_in_button').click();
 }
 
+/** Signs in from the home screen with e-mail and password and waits for the greeting. */
+export async function signInOnHome(page: Page, account = ASHA): Promise<void> {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await signInWithPassword(page, account.email, account.password);
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${account.name}!`);
+}
+
 /** Presses the button of the alert on top, after checking its text. */
 export async function answerAlert(page: Page, text: string | RegExp, button = 'OK') {
   const alert = page.getByTestId('notice.alert');

@@ -6,7 +6,7 @@ import { demoWorld } from './world/demo';
 
 describe('in-process sandbox', () => {
   it('answers fetch-style calls, with addresses on its own origin', async () => {
-    const { fetch, origin } = createSandbox();
+    const { fetch, origin, state } = createSandbox();
     expect(origin).toBe(IN_PROCESS_ORIGIN);
     const { projectId, documentName, apiKey } = settings.firestore;
     const document = await fetch(
@@ -17,9 +17,17 @@ describe('in-process sandbox', () => {
     const walletUrl = (config.urls as { walletUrl: { url: string; key: string } }).walletUrl;
     expect(walletUrl.url).toBe(`${origin}/services/wallet`);
 
+    const { IdToken } = await state.tokens.issue({
+      email: 'asha.verma@demo.tessaly.test',
+      gid: 100001,
+    });
     const list = await fetch(walletUrl.url, {
       method: 'post',
-      headers: { 'Content-Type': 'application/json', 'x-api-key': walletUrl.key },
+      headers: {
+        'Content-Type': 'application/json',
+        'x-api-key': walletUrl.key,
+        'api-token': IdToken,
+      },
       body: JSON.stringify({ task_type: 'business_list', gid: 100001 }),
     });
     expect(list.status).toBe(200);

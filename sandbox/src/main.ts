@@ -37,8 +37,12 @@ async function main() {
 /** Demo accounts are public (README), so their passwords are printed to get a person started. */
 function accountLines(world: World): string[] {
   return world.customers.map((customer) => {
-    const primary = customer.phones.find((phone) => phone.primary_status === 1);
-    const mobile = primary ? `  +${primary.country_code} ${primary.phone}` : '';
+    const numbers = customer.phones
+      .map(
+        (p) => `+${p.country_code} ${p.phone} (${p.validated_phone ? 'verified' : 'unverified'})`,
+      )
+      .join(', ');
+    const mobile = numbers ? `  ${numbers}` : '';
     return `${customer.name}: ${customer.email} / ${customer.password ?? '(Google only)'}${mobile}`;
   });
 }

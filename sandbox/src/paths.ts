@@ -51,6 +51,8 @@ export const servicePaths = {
   searchPage: '/site/search/',
   privacyPage: '/site/privacypolicy',
   termsPage: '/site/termsconditions',
+  androidStorePage: '/site/store/android/com.tessaly.zarnip',
+  iosStorePage: '/site/store/ios/zarnip',
   signInBanner: '/assets/sign-in-banner.png',
   // Documents' public links, and the pages their viewing addresses open.
   documentFiles: '/files/documents',

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { ShapeError } from './check';
 import { registerAdmin } from './control/admin';
+import { registerAdminIndex } from './control/adminIndex';
 import { registerInbox } from './control/inboxPage';
 import { registerWebBuild } from './control/webBuild';
 import { serviceModules } from './routes';
@@ -58,6 +59,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
   }
   registerAdmin(app, state);
+  registerAdminIndex(app);
   registerInbox(app, state);
   registerWebBuild(app, options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot);
   return app;

@@ -40,6 +40,16 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
     import('@/engagements/EngagementHandler').then((m) => m.EngagementHandler),
   ),
   Rating: lazyScreen(() => import('@/web/rating/Rating').then((m) => m.Rating)),
+  Businesslist: lazyScreen(() => import('@/dashboards/Businesslist').then((m) => m.Businesslist)),
+  BrandGuard: lazyScreen(() => import('@/dashboards/BrandGuard').then((m) => m.BrandGuard)),
+  RelatedRegistration: lazyScreen(() =>
+    import('@/dashboards/RelatedRegistration').then((m) => m.RelatedRegistration),
+  ),
+  Profile: lazyScreen(() => import('@/profile/Profile').then((m) => m.Profile)),
+  Calendar: lazyScreen(() => import('@/calendar/Calendar').then((m) => m.Calendar)),
+  CalanderSearch: lazyScreen(() =>
+    import('@/calendar/CalanderSearch').then((m) => m.CalanderSearch),
+  ),
 };
 
 /** Push notifications are only logged; they never navigate. Registered once per process. */

@@ -4,6 +4,7 @@
  */
 import type { DocumentRecord } from '@/documents/documentRecord';
 import type { EngagementRecord } from '@/engagements/types';
+import type { CalendarEntry } from '@/calendar/dateUtils';
 import type { GoogleUser } from '@/platform/google/types';
 import type { RatingEntry } from '@/web/rating/ratingItems';
 
@@ -66,7 +67,8 @@ export type RootStackParamList = {
   ViewDocument: ViewDocumentParams;
   Documents: undefined;
   ListDocuments: undefined;
-  PaymentPage: { data: { paymentLink: string } };
+  /** `millisec` (0-999) differs between openings, so each one reloads the page. */
+  PaymentPage: { data: { paymentLink: string; title?: string }; millisec?: number };
   NewOTPVerify: OtpVerifyParams;
   NewHomePage: { category?: string; login?: boolean } | undefined;
   EngagementHandler: undefined;
@@ -79,7 +81,7 @@ export type RootStackParamList = {
   Businesslist: undefined;
   Calendar: undefined;
   Advisor: undefined;
-  CalanderSearch: undefined;
+  CalanderSearch: { calanderData: CalendarEntry[]; milliseconds: number };
   WebViewContainer: { baseurl: string; millisec: number };
 };
 

@@ -7,6 +7,16 @@ import { env } from './env';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+function withOs(os: typeof Platform.OS, run: () => void): void {
+  const actual = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    run();
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: actual, configurable: true });
+  }
+}
+
 describe('device actions', () => {
   let opened: string[];
   beforeEach(() => {
@@ -38,6 +48,11 @@ describe('device actions', () => {
     await flush();
   });
 
+  it('opens the chat by its web address in the browser', () => {
+    withOs('web', () => WhatsAppLink());
+    expect(opened).toEqual([`https://wa.me/${env.tessaly_contact_number}?text=`]);
+  });
+
   it('shows a short toast on Android', () => {
     const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     Toast('Logout Success');
@@ -45,16 +60,12 @@ describe('device actions', () => {
   });
 
   it('on iOS dials with telprompt and shows no toast', () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
     const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-    try {
+    withOs('ios', () => {
       DialNumber('123');
       Toast('hello');
-      expect(opened).toEqual(['telprompt:123']);
-      expect(show).not.toHaveBeenCalled();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    });
+    expect(opened).toEqual(['telprompt:123']);
+    expect(show).not.toHaveBeenCalled();
   });
 });

@@ -19,9 +19,19 @@ export function SendEmail(address: string): void {
   openLogged(`mailto:${address}?subject=&body=`, 'mail');
 }
 
-/** A new WhatsApp chat with the firm; without WhatsApp nothing visible happens. */
+/**
+ * A new WhatsApp chat with the firm; without WhatsApp nothing visible happens. A browser knows no
+ * whatsapp: address, so the web build opens the chat's web address, which hands over to the app
+ * or to WhatsApp's web client.
+ */
 export function WhatsAppLink(): void {
-  openLogged(`whatsapp://send?text=&phone=${env.tessaly_contact_number}`, 'whatsapp');
+  const number = env.tessaly_contact_number;
+  openLogged(
+    Platform.OS === 'web'
+      ? `https://wa.me/${number}?text=`
+      : `whatsapp://send?text=&phone=${number}`,
+    'whatsapp',
+  );
 }
 
 /** A short toast on Android and on the web build, which behaves as Android; nothing on iOS. */

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { GlobalVariables } from '@/foundation/styles';
 
 import { PhoneNumber } from './PhoneNumber';
 
@@ -32,6 +34,19 @@ describe('PhoneNumber', () => {
     render(<PhoneNumber showDialog={jest.fn()} countryCode={countryCode} inputFocus={0} />);
     await settle();
     expect(screen.getByTestId('home.phone.input').props.maxLength).toBe(maxLength);
+  });
+
+  it('is labelled "Phone" and draws its own focus look on the field', async () => {
+    render(<PhoneNumber showDialog={jest.fn()} countryCode="+91" inputFocus={0} />);
+    await settle();
+    const input = screen.getByLabelText('Phone');
+    const border = () =>
+      StyleSheet.flatten(screen.getByTestId('home.phone.field').props.style).borderColor;
+    expect(border()).not.toBe(GlobalVariables.primarycolor);
+    fireEvent(input, 'focus');
+    expect(border()).toBe(GlobalVariables.primarycolor);
+    fireEvent(input, 'blur');
+    expect(border()).not.toBe(GlobalVariables.primarycolor);
   });
 
   it('leaves the arrow out when asked', async () => {

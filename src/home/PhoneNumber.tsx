@@ -5,6 +5,7 @@ import { dialDigits, phoneMaxLength } from '@/auth/validation';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { COUNTRY_CODE_PICKER, MOBILE_NUMBER_HANDLER } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
+import { useFocusLook } from '@/foundation/useFocusLook';
 import { colors, GlobalVariables } from '@/foundation/styles';
 
 import type { ShowDialog } from './handlers';
@@ -30,6 +31,7 @@ export function PhoneNumber({
 }: PhoneNumberProps) {
   const [typed, setTyped] = useState('');
   const input = useRef<TextInput>(null);
+  const { borderColor, focusHandlers } = useFocusLook(colors.grey300);
 
   // Opens the keyboard on the signed-out home screen and again after "Unlock App".
   useEffect(() => {
@@ -39,7 +41,7 @@ export function PhoneNumber({
 
   return (
     <View style={styles.row}>
-      <View style={styles.field}>
+      <View style={[styles.field, { borderColor }]} testID="home.phone.field">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Country code ${countryCode}`}
@@ -57,6 +59,8 @@ export function PhoneNumber({
           onChangeText={setTyped}
           placeholder="Phone"
           placeholderTextColor="#9E9E9E"
+          accessibilityLabel="Phone"
+          {...focusHandlers}
           keyboardType="numeric"
           maxLength={phoneMaxLength(dialDigits(countryCode))}
           testID="home.phone.input"

@@ -24,6 +24,9 @@ describe('inbox', () => {
     expect(page.headers['content-type']).toMatch(/text\/html/);
     expect(page.body).toContain('Code &lt;b&gt;7&#39;');
     expect(page.body.indexOf('asha.verma')).toBeLessThan(page.body.indexOf('4821'));
+    // The code stands out and the time reads as a time.
+    expect(page.body).toContain('<strong>4821</strong> is your code');
+    expect(page.body).toMatch(/· \d{4}-\d\d-\d\d \d\d:\d\d:\d\d UTC/);
   });
 
   it('says so when there are no messages', async () => {

@@ -4,17 +4,15 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { reservedPrefixes } from '../paths';
+import { sandboxPage } from './html';
 
-const NO_BUILD_PAGE = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>Zarnip sandbox</title></head>
-<body style="font-family:sans-serif;margin:1.5rem">
-<h1>Zarnip sandbox</h1>
-<p>The web build of the app is not there yet. Build it with <code>npm run build:web</code>
+const NO_BUILD_PAGE = sandboxPage(
+  'Zarnip sandbox',
+  `<p>The web build of the app is not there yet. Build it with <code>npm run build:web</code>
 and restart the sandbox; it then serves the app here.</p>
-<p>The <a href="/sandbox/inbox">inbox</a> and the admin interface under
-<code>/sandbox/admin/</code> work already.</p>
-</body></html>
-`;
+<p>The <a href="/sandbox/inbox">inbox</a> and the <a href="/sandbox/admin/">admin interface</a>
+work already.</p>`,
+);
 
 /**
  * The app's web build at "/", so the demo is one origin. Page addresses the app's router owns

@@ -2,6 +2,13 @@ import { TokenIssuer } from './tokens';
 
 const asha = { email: 'asha.verma@demo.tessaly.test', gid: 100001 };
 
+/** A character well inside the signature changed, so its decoded bytes always differ. */
+function tamperedSignature(token: string): string {
+  const at = token.length - 10;
+  const swapped = token[at] === 'A' ? 'B' : 'A';
+  return `${token.slice(0, at)}${swapped}${token.slice(at + 1)}`;
+}
+
 describe('TokenIssuer', () => {
   const issuer = new TokenIssuer();
 
@@ -10,7 +17,7 @@ describe('TokenIssuer', () => {
     expect(await issuer.verifyIdentity(tokens.IdToken)).toMatchObject({ email: asha.email });
     expect(await issuer.verifyIdentity(tokens.AccessToken)).toBeNull();
     expect(await issuer.verifyAccess(tokens.AccessToken)).toMatchObject({ username: asha.email });
-    expect(await issuer.verifyIdentity(`${tokens.IdToken.slice(0, -2)}xx`)).toBeNull();
+    expect(await issuer.verifyIdentity(tamperedSignature(tokens.IdToken))).toBeNull();
     expect(await new TokenIssuer().verifyIdentity(tokens.IdToken)).toBeNull();
     expect(await issuer.verifyIdentity('not a token')).toBeNull();
   });

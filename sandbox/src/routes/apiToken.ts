@@ -30,3 +30,19 @@ export async function forbidden(reply: FastifyReply): Promise<undefined> {
   await reply.code(403).send({ status: 0, message: 'Not allowed for this customer' });
   return undefined;
 }
+
+/**
+ * The signed-in customer, when the gid a request is about is theirs: answers 401 without a valid
+ * `api-token` and 403 for another customer's gid, and gives undefined in both cases.
+ */
+export async function tokenCustomerWithGid(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  gid: unknown,
+): Promise<Customer | undefined> {
+  const customer = await apiTokenCustomer(state, request, reply);
+  if (!customer) return undefined;
+  if (String(gid).trim() !== String(customer.gid)) return forbidden(reply);
+  return customer;
+}

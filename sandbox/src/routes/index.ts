@@ -18,11 +18,15 @@ import { loginReportService } from './loginReport';
 import type { ServiceModule } from './module';
 import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
+import { profileService } from './profile';
 import { ratingListService } from './ratingList';
 import { ratingService } from './ratings';
+import { registrationsService } from './registrations';
 import { signUpService } from './signUp';
 import { sitePagesService } from './site';
 import { smsService } from './sms';
+import { appStoreService } from './store';
+import { trademarksService } from './trademarks';
 import { walletService } from './wallet';
 
 /** Every service of the firm's world; the server registers each with its fault switch. */
@@ -54,6 +58,10 @@ export const serviceModules: readonly ServiceModule[] = [
   chatInsertService,
   documentsService,
   documentFilesService,
+  registrationsService,
+  trademarksService,
+  profileService,
+  appStoreService,
 ];
 
 export const serviceNames = serviceModules.map((module) => module.name);

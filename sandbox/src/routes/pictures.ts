@@ -15,7 +15,7 @@ export const pictureService: ServiceModule = {
     app.get<{ Params: Params }>(`${servicePaths.pictures}/:name`, (request, reply) => {
       const match = /^([a-z0-9-]{1,64})\.png$/i.exec(request.params.name);
       if (!match) return reply.code(404).send({ status: 0, message: 'No such picture' });
-      return sendPng(reply, drawTile(match[1]!.toLowerCase()));
+      return sendPng(reply, tile(match[1]!.toLowerCase()));
     });
   },
 };
@@ -23,6 +23,20 @@ export const pictureService: ServiceModule = {
 // Drawn on first use and kept: every server of the process shares them.
 const banner = once(drawSignInBanner);
 const avatar = once(drawDefaultAvatar);
+
+const tiles = new Map<string, Buffer>();
+const MAX_TILES = 256;
+
+/** Tiles are kept too, up to a bound: a list screen asks for the same few names again and again. */
+function tile(name: string): Buffer {
+  let png = tiles.get(name);
+  if (!png) {
+    png = drawTile(name);
+    if (tiles.size >= MAX_TILES) tiles.clear();
+    tiles.set(name, png);
+  }
+  return png;
+}
 
 function once(draw: () => Buffer): () => Buffer {
   let png: Buffer | undefined;

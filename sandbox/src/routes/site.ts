@@ -65,11 +65,12 @@ function search(slug: string): string {
   )}`;
 }
 
-function paragraphs(...texts: string[]): string {
+export function paragraphs(...texts: string[]): string {
   return texts.map((t) => `<p>${escapeHtml(t)}</p>`).join('');
 }
 
-function sendPage(reply: FastifyReply, title: string, body: string) {
+/** A small self-contained page of the firm's site: `body` is HTML, its texts escaped. */
+export function sendPage(reply: FastifyReply, title: string, body: string) {
   return (
     reply
       .type('text/html; charset=utf-8')

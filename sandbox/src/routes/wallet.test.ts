@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { demoWorld } from '../world/demo';
-import { serviceClient } from './testClient';
+import { ASHA_EMAIL, serviceClient } from './testClient';
 
 const world = demoWorld();
 
@@ -67,9 +67,29 @@ describe('business list', () => {
   it("answers the same records at the endpoint table's walletUrl, keyed by the world", async () => {
     const body = { task_type: 'business_list', gid: 100001 };
     const fixed = await businessList(body);
-    const listed = await post('/services/wallet', body, { 'x-api-key': world.keys.wallet });
+    const client = serviceClient(world);
+    const post = client.post;
+    const token = { 'api-token': await client.idTokenOf(ASHA_EMAIL) };
+    const listed = await post('/services/wallet', body, {
+      'x-api-key': world.keys.wallet,
+      ...token,
+    });
     expect(listed.body).toEqual(fixed.body);
-    const wrong = await post('/services/wallet', body, { 'x-api-key': settings.businessListKey });
+    const wrong = await post('/services/wallet', body, {
+      'x-api-key': settings.businessListKey,
+      ...token,
+    });
     expect(wrong.status).toBe(403);
+    const unsigned = await post('/services/wallet', body, { 'x-api-key': world.keys.wallet });
+    expect(unsigned.status).toBe(401);
+    const other = await post(
+      '/services/wallet',
+      { ...body, gid: 100002 },
+      {
+        'x-api-key': world.keys.wallet,
+        ...token,
+      },
+    );
+    expect(other.status).toBe(403);
   });
 });

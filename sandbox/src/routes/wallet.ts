@@ -7,13 +7,15 @@ import type { SandboxState } from '../state';
 import { customerByGid, employeeById } from '../world/lookup';
 import type { Business, World } from '../world/types';
 import { requireApiKey } from './apiKey';
+import { tokenCustomerWithGid } from './apiToken';
 import type { ServiceModule } from './module';
 import { hostOf } from './origin';
 
 /**
  * The business list with wallet data. The app reaches it at a fixed address keyed by a build
  * setting (home screen) and through the endpoint table's `walletUrl` with the world's key
- * (profile screen); both answer the same records.
+ * (profile screen); both answer the same records. The `walletUrl` address also wants the
+ * identity token of the customer whose gid is asked about.
  */
 export const walletService: ServiceModule = {
   name: 'wallet',
@@ -25,7 +27,11 @@ export const walletService: ServiceModule = {
     });
     app.post(servicePaths.wallet, {
       preHandler: requireApiKey(() => state.world.keys.wallet),
-      handler: answer,
+      handler: async (request, reply) => {
+        const gid = (request.body as { gid?: unknown } | null)?.gid;
+        if (!(await tokenCustomerWithGid(state, request, reply, gid))) return reply;
+        return answer(request);
+      },
     });
   },
 };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { phoneMaxLength } from '@/auth/validation';
 import { fonts } from '@/foundation/fonts';
+import { useFocusLook } from '@/foundation/useFocusLook';
 import { GlobalVariables } from '@/foundation/styles';
 
 type Props = {
@@ -16,8 +17,9 @@ type Props = {
 
 /** A bordered row: the country code button, then the number field. */
 export function NumberEntry({ countryCode, value, onChange, onOpenPicker, inputRef }: Props) {
+  const { borderColor, focusHandlers } = useFocusLook(GlobalVariables.grey);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { borderColor }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Country code +${countryCode}`}
@@ -33,6 +35,7 @@ export function NumberEntry({ countryCode, value, onChange, onOpenPicker, inputR
         placeholder="Phone"
         placeholderTextColor="#9E9E9E"
         accessibilityLabel="Phone"
+        {...focusHandlers}
         keyboardType="number-pad"
         maxLength={phoneMaxLength(countryCode)}
         value={value}
@@ -51,7 +54,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: GlobalVariables.grey,
     backgroundColor: '#FFFFFF',
   },
   code: {
@@ -62,8 +64,10 @@ const styles = StyleSheet.create({
     borderRightColor: GlobalVariables.grey,
   },
   codeText: { fontSize: 15, fontFamily: fonts.medium, color: '#212121' },
+  // Without minWidth a browser keeps the input at its intrinsic width and it overflows the row.
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     paddingHorizontal: 12,
     fontSize: 15,

@@ -14,6 +14,7 @@ import { BusyRing } from '@/auth/forms/BusyRing';
 import { FieldError } from '@/auth/forms/FieldError';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
+import { useFocusLook } from '@/foundation/useFocusLook';
 
 import type { SignUpFields } from './signUpRules';
 
@@ -50,10 +51,12 @@ function Field({
   onChange,
   placeholder,
 }: FieldProps) {
+  const { borderColor, focusHandlers } = useFocusLook(GlobalVariables.grey);
   return (
     <TextInput
       ref={reference}
-      style={styles.input}
+      {...focusHandlers}
+      style={[styles.input, { borderBottomColor: borderColor }]}
       value={value}
       placeholder={placeholder}
       placeholderTextColor="#9E9E9E"
@@ -196,7 +199,6 @@ const styles = StyleSheet.create({
   input: {
     height: 44,
     borderBottomWidth: 1,
-    borderBottomColor: GlobalVariables.grey,
     fontFamily: fonts.regular,
     fontSize: 14,
     color: '#212121',

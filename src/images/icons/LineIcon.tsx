@@ -16,6 +16,7 @@ const LINE_ICONS = {
   x: 'M6 6l12 12M18 6L6 18',
   'chevron-right': 'M9 6l6 6-6 6',
   'chevron-down': 'M6 9l6 6 6-6',
+  'chevron-up': 'M6 15l6-6 6 6',
   'arrow-right': 'M5 12h14M13 6l6 6-6 6',
   'arrow-left': 'M19 12H5M11 6l-6 6 6 6',
   search: `${circle(11, 11, 7)}M20 20l-4.2-4.2`,

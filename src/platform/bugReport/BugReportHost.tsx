@@ -6,14 +6,32 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   View,
 } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { useFocusLook } from '@/foundation/useFocusLook';
 
 import { reportState } from './reportState';
 
 type Phase = 'editing' | 'sending' | 'sent' | 'failed';
+
+const PLACEHOLDER_GREY = '#9E9E9E';
+const BORDER_GREY = '#C8C8C8';
+
+/** One of the form's fields, with the placeholder in grey and its own focus look. */
+function ReportField(props: TextInputProps) {
+  const { borderColor, focusHandlers } = useFocusLook(BORDER_GREY);
+  return (
+    <TextInput
+      {...props}
+      {...focusHandlers}
+      placeholderTextColor={PLACEHOLDER_GREY}
+      style={[styles.input, props.style, { borderColor }]}
+    />
+  );
+}
 
 function ReportForm() {
   const [message, setMessage] = useState('');
@@ -42,16 +60,15 @@ function ReportForm() {
   return (
     <View style={styles.card} testID="bugReport.form">
       <Text style={styles.title}>Report a problem</Text>
-      <TextInput
-        style={[styles.input, styles.message]}
+      <ReportField
+        style={styles.message}
         multiline
         placeholder="What went wrong?"
         accessibilityLabel="Problem description"
         value={message}
         onChangeText={setMessage}
       />
-      <TextInput
-        style={styles.input}
+      <ReportField
         placeholder="Your e-mail (optional)"
         accessibilityLabel="Your e-mail"
         keyboardType="email-address"
@@ -104,7 +121,6 @@ const styles = StyleSheet.create({
   body: { fontFamily: fonts.regular, fontSize: 14, color: '#424242', marginBottom: 16 },
   input: {
     borderWidth: 1,
-    borderColor: '#C8C8C8',
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,

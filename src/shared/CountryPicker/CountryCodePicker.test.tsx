@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CountryCodePicker } from './CountryCodePicker';
 
 describe('CountryCodePicker', () => {
-  it('opens filtered on +91 and reports the chosen dial code', async () => {
+  it('opens on the whole list and reports the chosen dial code', async () => {
     const onPick = jest.fn();
     const { rerender } = render(
       <CountryCodePicker show={false} onPick={onPick} onClose={jest.fn()} />,
@@ -16,8 +16,8 @@ describe('CountryCodePicker', () => {
       {},
       { timeout: 10000 },
     );
-    expect(search.props.value).toBe('+91');
-    expect(screen.getByText('India')).toBeOnTheScreen();
+    expect(search.props.value).toBe('');
+    expect(screen.getByText('Afghanistan')).toBeOnTheScreen();
 
     fireEvent.changeText(search, 'United Kingdom');
     fireEvent.press(await screen.findByText('United Kingdom'));

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
 
 /** The country list is large: it loads with the picker's first opening, not with the screen. */
 const CountryPicker = lazy(() =>
@@ -17,8 +19,9 @@ export type CountryCodePickerProps = {
 };
 
 /**
- * A searchable list of countries with flags and dial codes in a panel half the screen high,
- * opened with "+91" as its search text. The list ships with the app and works offline.
+ * A searchable list of countries with flags and dial codes in a panel half the screen high, in
+ * the app's font. It opens with an empty search: a preset "+91" would filter the list down to
+ * India alone. The list ships with the app and works offline.
  */
 export function CountryCodePicker({ show, onPick, onClose }: CountryCodePickerProps) {
   const { height } = useWindowDimensions();
@@ -31,12 +34,18 @@ export function CountryCodePicker({ show, onPick, onClose }: CountryCodePickerPr
       <CountryPicker
         show={show}
         lang="en"
-        initialState="+91"
         pickerButtonOnPress={(item) => onPick(item.dial_code)}
         onBackdropPress={onClose}
         onRequestClose={onClose}
-        style={{ modal: { height: height / 2 } }}
+        style={{ ...pickerStyles, modal: { height: height / 2 } }}
       />
     </Suspense>
   );
 }
+
+const pickerStyles = StyleSheet.create({
+  textInput: { fontFamily: fonts.regular, fontSize: 15, color: '#212121' },
+  dialCode: { fontFamily: fonts.medium },
+  countryName: { fontFamily: fonts.regular },
+  searchMessageText: { fontFamily: fonts.regular },
+});

@@ -16,11 +16,17 @@ export type CountryItem = {
 export type CountryPickerProps = {
   show: boolean;
   lang: string;
-  initialState?: string;
   pickerButtonOnPress: (item: CountryItem) => void;
   onBackdropPress?: () => void;
   onRequestClose?: () => void;
-  style?: { modal?: ViewStyle; textInput?: TextStyle; countryButtonStyles?: ViewStyle };
+  style?: {
+    modal?: ViewStyle;
+    textInput?: TextStyle;
+    countryButtonStyles?: ViewStyle;
+    dialCode?: TextStyle;
+    countryName?: TextStyle;
+    searchMessageText?: TextStyle;
+  };
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,6 @@
 import type { ChatMessage, Customer, DocumentRecord } from '../types';
 import { OLDER_GST_CHAT, OLDER_GST_DOCUMENTS } from './gstFilingHistory';
+import { UNTIDY_REGISTRATIONS } from './registrations';
 
 /**
  * Asha Verma, the main demo customer. Her businesses, in this order, cover the home and profile
@@ -336,7 +337,7 @@ export const ASHA: Customer = {
       name: 'Verma Consulting',
       wallet: { amt_typ: 'Available', amount: '1250.00', paymentLinks: [] },
       relationshipManagers: [5001],
-      registrations: [],
+      registrations: UNTIDY_REGISTRATIONS,
       engagements: [
         {
           engid: 71008,

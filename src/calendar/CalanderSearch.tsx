@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { fonts } from '@/foundation/fonts';
+import { LineIcon } from '@/images/icons/LineIcon';
+import { NoData } from '@/images/NoData';
+
+import { searchEntries } from './calendarLists';
+import type { SearchEntry } from './dateUtils';
+import { EntryRow, entryKey, entryRowLayout } from './EntryRow';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CalanderSearch'>;
+
+type Found = { query: string; results: SearchEntry[]; message: string };
+const NOTHING: Found = { query: '', results: [], message: '' };
+
+/** Finds the loaded year's due dates by title; it sends no request. */
+export function CalanderSearch({ navigation, route }: Props) {
+  const { calanderData, milliseconds } = route.params;
+  const [found, setFound] = useState<Found>(NOTHING);
+  const [opening, setOpening] = useState(milliseconds);
+  // Each opening starts empty.
+  if (opening !== milliseconds) {
+    setOpening(milliseconds);
+    setFound(NOTHING);
+  }
+
+  const onQuery = (query: string) =>
+    setFound({ query, ...searchEntries(Array.isArray(calanderData) ? calanderData : [], query) });
+
+  return (
+    <View style={styles.screen} testID="calendar_search">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={navigation.goBack}
+          hitSlop={8}
+          testID="calendar_search.back"
+        >
+          <LineIcon name="arrow-left" />
+        </Pressable>
+        <TextInput
+          value={found.query}
+          onChangeText={onQuery}
+          placeholder="Search"
+          placeholderTextColor="#A0A0A0"
+          returnKeyType="search"
+          autoFocus
+          style={styles.input}
+          testID="calendar_search.input"
+        />
+      </View>
+      {found.results.length > 0 ? (
+        <FlatList
+          data={found.results}
+          keyExtractor={entryKey}
+          getItemLayout={entryRowLayout}
+          renderItem={({ item, index }) => (
+            <EntryRow
+              above={item.year}
+              day={item.day1}
+              below={item.month}
+              title={item.title}
+              description={item.description}
+              testID={`calendar_search.result.${index}`}
+            />
+          )}
+        />
+      ) : found.message ? (
+        <View style={styles.empty}>
+          <NoData width={350} height={250} />
+          <Text style={styles.message}>{found.message}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#e6f0f2',
+  },
+  input: { flex: 1, marginLeft: 12, fontSize: 16, fontFamily: fonts.regular, color: '#212121' },
+  empty: { alignItems: 'center', paddingTop: 24 },
+  message: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 15, color: '#424242' },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
+
+type Props = {
+  /** Small line above the day (weekday in the month list, year in the search). */
+  above: string;
+  day: string;
+  /** Small line below the day (the month abbreviation in the search). */
+  below?: string;
+  title: string;
+  description: string;
+  testID?: string;
+};
+
+/** Rows are 106 high with 10 above: lists of them skip measuring. */
+const ENTRY_ROW_HEIGHT = 116;
+
+export const entryRowLayout = (_data: unknown, index: number) => ({
+  length: ENTRY_ROW_HEIGHT,
+  offset: ENTRY_ROW_HEIGHT * index,
+  index,
+});
+
+export const entryKey = (entry: { start: string }, index: number) => `${entry.start}:${index}`;
+
+/** One due date: the day on the left, a teal label with title and description on the right. */
+export function EntryRow({ above, day, below, title, description, testID }: Props) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.day}>
+        <Text style={styles.small}>{above}</Text>
+        <Text style={styles.dayText}>{day}</Text>
+        {below !== undefined ? <Text style={styles.small}>{below}</Text> : null}
+      </View>
+      <View style={styles.label}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 106,
+    marginTop: 10,
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d7d8d8',
+  },
+  day: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  small: { fontFamily: fonts.regular, fontSize: 13, color: '#616161' },
+  dayText: { fontFamily: fonts.semibold, fontSize: 22, color: '#212121' },
+  label: {
+    flex: 1,
+    marginRight: 12,
+    marginBottom: 10,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#54aca0',
+  },
+  title: { fontFamily: fonts.semibold, fontSize: 15, color: '#FFFFFF' },
+  description: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: '#FFFFFF' },
+});

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import CalendarView from 'react-native-calendars/src/calendar';
+
+import type { MarkedDates } from './calendarLists';
+
+/** The newly shown month, as the calendar reports it after a swipe. */
+export type ShownMonth = { year: number; month: number; dateString: string };
+
+type Props = {
+  initialDate: string;
+  marks: MarkedDates;
+  onMonthChange: (month: ShownMonth) => void;
+};
+
+const THEME = { calendarBackground: '#e6f0f2' };
+const noTitle = () => null;
+
+/**
+ * The month grid: weeks from Monday, no neighbouring days, no arrows, months changed by swipe.
+ * Days get no press handler, so a tap on one does nothing.
+ */
+export const MonthCalendar = memo(function MonthCalendar({
+  initialDate,
+  marks,
+  onMonthChange,
+}: Props) {
+  return (
+    <CalendarView
+      testID="calendar.month"
+      initialDate={initialDate}
+      markedDates={marks}
+      onMonthChange={onMonthChange}
+      firstDay={1}
+      hideExtraDays
+      hideArrows
+      renderHeader={noTitle}
+      enableSwipeMonths
+      theme={THEME}
+      style={{ backgroundColor: THEME.calendarBackground }}
+    />
+  );
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import CalendarView from 'react-native-calendars/src/calendar';
+
+import { notice } from '@/platform/notice';
+import { sentBody, withApiSandbox } from '@/shared/api/apiTestSetup';
+import { renderInStack } from '@/testing/screenStack';
+
+import { Calendar } from './Calendar';
+import { CalanderSearch } from './CalanderSearch';
+import type { CalendarEntry } from './dateUtils';
+
+// Only the date is fixed: the sandbox's answers still need real timers.
+jest.useFakeTimers({
+  now: new Date('2026-12-10T10:00:00'),
+  doNotFake: [
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'clearImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'hrtime',
+    'performance',
+  ],
+});
+
+const fixture = withApiSandbox({ table: true, session: true });
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(notice, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const titles = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp(`^${prefix}\\.\\d+$`)).map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((t) => t.props.children as string),
+  );
+
+const openCalendar = () => renderInStack({ Calendar }, { name: 'Calendar' });
+
+describe('Calendar', () => {
+  it("opens on this month with the year's marks and the month's entries by day", async () => {
+    openCalendar();
+    await screen.findByTestId('calendar.entry.0');
+    expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('December 2026');
+    const rows = titles('calendar.entry');
+    expect(rows.map(([week, day, title]) => `${week} ${day} ${title}`)).toEqual([
+      'Mon 07 TDS/TCS Payment',
+      'Fri 11 GSTR-1 Filing',
+      'Tue 15 PF & ESI Payment',
+      'Tue 15 Advance Tax - Third Instalment',
+      'Sun 20 GSTR-3B Filing',
+      'Sun 20 GSTR-5A Filing',
+      'Thu 31 GSTR-9 Annual Return',
+    ]);
+    const marks = screen.UNSAFE_getByType(CalendarView).props.markedDates;
+    expect(marks['2026-03-15']).toEqual({ selected: true, selectedColor: '#0096FF' });
+    expect(sentBody(fixture.requests[0]).year).toBe(2026);
+  });
+
+  it('loads the next year when the month moves from December to January', async () => {
+    openCalendar();
+    await screen.findByTestId('calendar.entry.0');
+    const calendar = screen.UNSAFE_getByType(CalendarView);
+    act(() => calendar.props.onMonthChange({ year: 2027, month: 1, dateString: '2027-01-01' }));
+    expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('January 2027');
+    expect(screen.getByText('No Data Found')).toBeOnTheScreen();
+    await screen.findByTestId('calendar.entry.0');
+    expect(titles('calendar.entry')[0]).toEqual([
+      'Thu',
+      '07',
+      'TDS/TCS Payment',
+      expect.any(String),
+    ]);
+    expect(sentBody(fixture.requests.at(-1)).year).toBe(2027);
+
+    // A month of the same year loads nothing more.
+    const sent = fixture.requests.length;
+    act(() => calendar.props.onMonthChange({ year: 2027, month: 2, dateString: '2027-02-01' }));
+    expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('February 2027');
+    expect(fixture.requests).toHaveLength(sent);
+  });
+
+  it('hides the month grid and keeps the list; the search gets the records', async () => {
+    const { navigation } = openCalendar();
+    await screen.findByTestId('calendar.entry.0');
+    fireEvent.press(screen.getByTestId('calendar.header.toggle'));
+    expect(screen.getByTestId('calendar.grid', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('calendar.entry.6')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('calendar.header.search'));
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('CalanderSearch');
+    const params = route?.params as { calanderData: CalendarEntry[]; milliseconds: number };
+    expect(params.calanderData).toHaveLength(73);
+    expect(params.milliseconds).toBeGreaterThanOrEqual(0);
+  });
+
+  it('shows "No Data Found" for a year without entries and toasts on search', async () => {
+    fixture.sandbox.state.world.calendar = [];
+    openCalendar();
+    expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('calendar.header.search'));
+    expect(toast).toHaveBeenCalledWith('No Calendar Records Found');
+  });
+
+  it('keeps its loading view when the calendar call fails', async () => {
+    fixture.sandbox.state.faults.set('calendar', '500');
+    openCalendar();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('calendar.loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+});
+
+describe('CalanderSearch', () => {
+  const data: CalendarEntry[] = [
+    { title: 'GSTR-3B Filing', start: '2026-01-20', description: 'Monthly', className: 'gst' },
+    { title: 'Income Tax Return', start: '2026-07-31', description: 'GST-free', className: 'tax' },
+    { title: 'gstr-1 filing', start: '2026-03-11', description: '', className: 'gst' },
+  ];
+  const openSearch = (milliseconds = 5) =>
+    renderInStack(
+      { CalanderSearch },
+      { name: 'CalanderSearch', params: { calanderData: data, milliseconds } },
+      'Calendar',
+    );
+
+  it('finds titles in any case, latest first, and says so when nothing matches', async () => {
+    const { navigation } = openSearch();
+    const input = await screen.findByTestId('calendar_search.input');
+    fireEvent.changeText(input, 'GST');
+    expect(titles('calendar_search.result').map((row) => row.slice(0, 4))).toEqual([
+      ['2026', '11', 'Mar', 'gstr-1 filing'],
+      ['2026', '20', 'Jan', 'GSTR-3B Filing'],
+    ]);
+    fireEvent.changeText(input, 'audit');
+    expect(screen.getByText('No Entries Found')).toBeOnTheScreen();
+    fireEvent.changeText(input, '');
+    expect(screen.queryByText('No Entries Found')).toBeNull();
+    expect(titles('calendar_search.result')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('calendar_search.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Calendar');
+  });
+
+  it('starts empty again when opened anew', async () => {
+    const { navigation } = openSearch(5);
+    fireEvent.changeText(await screen.findByTestId('calendar_search.input'), 'gst');
+    act(() => navigation.setParams({ calanderData: data, milliseconds: 6 } as never));
+    expect(screen.getByTestId('calendar_search.input').props.value).toBe('');
+    expect(titles('calendar_search.result')).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { fonts } from '@/foundation/fonts';
+import { log } from '@/foundation/logger';
+import LoadingBox from '@/images/Loading';
+import { notice } from '@/platform/notice';
+import { useFirstLoad } from '@/shared/useFirstLoad';
+
+import { AdvisorInvite } from './AdvisorInvite';
+import { dividerStyle } from './GroupList';
+import { gstSlug, NOT_AVAILABLE, type GstBusiness } from './registrations';
+import { loadGstRows } from './requests';
+import { openSearchPage } from './searchPage';
+import { TitleBar } from '@/shared/TitleBar';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Businesslist'>;
+
+/** The GST dashboard: one row per GST registration, each opening its public search page. */
+export function Businesslist({ navigation }: Props) {
+  const rows = useFirstLoad(loadGstRows);
+
+  const open = (row: GstBusiness) => {
+    try {
+      const slug = gstSlug(row);
+      if (slug === undefined) notice.showAlert('Business name or GSTIN not available');
+      else openSearchPage(navigation, slug);
+    } catch (error) {
+      log.warn('gst dashboard: opening the search page failed', error);
+      notice.showAlert('Something went wrong');
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="gst">
+      <TitleBar title="GST Dashboard" onBack={navigation.goBack} testID="gst.title_bar" />
+      {rows === undefined ? (
+        <View style={styles.centre} testID="gst.loading">
+          <LoadingBox />
+        </View>
+      ) : rows.length === 0 ? (
+        <AdvisorInvite
+          firstLine="To track your GST compliance,"
+          button="Talk to advisor"
+          testID="gst.empty"
+        />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row, i) => `${row.gstin}:${i}`}
+          testID="gst.list"
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => open(item)}
+              style={[styles.row, dividerStyle]}
+              testID={`gst.row.${index}`}
+            >
+              <Text style={styles.name}>{item.business_name || NOT_AVAILABLE}</Text>
+              {item.gstin ? <Text style={styles.gstin}>{item.gstin}</Text> : null}
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
+  gstin: { marginTop: 2, fontFamily: fonts.regular, fontSize: 13, color: '#616161' },
+});

@@ -1,0 +1,85 @@
+import { managerLine, payLabel, paymentLinks } from './paymentLinks';
+import {
+  addressText,
+  phoneList,
+  walletList,
+  withPrimary,
+  type PhoneRecord,
+} from './profileRecords';
+
+const phone = (id: number, validated_phone: number, primary_status = 0): PhoneRecord => ({
+  id,
+  phone: `90000000${id}`,
+  validated_phone,
+  primary_status,
+});
+
+describe('phone rows', () => {
+  it('lists verified numbers first, each group in the order received', () => {
+    const rows = phoneList({ phone: [phone(1, 0), phone(2, 1), phone(3, 0), phone(4, 2)] });
+    expect(rows.map((p) => p.id)).toEqual([2, 4, 1, 3]);
+  });
+
+  it.each([
+    [{ phone: [phone(1, 0)] }, [1]],
+    [{}, []],
+    [{ phone: 'none' as never }, []],
+    [{ phone: [null, { id: 9 }, phone(5, 1)] as never }, [5]],
+  ])('reads %j as %j', (profile, ids) => expect(phoneList(profile).map((p) => p.id)).toEqual(ids));
+
+  it('moves the primary mark to the chosen number, verified or not', () => {
+    const rows = withPrimary([phone(1, 1, 1), phone(2, 0), phone(3, 1)], '900000002');
+    expect(rows.map((p) => p.primary_status)).toEqual([0, 1, 0]);
+  });
+});
+
+describe('profile card and wallet', () => {
+  it.each([
+    [{ address_line1: 'Line 1', address_line2: 'Line 2' }, 'Line 1'],
+    [{ address_line1: '', address_line2: 'Line 2' }, 'Line 2'],
+    [{ address_line1: '', address_line2: '' }, 'Not Avaliable'],
+    [{}, 'Not Avaliable'],
+  ])('address of %j is %p', (profile, text) => expect(addressText(profile)).toBe(text));
+
+  it('lists dues, then credits, and drops other kinds', () => {
+    const list = walletList([
+      { business_name: 'A', amt_typ: 'Available' },
+      { business_name: 'B', amt_typ: 'Due' },
+      { business_name: 'C', amt_typ: 'Refund' },
+      { business_name: 'D', amt_typ: 'Due' },
+      null,
+    ]);
+    expect(list.map((r) => r.business_name)).toEqual(['B', 'D', 'A']);
+    expect(walletList({ not: 'a list' })).toEqual([]);
+  });
+});
+
+describe('payment links', () => {
+  it.each([
+    [
+      'https://pay/1--GST Fee,https://pay/2,https://pay/3--ROC',
+      {
+        links: [
+          { paymentLink: 'https://pay/1', title: 'GST Fee' },
+          { paymentLink: 'https://pay/3', title: 'ROC' },
+        ],
+      },
+    ],
+    ['https://pay/a--b--Title', { alert: 'Payment link not Available' }],
+    ['https://pay/1,https://pay/2', { alert: 'Payment link not Available' }],
+    ['', { alert: 'Payment Link not available' }],
+    [undefined, { alert: 'Payment Link not available' }],
+  ])('%p gives %j', (text, choice) => expect(paymentLinks(text)).toEqual(choice));
+
+  it.each([
+    ['Ravi Kumar--9000,Neha--9111', 'RM: Ravi Kumar '],
+    ['Ravi Kumar', 'RM: Ravi Kumar '],
+    ['', 'RM: UnAvaliable '],
+    [undefined, 'RM: UnAvaliable '],
+  ])('managers %p show %p', (spocs, line) => expect(managerLine(spocs)).toBe(line));
+
+  it.each([
+    ['Available', undefined],
+    ['Due', 'Pay Due'],
+  ])('a %s row is labelled %p', (amt_typ, label) => expect(payLabel({ amt_typ })).toBe(label));
+});

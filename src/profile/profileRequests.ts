@@ -1,0 +1,71 @@
+import type { EndpointTable, KeyedEndpoint } from '@/foundation/configTypes';
+import { SUCCESS } from '@/foundation/constants';
+import { postMethod } from '@/foundation/http';
+import { getLoginCredentialWithURL, type SessionRecord } from '@/foundation/storage';
+import { isOne } from '@/shared/api/serviceAnswer';
+import { apiTokenHeader } from '@/shared/api/storedRecords';
+
+import {
+  phoneList,
+  profileRecord,
+  walletList,
+  type PhoneRecord,
+  type ProfileRecord,
+  type WalletRecord,
+} from './profileRecords';
+
+export type ProfileData = { profile: ProfileRecord; phones: PhoneRecord[]; wallet: WalletRecord[] };
+
+type Answer = { status?: unknown; data?: unknown };
+
+/**
+ * A profile-service request; a missing entry counts as a failed request. The identity token
+ * goes along, so the service answers only about the customer who is signed in.
+ */
+async function ask(entry: KeyedEndpoint | undefined, session: SessionRecord, payload: object) {
+  if (!entry?.url) return undefined;
+  const result = await postMethod<Answer>({
+    url: entry.url,
+    header: {
+      'x-api-key': entry.key,
+      'Content-Type': 'application/json',
+      ...apiTokenHeader(session.idToken),
+    },
+    payload,
+  });
+  return result.type === SUCCESS ? result.payload : undefined;
+}
+
+/** The user data, then the business list (asked even when the user data failed). */
+export async function loadProfile(): Promise<ProfileData | 'no-session'> {
+  const stored = await getLoginCredentialWithURL();
+  if (stored.type !== SUCCESS) return 'no-session';
+  const { urls, ...session } = stored.payload;
+  const user = await ask(urls.profileUrl, session, {
+    operation: 'get_user_data',
+    gid: session.gid,
+  });
+  const businesses = await ask(urls.walletUrl, session, {
+    task_type: 'business_list',
+    gid: session.gid,
+  });
+  const profile = isOne(user?.status) ? profileRecord(user?.data) : {};
+  return {
+    profile,
+    phones: phoneList(profile),
+    wallet: isOne(businesses?.status) ? walletList(businesses?.data) : [],
+  };
+}
+
+/** Whether the service made `mobile` the customer's primary number. */
+export async function makePrimary(mobile: string): Promise<boolean> {
+  const stored = await getLoginCredentialWithURL();
+  if (stored.type !== SUCCESS) return false;
+  const { urls, ...session }: { urls: EndpointTable } & SessionRecord = stored.payload;
+  const answer = await ask(urls.profileUrl, session, {
+    operation: 'update_primary',
+    gid: session.gid,
+    mobile,
+  });
+  return isOne(answer?.status);
+}
