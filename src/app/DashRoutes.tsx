@@ -39,6 +39,8 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   EngagementHandler: lazyScreen(() =>
     import('@/engagements/EngagementHandler').then((m) => m.EngagementHandler),
   ),
+  Engagement: lazyScreen(() => import('@/engagements/Engagement').then((m) => m.Engagement)),
+  ChatAndDoc: lazyScreen(() => import('@/engagements/ChatAndDoc').then((m) => m.ChatMainPage)),
   Rating: lazyScreen(() => import('@/web/rating/Rating').then((m) => m.Rating)),
   Businesslist: lazyScreen(() => import('@/dashboards/Businesslist').then((m) => m.Businesslist)),
   BrandGuard: lazyScreen(() => import('@/dashboards/BrandGuard').then((m) => m.BrandGuard)),

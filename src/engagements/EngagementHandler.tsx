@@ -7,14 +7,12 @@ import type { RootStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setLoginInfo } from '@/app/store/store';
 import { signOut } from '@/auth/authService';
-import { RESUME_MESSAGE } from '@/foundation/constants';
 import { NO_UPDATE } from '@/home/homeState';
 import { ProgressOverlay } from '@/home/ProgressOverlay';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
-import { ModalContainer } from '@/shared/ModalContainer';
 
 import { AdvisorStrip } from './AdvisorStrip';
-import { EngagementActionSheet } from './EngagementActionSheet';
+import { EngagementDialogs } from './EngagementDialogs';
 import { EngagementList } from './EngagementList';
 import { HubHeader } from './HubHeader';
 import { ENGAGEMENT_TABS, RESUME_STATUS } from './tabs';
@@ -22,7 +20,7 @@ import type { EngagementRecord } from './types';
 import { useAdvisors } from './useAdvisors';
 import { useEngagementSheet } from './useEngagementSheet';
 import { useRatingCheck } from './useRatingCheck';
-import { RESUME_LABEL, RESUME_MESSAGE_TEXT, RESUME_TITLE, useResume } from './useResume';
+import { useResume } from './useResume';
 import { useVersionGate } from './useVersionGate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EngagementHandler'>;
@@ -95,19 +93,7 @@ export function EngagementHandler({ navigation }: Props) {
           />
         </>
       )}
-      <ModalContainer
-        dialogRef={resume.dialogRef}
-        type={RESUME_MESSAGE}
-        title={RESUME_TITLE}
-        msg={RESUME_MESSAGE_TEXT}
-        btnTitle={RESUME_LABEL}
-        btnHandler={() => void resume.confirm()}
-      />
-      <EngagementActionSheet
-        sheetRef={sheet.sheetRef}
-        record={sheet.selected}
-        onChoose={sheet.choose}
-      />
+      <EngagementDialogs resume={resume} sheet={sheet} />
       {updateType !== NO_UPDATE && Platform.OS !== 'ios' ? (
         <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
       ) : null}

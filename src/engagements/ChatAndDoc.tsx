@@ -1,0 +1,139 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/routes';
+import { log } from '@/foundation/logger';
+import { LineIcon } from '@/images/icons/LineIcon';
+
+const TINT = '#448aff';
+const SEGMENTS = ['Chat', 'Document'] as const;
+
+export function Container({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return <SafeAreaView style={[styles.container, style]}>{children}</SafeAreaView>;
+}
+
+export function TabBarIOS() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.segments}>
+      {SEGMENTS.map((segment, index) => (
+        <Pressable
+          key={segment}
+          accessibilityRole="button"
+          style={[styles.segment, index === 0 && styles.selected]}
+          onPress={() => log.debug(`chat shell: segment ${segment}`)}
+        >
+          <Text style={{ fontSize: (14 * width) / 375, color: index === 0 ? '#FFFFFF' : TINT }}>
+            {segment}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The shell's toolbar: its back button leaves the screen; the more-options button does nothing. */
+export function ChatToolbar({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.toolbar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.side}
+        onPress={onBack}
+        testID="chat_shell.back"
+      >
+        <LineIcon name="arrow-left" />
+      </Pressable>
+      <View style={styles.middle}>{Platform.OS === 'ios' ? <TabBarIOS /> : null}</View>
+      <Pressable accessibilityRole="button" accessibilityLabel="More options" style={styles.side}>
+        <LineIcon name="more-vertical" />
+      </Pressable>
+    </View>
+  );
+}
+
+export function SendMessage() {
+  // The send button's flag starts clear and nothing sets it.
+  const showSend = false;
+  return (
+    <View style={styles.send}>
+      <TextInput
+        style={styles.field}
+        placeholder="Type a Message"
+        placeholderTextColor="#9E9E9E"
+        testID="chat_shell.message"
+      />
+      {showSend ? (
+        <View style={styles.sendButton}>
+          <LineIcon name="send" color="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChatAndDoc'>;
+
+/** A chat layout that is not connected to any data: toolbar, an empty area and a message field. */
+export function ChatMainPage({ navigation }: Props) {
+  return (
+    <Container>
+      <View style={styles.toolbarShare}>
+        <ChatToolbar onBack={() => navigation.goBack()} />
+      </View>
+      <View style={styles.messages} testID="chat_shell.messages" />
+      <View style={styles.sendShare}>
+        <SendMessage />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  toolbarShare: { flex: 1 },
+  messages: { flex: 10, backgroundColor: TINT },
+  sendShare: { flex: 1 },
+  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 3, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 12 },
+  middle: { flex: 4, alignItems: 'center' },
+  segments: { flexDirection: 'row', borderWidth: 1, borderColor: TINT, borderRadius: 6 },
+  segment: { paddingHorizontal: 12, paddingVertical: 4 },
+  selected: { backgroundColor: TINT },
+  send: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  field: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    backgroundColor: '#E0E0E0',
+  },
+  sendButton: {
+    width: 44,
+    height: 44,
+    marginLeft: 8,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TINT,
+  },
+});

@@ -1,0 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isRouteName, type RootStackParamList } from '@/app/routes';
+import { useAppDispatch } from '@/app/store/hooks';
+import { setLogoutSession } from '@/app/store/store';
+import { SUCCESS } from '@/foundation/constants';
+import { getLoginCredential } from '@/foundation/storage';
+import { INTERNET_CHECKER } from '@/shared/dialogs';
+
+import { EngagementDialogs } from './EngagementDialogs';
+import { EngagementBody } from './EngagementBody';
+import { EngagementPlaceholder } from './EngagementPlaceholder';
+import { useEngagementSheet } from './useEngagementSheet';
+import { useRatingCheck } from './useRatingCheck';
+import { useResume } from './useResume';
+import { useWholeLoad } from './useWholeLoad';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Engagement'>;
+
+/**
+ * The second form of the engagement hub: it loads everything in one go behind a placeholder of
+ * the whole screen, and hands one grouped list to all three tabs.
+ */
+export function Engagement({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const page = route.params?.page;
+  const load = useWholeLoad(() => {
+    if (page && isRouteName(page)) (navigation.navigate as (name: string) => void)(page);
+  });
+  const [email, setEmail] = useState('');
+  const sheet = useEngagementSheet(navigation);
+  useRatingCheck(navigation, 0);
+
+  const { setOffline, reloadEngagements } = load;
+  const resume = useResume({
+    onOffline: useCallback(() => setOffline(true), [setOffline]),
+    onResumed: reloadEngagements,
+  });
+
+  useEffect(() => {
+    void getLoginCredential().then((session) => {
+      if (session.type === SUCCESS) setEmail(session.payload.email ?? '');
+    });
+  }, []);
+
+  const back = () => navigation.goBack();
+  let content;
+  if (load.offline) content = <INTERNET_CHECKER callback={load.reloadAll} />;
+  else if (load.loading) content = <EngagementPlaceholder onBack={back} />;
+  else {
+    content = (
+      <EngagementBody
+        key={load.loads}
+        advisors={load.advisors}
+        groups={load.groups}
+        email={email}
+        onBack={back}
+        onSelect={sheet.select}
+        onChat={(record) => sheet.openChat(record)}
+        onResume={resume.ask}
+        onSwitchAccount={() => dispatch(setLogoutSession(true))}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen} testID="engagement">
+      {content}
+      <EngagementDialogs resume={resume} sheet={sheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F5F5F5' } });
