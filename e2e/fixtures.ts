@@ -16,7 +16,7 @@ export class SandboxAdmin {
   }
 
   /** Makes a service fail in one of the sandbox's ways (500, malformed, empty, hang). */
-  async fault(service: string, mode: '500' | 'malformed' | 'empty' | 'hang'): Promise<void> {
+  async fault(service: string, mode: string): Promise<void> {
     const response = await this.request.post('/sandbox/admin/faults', { data: { service, mode } });
     expect(response.ok()).toBe(true);
   }
