@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openEngagementChat, signInAsAsha } from './flows';
+import { openEngagementChat, withoutPendingRatings, signInAsAsha } from './flows';
 
 /** Ongoing, 65 messages. */
 const GST_FILING = 71001;
@@ -31,6 +31,7 @@ test('chat from the hub: the history with the firm on the left, a message sent a
   page,
   sandbox,
 }) => {
+  await withoutPendingRatings(sandbox);
   await signInAsAsha(page);
   await openEngagementChat(page, GST_FILING);
   await expect(page.getByText(NEWEST)).toBeVisible();
@@ -55,6 +56,7 @@ test('an engagement without messages offers the composer; the first message show
   page,
   sandbox,
 }) => {
+  await withoutPendingRatings(sandbox);
   await signInAsAsha(page);
   await openEngagementChat(page, PROFESSIONAL_TAX, 'Completed');
   await send(page, 'Hello, which papers do you need?');
@@ -69,6 +71,7 @@ test('faults: a failed history retries once cleared; a refused message is shown 
   page,
   sandbox,
 }) => {
+  await withoutPendingRatings(sandbox);
   await signInAsAsha(page);
   await sandbox.fault('chatHistory', '500');
   await openEngagementChat(page, GST_FILING);

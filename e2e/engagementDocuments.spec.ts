@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/src/pictures/png';
 import { expect, test } from './fixtures';
-import { openEngagementChat, scrollUntilRows, signInAsAsha } from './flows';
+import { openEngagementChat, withoutPendingRatings, scrollUntilRows, signInAsAsha } from './flows';
 
 const ROW = 'documents.row.';
 
@@ -32,7 +32,9 @@ const photo = () => ({
 
 test('the documents tab pages past 10 by scrolling, 25 rows without duplicates; a document opens in the viewer', async ({
   page,
+  sandbox,
 }) => {
+  await withoutPendingRatings(sandbox);
   await signInAsAsha(page);
   await openDocumentsTab(page, 71001);
   const rows = await scrollUntilRows(page, ROW, 25);
@@ -54,6 +56,7 @@ test('uploading a photo: type and tag, one upload for a double tap, the list and
   page,
   sandbox,
 }) => {
+  await withoutPendingRatings(sandbox);
   await signInAsAsha(page);
   await openDocumentsTab(page, 71004);
   await expect(page.getByText('No Documents Found')).toBeVisible();

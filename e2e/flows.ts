@@ -112,3 +112,14 @@ export async function openEngagementChat(
   await page.getByTestId(`engagement.${engid}.icon`).click();
   await expect(page.getByTestId('engagement_chat')).toBeVisible();
 }
+
+/**
+ * The demo world with no ratings to ask for: the hub would otherwise open the rating screen
+ * five seconds after it opened, over whatever the journey is doing.
+ */
+export async function withoutPendingRatings(sandbox: SandboxAdmin): Promise<void> {
+  const world = await sandbox.world<{ customers: Record<string, unknown>[] }>();
+  await sandbox.reset({
+    customers: world.customers.map((customer) => ({ ...customer, pendingRatings: [] })),
+  });
+}
