@@ -22,3 +22,35 @@ test('a fresh browser opens on the home route signed out and reports that one sc
     { screen_name: 'NewHomePage', screen_class: 'NewHomePage' },
   ]);
 });
+
+test('the first page comes compressed and fetches only the small copies of the faces it draws', async ({
+  page,
+}) => {
+  const scripts: (string | undefined)[] = [];
+  const faces: string[] = [];
+  const fullFonts: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(response.headers()['content-encoding']);
+    const face = /(Poppins_\w+)\.[0-9a-f]{32}\.ttf(\.subset\.woff2)?$/.exec(path)?.[1];
+    if (face && !path.endsWith('.woff2')) fullFonts.push(face);
+    if (face) faces.push(face);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home.greeting')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.every((encoding) => encoding === 'br' || encoding === 'gzip')).toBe(true);
+  const drawn = await page.evaluate(() => {
+    const families = new Set<string>();
+    for (const element of document.querySelectorAll('body *')) {
+      if (element.textContent?.trim()) families.add(getComputedStyle(element).fontFamily);
+    }
+    return [...families].map((family) => family.replace(/"/g, ''));
+  });
+  expect(faces.length).toBeGreaterThan(0);
+  for (const face of faces) expect(drawn).toContain(face);
+  // The home's texts are all within the small copies.
+  expect(fullFonts).toEqual([]);
+});

@@ -7,8 +7,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { preloadPoolClient } from '@/auth/authService';
 import { log } from '@/foundation/logger';
 import { analytics } from '@/platform/analytics';
+import { idle } from '@/platform/idle';
 import { messaging } from '@/platform/messaging';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,9 +25,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The splash's second of waiting is when the home screen's code arrives. */
 const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m.MainDashboard));
 
+const LoginScreen = lazyScreen(() => import('@/auth/login/Login').then((m) => m.Login));
+
+/** Once the home is idle, the code of the sign-in (screen and pool client) comes ahead of a tap. */
+let signInPrefetched = false;
+function prefetchSignIn() {
+  if (signInPrefetched) return;
+  signInPrefetched = true;
+  idle.whenIdle(() => {
+    LoginScreen.preload();
+    preloadPoolClient();
+  });
+}
+
 const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<never>>> = {
   Splash,
-  Login: lazyScreen(() => import('@/auth/login/Login').then((m) => m.Login)),
+  Login: LoginScreen,
   NewHomePage: HomeScreen,
   NewOTPVerify: lazyScreen(() => import('@/auth/otp/OTPVerify').then((m) => m.OTPVerify)),
   ForgotPassword: lazyScreen(() =>
@@ -103,7 +118,11 @@ export function DashRoutes() {
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
       onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => {
+        const current = navigationRef.getCurrentRoute()?.name;
+        if (current === 'NewHomePage') prefetchSignIn();
+        void tracker.changed(current);
+      }}
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { getSession } from '@/auth/authService';
+import { readConfigurationAhead } from '@/foundation/configReadAhead';
 import { SUCCESS } from '@/foundation/constants';
 import { Loading } from '@/foundation/LoadingView';
 import { isNetworkConnected } from '@/foundation/network';
@@ -39,6 +40,8 @@ export function Splash({ navigation, route }: Props) {
         setOnline(false);
         return;
       }
+      // The home reads the configuration as it opens: the read runs during this screen's wait.
+      readConfigurationAhead();
       const session = await getSession();
       if (!active) return;
       if (session.type === SUCCESS && session.payload) {

@@ -38,6 +38,11 @@ async function withPool<T>(run: (pool: PoolOperations) => Promise<AuthResult<T>>
   return run(pool);
 }
 
+/** Fetches the pool client's code ahead of the first sign-in; a failure waits for that. */
+export function preloadPoolClient(): void {
+  import('./poolOperations').catch(() => undefined);
+}
+
 const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
 const badEmail = (email: string | null | undefined): email is null | undefined =>
   absent(email) || !validateEmail(email);

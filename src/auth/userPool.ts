@@ -1,5 +1,7 @@
 import { CognitoUser, CognitoUserPool } from 'amazon-cognito-identity-js';
 
+import { poolMath } from '@/platform/poolMath';
+
 import { loadPoolStorage, poolStorage } from './poolStorage';
 import { userPoolSettings } from './userPoolSettings';
 
@@ -10,6 +12,7 @@ let pool: CognitoUserPool | null = null;
 export async function getPool(): Promise<CognitoUserPool> {
   await loadPoolStorage();
   if (!pool) {
+    poolMath.offload();
     const { userPoolId, userPoolWebClientId, endpoint } = userPoolSettings();
     pool = new CognitoUserPool({
       UserPoolId: userPoolId,

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 type Props = {
   revealed: boolean;
@@ -19,7 +19,7 @@ export function Backdrop({ revealed, backHeight, back, children }: Props) {
     const slide = Animated.timing(offset, {
       toValue: revealed ? backHeight : 0,
       duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     slide.start();
     return () => slide.stop();

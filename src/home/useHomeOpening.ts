@@ -5,7 +5,8 @@ import { configureGoogleSignIn } from '@/auth/googleSignIn';
 import { SUCCESS } from '@/foundation/constants';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
-import { FirestoreData, storeConfiguration } from '@/foundation/remoteConfig';
+import { takeConfigurationRead } from '@/foundation/configReadAhead';
+import { storeConfiguration } from '@/foundation/remoteConfig';
 import { getLocalStorageValue } from '@/foundation/storage';
 import { device } from '@/platform/device';
 
@@ -47,7 +48,7 @@ export function useHomeOpening(networkState: boolean, update: UpdateHome, after:
         return;
       }
       try {
-        const record = await FirestoreData();
+        const record = await takeConfigurationRead();
         if (!record) {
           log.warn('home: the configuration document does not exist');
           return;

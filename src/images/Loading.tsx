@@ -1,13 +1,12 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useSpin } from './useSpin';
+import { SpinningView } from './SpinningView';
 
 /** The loading animation box: an 80 × 80 white box holding a 50 × 50 looping spinner. */
 export default function Loading() {
-  const rotate = useSpin(900);
   return (
     <View style={styles.box} testID="loading.animation">
-      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
+      <SpinningView periodMs={900} style={styles.ring} />
     </View>
   );
 }

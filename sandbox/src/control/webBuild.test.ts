@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { buildServer } from '../server';
 
@@ -10,6 +11,10 @@ describe('web build', () => {
     webRoot = mkdtempSync(join(tmpdir(), 'zarnip-web-'));
     writeFileSync(join(webRoot, 'index.html'), '<html>app shell</html>');
     writeFileSync(join(webRoot, 'bundle.js'), 'console.log(1)');
+    const chunk = 'index-0123456789abcdef0123456789abcdef.js';
+    writeFileSync(join(webRoot, chunk), 'console.log(2)');
+    writeFileSync(join(webRoot, `${chunk}.gz`), gzipSync('console.log(2)'));
+    writeFileSync(join(webRoot, `${chunk}.br`), brotliCompressSync('console.log(2)'));
   });
   afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
@@ -21,6 +26,31 @@ describe('web build', () => {
     const script = await app.inject('/bundle.js');
     expect(script.body).toBe('console.log(1)');
     expect(script.headers['content-type']).toMatch(/javascript/);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('sends a hashed chunk for %s, kept a year', async (accepted, encoding, decode) => {
+    const response = await buildServer({ webRoot }).inject({
+      url: '/index-0123456789abcdef0123456789abcdef.js',
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    expect(decode(response.rawPayload).toString()).toBe('console.log(2)');
+  });
+
+  it('has the page and unhashed files checked again on every load', async () => {
+    const app = buildServer({ webRoot });
+    for (const url of ['/', '/bundle.js']) {
+      expect((await app.inject(url)).headers['cache-control']).toBe('no-cache');
+    }
+    const page = await app.inject({ url: '/Profile', headers: html });
+    expect(page.headers['cache-control']).toBe('no-cache');
   });
 
   it.each(['/Profile', '/engagements/71001?tab=chat'])(

@@ -1,4 +1,4 @@
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,14 +14,36 @@ and restart the sandbox; it then serves the app here.</p>
 work already.</p>`,
 );
 
+/** A file whose name carries its content hash (the bundler's chunks and assets) never changes. */
+const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
+
 /**
- * The app's web build at "/", so the demo is one origin. Page addresses the app's router owns
- * fall back to index.html; service addresses never do.
+ * Hashed files are kept for a year without asking again; the rest (index.html) is checked on
+ * every load, so a new build is seen at once. Each file may come compressed, hence Vary.
+ */
+function cacheHeaders(response: SetHeadersResponse, path: string): void {
+  response.setHeader(
+    'cache-control',
+    HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
+  response.setHeader('vary', 'accept-encoding');
+}
+
+/**
+ * The app's web build at "/", so the demo is one origin, sent as a real host would: in the
+ * brotli or gzip copy the build step wrote beside each file (scripts/compress-web.mjs), when the
+ * browser accepts it, with long-lived caching of the hashed files. Page addresses the app's
+ * router owns fall back to index.html; service addresses never do.
  */
 export function registerWebBuild(app: FastifyInstance, webRoot: string | null): void {
   const root = webRoot && existsSync(join(webRoot, 'index.html')) ? webRoot : null;
   if (root) {
-    app.register(fastifyStatic, { root });
+    app.register(fastifyStatic, {
+      root,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: cacheHeaders,
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(NO_BUILD_PAGE),

@@ -1,12 +1,11 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useSpin } from '@/images/useSpin';
+import { SpinningView } from '@/images/SpinningView';
 
 type Props = { testID: string };
 
 /** The turning ring in red, green and blue that stands in for a form's button while it is busy. */
 export function BusyRing({ testID }: Props) {
-  const rotate = useSpin(1000);
   return (
     <View
       style={styles.box}
@@ -14,7 +13,7 @@ export function BusyRing({ testID }: Props) {
       accessibilityLabel="Please wait"
       testID={testID}
     >
-      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
+      <SpinningView periodMs={1000} style={styles.ring} />
     </View>
   );
 }

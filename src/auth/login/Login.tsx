@@ -35,6 +35,8 @@ export function Login({ navigation, route }: Props) {
       navigationState={{ index, routes: PAGES }}
       onIndexChange={setIndex}
       renderTabBar={() => null}
+      // The sign-up page is drawn when it is first shown, so the sign-in form draws sooner.
+      lazy
       initialLayout={{ width }}
       renderScene={({ route: page }) =>
         page.key === 'signIn' ? (

@@ -164,6 +164,8 @@ describe('sign-up page', () => {
       signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
     });
     await waitFor(() => expect(isShown('signUp')).toBe(true));
+    // The page puts the number in right after it first shows.
+    await waitFor(() => expect(fieldText('phone')).toBe(NEHA.phone));
     type('name', NEHA.name);
     type('email', NEHA.email);
     submit();
@@ -180,6 +182,8 @@ describe('sign-up page', () => {
       signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
     });
     await waitFor(() => expect(isShown('signUp')).toBe(true));
+    // The page puts the number in right after it first shows.
+    await waitFor(() => expect(fieldText('phone')).toBe(NEHA.phone));
     type('name', NEHA.name);
     type('email', NEHA.email);
     submit();

@@ -1,0 +1,215 @@
+/**
+ * The first screens on a mid-range phone: the signed-out home, the login's first opening and the
+ * e-mail sign-in, each beside Expo's blank app built and served the same way in the same run.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { openPhonePage } from './lib/browser.mjs';
+import { lighthouseScore } from './lib/lighthouse.mjs';
+import { kb, ms, ratio, repeat, spread, summary } from './lib/stats.mjs';
+
+export const title = 'First screens (Chromium, 4x CPU slowdown; Lighthouse 12 mobile)';
+
+/** The splash's wait before it hands over to the home screen, which the goals leave out. */
+const SPLASH_MS = 1000;
+const ACCOUNT = { email: 'asha.verma@demo.tessaly.test', password: 'Tessaly@2026' };
+const HOME_CONTENT = '[data-testid="home.greeting"]';
+const BLANK_CONTENT = '[data-testid="blank.ready"]';
+const LOGIN_FORM = '[data-testid="login.email"]';
+
+const gzipSize = (dist, paths) =>
+  paths.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length,
+    0,
+  );
+
+/** Milliseconds from the last tap until `selector` shows (with some text, if `withText`). */
+async function sinceTap(phone, selector, withText = false) {
+  const handle = await phone.page.waitForFunction(
+    ([wanted, needsText]) => {
+      const element = document.querySelector(wanted);
+      const shown = element && (!needsText || (element.textContent ?? '') !== '');
+      return shown && performance.now();
+    },
+    [selector, withText],
+    { polling: 'raf', timeout: 90_000 },
+  );
+  return (await handle.jsonValue()) - (await phone.lastTapAt());
+}
+
+/**
+ * One load of a page up to its content, then the quiet after it: when the content showed, and
+ * the scripts fetched before it and after it (the code fetched once the page is idle).
+ */
+async function load(phone, url, selector, dist) {
+  await phone.watchFromStart(selector);
+  await phone.page.goto(url, { waitUntil: 'commit' });
+  const contentAt = await phone.shownAt(selector);
+  await phone.page.waitForLoadState('networkidle');
+  await phone.page.waitForTimeout(500);
+  const scripts = await phone.scripts();
+  const first = scripts.filter((script) => script.startTime <= contentAt).map((s) => s.path);
+  const idle = scripts.filter((script) => script.startTime > contentAt).map((s) => s.path);
+  return { contentAt, firstGzip: gzipSize(dist, first), idleGzip: gzipSize(dist, idle) };
+}
+
+/** The signed-out home, the login's first opening, the e-mail sign-in and the heap after it. */
+async function appRun(browser, app) {
+  const phone = await openPhonePage(browser);
+  try {
+    const loaded = await load(phone, app.url, HOME_CONTENT, app.dist);
+    const { page } = phone;
+    await page.getByTestId('home.toolbar.menu').click();
+    await page.getByTestId('home.menu').getByText('Login with email', { exact: true }).click();
+    const loginOpening = await sinceTap(phone, LOGIN_FORM);
+
+    await page.getByTestId('login.email').fill(ACCOUNT.email);
+    await page.getByTestId('login.password').fill(ACCOUNT.password);
+    const cpuBefore = await phone.taskTime();
+    await page.getByTestId('login.sign_in_button').click();
+    const signInWall = await sinceTap(phone, '[data-testid="home.greeting.name"]', true);
+    const signInCpu = (await phone.taskTime()) - cpuBefore;
+    await page.waitForTimeout(1000);
+    return { ...loaded, loginOpening, signInCpu, signInWall, heap: await phone.heapAfterGc() };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function blankRun(browser, blank) {
+  const phone = await openPhonePage(browser);
+  try {
+    const loaded = await load(phone, blank.url, BLANK_CONTENT, blank.dist);
+    return { ...loaded, heap: await phone.heapAfterGc() };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** Whether an address opens the login form at all (it needs the route to have a path). */
+async function opensLogin(browser, url) {
+  const phone = await openPhonePage(browser);
+  try {
+    await phone.page.goto(url);
+    await phone.page.waitForSelector(LOGIN_FORM, { timeout: 20_000 });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await phone.close();
+  }
+}
+
+const field = (runs, name) => summary(runs.map((run) => run[name]));
+
+export async function measure({ browser, app, blank, runs, lighthouse, log }) {
+  const appRuns = [];
+  const blankRuns = [];
+  // Interleaved, so a busy spell of the shared machine hits both pages alike.
+  for (let i = 0; i < runs; i += 1) {
+    log(`  browser run ${i + 1}/${runs}`);
+    blankRuns.push(await blankRun(browser, blank));
+    appRuns.push(await appRun(browser, app));
+  }
+  const rows = browserRows(appRuns, blankRuns);
+  if (!lighthouse) return rows;
+  return [...(await lighthouseRows(browser, app, blank, runs, log)), ...rows];
+}
+
+async function lighthouseRows(browser, app, blank, runs, log) {
+  const loginUrl = `${app.url}/login`;
+  const loginReachable = await opensLogin(browser, loginUrl);
+  log('  lighthouse: blank, home, login');
+  const lhBlank = await repeat(runs, () => lighthouseScore(blank.url).then((r) => r.score));
+  const lhHomeRuns = [];
+  for (let i = 0; i < runs; i += 1) lhHomeRuns.push(await lighthouseScore(app.url));
+  const lhHome = summary(lhHomeRuns.map((r) => r.score));
+  const lhLogin = loginReachable
+    ? await repeat(runs, () => lighthouseScore(loginUrl).then((r) => r.score))
+    : null;
+  const unusedJs = summary(lhHomeRuns.map((r) => r.unusedJs));
+  return [
+    {
+      figure: 'Lighthouse mobile, signed-out home',
+      now: score(lhHome.median),
+      blank: score(lhBlank.median),
+      goal: '>= 90',
+      met: lhHome.median >= 90,
+      spread: spread(lhHome, score),
+    },
+    lhLogin
+      ? {
+          figure: 'Lighthouse mobile, login screen (/login)',
+          now: score(lhLogin.median),
+          goal: '>= 90',
+          met: lhLogin.median >= 90,
+          spread: spread(lhLogin, score),
+        }
+      : { figure: 'Lighthouse mobile, login screen', now: 'n/a: no address opens the login' },
+    { figure: 'Unused JS at load (Lighthouse, home)', now: kb(unusedJs.median) },
+  ];
+}
+
+const score = (s) => String(s);
+const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+
+function browserRows(appRuns, blankRuns) {
+  const content = field(appRuns, 'contentAt');
+  const blankContent = field(blankRuns, 'contentAt');
+  const lessSplash = content.median - SPLASH_MS;
+  const firstGzip = field(appRuns, 'firstGzip').median;
+  const blankGzip = field(blankRuns, 'firstGzip').median;
+  const heap = field(appRuns, 'heap');
+  const blankHeap = field(blankRuns, 'heap');
+  const opening = field(appRuns, 'loginOpening');
+  const cpu = field(appRuns, 'signInCpu');
+  const wall = field(appRuns, 'signInWall');
+  return [
+    {
+      figure: 'Home content painted, less the 1000 ms splash wait',
+      now: `${ratio(lessSplash / blankContent.median)} (${ms(lessSplash)})`,
+      blank: ms(blankContent.median),
+      goal: '<= 2.0x',
+      met: lessSplash / blankContent.median <= 2,
+      spread: `${spread(content, (v) => ms(v - SPLASH_MS))}; blank ${spread(blankContent, ms)}`,
+    },
+    {
+      figure: 'Tap "Login with email" to the form, first opening',
+      now: ms(opening.median),
+      goal: '<= 200 ms',
+      met: opening.median <= 200,
+      spread: spread(opening, ms),
+    },
+    {
+      figure: 'E-mail "SIGN IN" tap to the greeting: main-thread CPU',
+      now: ms(cpu.median),
+      goal: '<= 800 ms',
+      met: cpu.median <= 800,
+      spread: spread(cpu, ms),
+    },
+    {
+      figure: 'E-mail "SIGN IN" tap to the greeting: wall time',
+      now: ms(wall.median),
+      spread: spread(wall, ms),
+    },
+    {
+      figure: 'Gzip JS the first page fetches (up to its content)',
+      now: `${ratio(firstGzip / blankGzip)} (${kb(firstGzip)})`,
+      blank: kb(blankGzip),
+      goal: '<= 2.5x',
+      met: firstGzip / blankGzip <= 2.5,
+    },
+    {
+      figure: 'Gzip JS fetched once the home is idle',
+      now: kb(field(appRuns, 'idleGzip').median),
+    },
+    {
+      figure: 'JS heap after GC, signed-in home',
+      now: `${ratio(heap.median / blankHeap.median)} (${mb(heap.median)})`,
+      blank: mb(blankHeap.median),
+      spread: `${spread(heap, mb)}; blank ${spread(blankHeap, mb)}`,
+    },
+  ];
+}

@@ -1,0 +1,14 @@
+import type { IdlePort } from './types';
+
+/** A busy page still gets to the work within this time. */
+const LONGEST_WAIT_MS = 3000;
+
+export const idle: IdlePort = {
+  whenIdle: (work) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(work, { timeout: LONGEST_WAIT_MS });
+    } else {
+      setTimeout(work, LONGEST_WAIT_MS);
+    }
+  },
+};

@@ -1,0 +1,4 @@
+export type IdlePort = {
+  /** Runs `work` once the device has nothing more urgent to do (or after a few seconds at most). */
+  whenIdle(work: () => void): void;
+};
