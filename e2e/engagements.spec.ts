@@ -1,13 +1,16 @@
 import { expect, test } from './fixtures';
-import { answerAlert, ASHA, chooseMenuItem, openHome, signInWithPassword } from './flows';
+import { answerAlert, ASHA, signInOnHome, signInWithPassword } from './flows';
 import type { Page } from '@playwright/test';
 
-const MEERA = { email: 'meera.iyer@demo.tessaly.test', password: 'Meera@2026' };
+const MEERA = {
+  name: 'Meera Iyer',
+  email: 'meera.iyer@demo.tessaly.test',
+  password: 'Meera@2026',
+  mobile: '9988776655',
+};
 
-async function openHub(page: Page, customer: { email: string; password: string } = ASHA) {
-  await openHome(page);
-  await chooseMenuItem(page, 'Login with email');
-  await signInWithPassword(page, customer.email, customer.password);
+async function openHub(page: Page, customer: Parameters<typeof signInOnHome>[1] = ASHA) {
+  await signInOnHome(page, customer);
   await page.getByTestId('home.greeting.service_status').click();
   await expect(page).toHaveURL(/\/engagements$/);
 }
@@ -119,14 +122,12 @@ test('a customer without engagements switches account and returns to the hub as 
   await expect(tabPage(page, 0).getByTestId('business_card.2024')).toBeVisible();
 });
 
-for (const mode of ['500', 'hang']) {
+for (const mode of ['500', 'hang'] as const) {
   test(`with the engagement list answering "${mode}" every tab keeps its placeholder`, async ({
     page,
     sandbox,
   }) => {
-    await openHome(page);
-    await chooseMenuItem(page, 'Login with email');
-    await signInWithPassword(page, ASHA.email, ASHA.password);
+    await signInOnHome(page);
     await sandbox.fault('engagements', mode);
     await page.getByTestId('home.greeting.service_status').click();
     await page.waitForTimeout(1500);

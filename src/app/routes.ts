@@ -2,9 +2,9 @@
  * The route table: every route of the one stack and its parameters. Parameters stay serialisable
  * (the web build may keep navigation state in the address); callbacks travel as registry keys.
  */
+import type { CalendarEntry } from '@/calendar/dateUtils';
 import type { DocumentRecord } from '@/documents/documentRecord';
 import type { EngagementRecord } from '@/engagements/types';
-import type { CalendarEntry } from '@/calendar/dateUtils';
 import type { GoogleUser } from '@/platform/google/types';
 import type { RatingEntry } from '@/web/rating/ratingItems';
 

@@ -10,16 +10,12 @@ import type { EngagementRecord, EngagementStatus } from './types';
 export const CARD_TITLE_HEIGHT = 44;
 export const ROW_HEIGHT = 60;
 export const CARD_GAP = 12;
-
-/** A card's height, for the list's fixed layout: its title and one row per engagement. */
-export const cardHeight = (rows: number) => CARD_TITLE_HEIGHT + rows * ROW_HEIGHT + CARD_GAP;
+export const CARD_END_HEIGHT = 6;
 
 const RED = '#E53935';
 const GREEN = '#2E7D32';
 
 export type BusinessCardProps = {
-  name: string;
-  engagements: readonly EngagementRecord[];
   status: EngagementStatus;
   /** The row's text part, in "Ongoing" and "Completed". */
   onSelect: (record: EngagementRecord) => void;
@@ -43,77 +39,93 @@ function RowIcon({ status }: { status: EngagementStatus }) {
   return <Chat width={26} height={26} color={GlobalVariables.secondarycolor} />;
 }
 
-/** One business of a tab: its name, then one row per engagement. */
-export function BusinessCard({ name, engagements, status, onSelect, onIcon }: BusinessCardProps) {
+type RowProps = BusinessCardProps & { record: EngagementRecord };
+
+/** The top of a business's card: its name. */
+export function CardTitle({ name }: { name: string }) {
   return (
-    <View style={styles.card} testID={`business_card.${name}`}>
+    <View style={[styles.side, styles.top]} testID={`business_card.${name}`}>
       <Text style={styles.title} numberOfLines={1}>
         {name}
       </Text>
-      {engagements.map((record) => (
-        <View key={String(record.engid)} style={styles.row} testID={`engagement.${record.engid}`}>
-          <Pressable
-            style={styles.text}
-            onPress={status === 2 ? undefined : () => onSelect(record)}
-            disabled={status === 2}
-            testID={`engagement.${record.engid}.text`}
-          >
-            <Text style={styles.service} numberOfLines={1}>
-              {String(record.service ?? '')}
-            </Text>
-            <Text
-              style={[
-                styles.status,
-                { color: hasMicroStatus(record) ? RED : GlobalVariables.secondarycolor },
-              ]}
-              numberOfLines={1}
-              testID={`engagement.${record.engid}.status`}
-            >
-              {statusLine(record, status)}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              status === 2 ? 'Resume' : status === 1 ? 'Completed, open chat' : 'Chat'
-            }
-            style={styles.icon}
-            onPress={() => onIcon(record)}
-            testID={`engagement.${record.engid}.icon`}
-          >
-            <RowIcon status={status} />
-          </Pressable>
-        </View>
-      ))}
     </View>
   );
 }
 
+/** The bottom edge of a card and the gap to the next one. */
+export function CardEnd() {
+  return <View style={[styles.side, styles.bottom]} />;
+}
+
+/** One engagement of a card: service and status line, and the icon of its tab. */
+export function EngagementRow({ record, status, onSelect, onIcon }: RowProps) {
+  return (
+    <View style={[styles.side, styles.row]} testID={`engagement.${record.engid}`}>
+      <Pressable
+        style={styles.text}
+        onPress={status === 2 ? undefined : () => onSelect(record)}
+        disabled={status === 2}
+        testID={`engagement.${record.engid}.text`}
+      >
+        <Text style={styles.service} numberOfLines={1}>
+          {String(record.service ?? '')}
+        </Text>
+        <Text
+          style={[
+            styles.status,
+            { color: hasMicroStatus(record) ? RED : GlobalVariables.secondarycolor },
+          ]}
+          numberOfLines={1}
+          testID={`engagement.${record.engid}.status`}
+        >
+          {statusLine(record, status)}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={status === 2 ? 'Resume' : 'Chat'}
+        style={styles.icon}
+        onPress={() => onIcon(record)}
+        testID={`engagement.${record.engid}.icon`}
+      >
+        <RowIcon status={status} />
+      </Pressable>
+    </View>
+  );
+}
+
+const BORDER = '#E0E0E0';
+
 const styles = StyleSheet.create({
-  card: {
+  side: {
     marginHorizontal: 12,
-    marginBottom: CARD_GAP,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 8,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: BORDER,
     backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
   },
-  title: {
+  top: {
     height: CARD_TITLE_HEIGHT,
-    lineHeight: CARD_TITLE_HEIGHT,
-    paddingHorizontal: 12,
-    fontFamily: fonts.bold,
-    fontSize: 15,
-    color: '#212121',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#BDBDBD',
   },
+  bottom: {
+    height: CARD_END_HEIGHT,
+    marginBottom: CARD_GAP,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  title: { paddingHorizontal: 12, fontFamily: fonts.bold, fontSize: 15, color: '#212121' },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: BORDER,
   },
   text: { flex: 4, justifyContent: 'center', paddingHorizontal: 12 },
   service: { fontFamily: fonts.medium, fontSize: 14, color: '#212121' },

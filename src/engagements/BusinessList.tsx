@@ -1,41 +1,36 @@
 import { useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { SectionList } from 'react-native';
 
-import { BusinessCard, cardHeight, type BusinessCardProps } from './BusinessCard';
+import { CardEnd, CardTitle, EngagementRow, type BusinessCardProps } from './BusinessCard';
 import type { BusinessMap, EngagementRecord } from './types';
 
-type Props = Omit<BusinessCardProps, 'name' | 'engagements'> & {
+type Props = BusinessCardProps & {
   businesses: BusinessMap;
   /** Room at the top for the advisor strip that lies over the list. */
   topInset: number;
   testID: string;
 };
 
-type Entry = { name: string; engagements: EngagementRecord[]; offset: number; length: number };
+type Section = { name: string; data: EngagementRecord[] };
 
-/** The cards of one tab, virtualized: a customer may have hundreds of engagements. */
-export function BusinessList({ businesses, topInset, testID, ...card }: Props) {
-  const entries = useMemo(() => {
-    let offset = 0;
-    return [...businesses].map(([name, engagements]): Entry => {
-      const entry = { name, engagements, offset, length: cardHeight(engagements.length) };
-      offset += entry.length;
-      return entry;
-    });
-  }, [businesses]);
+/**
+ * The cards of one tab, one section per business, virtualized row by row: a customer with
+ * hundreds of engagements has only the rows on screen drawn.
+ */
+export function BusinessList({ businesses, topInset, testID, ...row }: Props) {
+  const sections = useMemo(
+    () => [...businesses].map(([name, data]): Section => ({ name, data })),
+    [businesses],
+  );
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={(entry) => entry.name}
-      renderItem={({ item }) => (
-        <BusinessCard name={item.name} engagements={item.engagements} {...card} />
-      )}
-      getItemLayout={(_, index) => ({
-        length: entries[index]!.length,
-        offset: entries[index]!.offset,
-        index,
-      })}
-      initialNumToRender={4}
+    <SectionList
+      sections={sections}
+      keyExtractor={(record) => String(record.engid)}
+      renderSectionHeader={({ section }) => <CardTitle name={section.name} />}
+      renderItem={({ item }) => <EngagementRow record={item} {...row} />}
+      renderSectionFooter={() => <CardEnd />}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={12}
       windowSize={5}
       contentContainerStyle={{ paddingTop: topInset + 12, paddingBottom: 24 }}
       testID={testID}

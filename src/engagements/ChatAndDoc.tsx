@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { log } from '@/foundation/logger';
 import { LineIcon } from '@/images/icons/LineIcon';
+import { BackControl } from '@/shared/TitleBar';
 
 const TINT = '#448aff';
 const SEGMENTS = ['Chat', 'Document'] as const;
@@ -54,15 +55,7 @@ export function TabBarIOS() {
 export function ChatToolbar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.toolbar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.side}
-        onPress={onBack}
-        testID="chat_shell.back"
-      >
-        <LineIcon name="arrow-left" />
-      </Pressable>
+      <BackControl onPress={onBack} color="#424242" testID="chat_shell.back" />
       <View style={styles.middle}>{Platform.OS === 'ios' ? <TabBarIOS /> : null}</View>
       <Pressable accessibilityRole="button" accessibilityLabel="More options" style={styles.side}>
         <LineIcon name="more-vertical" />

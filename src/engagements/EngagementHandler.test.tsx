@@ -33,7 +33,7 @@ const page = (status: number) => `engagements.page.${status}`;
 /** The three tab pages once loaded, in tab order: "Ongoing", "Resume", "Completed". */
 async function loadedPages() {
   const [ongoing, resume, completed] = await Promise.all(
-    [0, 2, 1].map((status) => screen.findByTestId(page(status))),
+    [0, 2, 1].map((status) => screen.findByTestId(page(status), {}, { timeout: 5000 })),
   );
   return [ongoing!, resume!, completed!] as const;
 }

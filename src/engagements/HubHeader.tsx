@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
-import { LineIcon } from '@/images/icons/LineIcon';
+import { BackControl } from '@/shared/TitleBar';
 
 import type { EngagementTab } from './tabs';
 
@@ -22,16 +22,7 @@ export function HubHeader({ onBack, right, ...tabBar }: Props) {
   return (
     <View style={styles.band} testID="engagements.header">
       <View style={styles.titleRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.back}
-          testID="engagements.back"
-        >
-          <LineIcon name="arrow-left" color="#FFFFFF" />
-        </Pressable>
+        <BackControl onPress={onBack} testID="engagements.back" />
         <Text style={styles.title} accessibilityRole="header">
           Services
         </Text>
@@ -61,7 +52,6 @@ export function HubHeader({ onBack, right, ...tabBar }: Props) {
 const styles = StyleSheet.create({
   band: { height: HEADER_HEIGHT, backgroundColor: GlobalVariables.secondarycolor },
   titleRow: { height: HEADER_HEIGHT / 2, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontFamily: fonts.semibold, fontSize: 18, color: '#FFFFFF' },
   right: { width: 48, alignItems: 'center' },
   tabBar: {

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 
-import type { HandoffPort } from './types';
-
-export type { HandoffPort } from './types';
+/** Hands an address to another app: dialler, mail composer, WhatsApp, app store. */
+export type HandoffPort = {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+};
 
 export const handoff: HandoffPort = {
   canOpen: (url) => Linking.canOpenURL(url),

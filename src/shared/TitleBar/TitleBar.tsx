@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
-import { LineIcon } from '@/images/icons/LineIcon';
+
+import { BackControl } from './BackControl';
 
 type Props = {
   title: string;
@@ -17,16 +18,7 @@ type Props = {
 export function TitleBar({ title, onBack, right, testID = 'title_bar' }: Props) {
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={onBack}
-        style={styles.back}
-        testID={`${testID}.back`}
-      >
-        <LineIcon name="arrow-left" color="#FFFFFF" />
-      </Pressable>
+      <BackControl onPress={onBack} testID={`${testID}.back`} />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
@@ -43,7 +35,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: GlobalVariables.primarycolor,
   },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8, fontFamily: fonts.semibold, fontSize: 17, color: '#FFFFFF' },
   right: { marginLeft: 8 },
 });

@@ -1,1 +1,2 @@
 export { TitleBar } from './TitleBar';
+export { BackControl } from './BackControl';

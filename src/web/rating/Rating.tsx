@@ -16,7 +16,7 @@ import { fonts } from '@/foundation/fonts';
 import { isNetworkConnected } from '@/foundation/network';
 import { getStoredRecord } from '@/foundation/storage';
 import { GlobalVariables } from '@/foundation/styles';
-import { LineIcon } from '@/images/icons/LineIcon';
+import { BackControl } from '@/shared/TitleBar';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { useTimers } from '@/shared/useTimers';
@@ -91,16 +91,7 @@ export function Rating({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="rating">
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          testID="rating.back"
-        >
-          <LineIcon name="arrow-left" color="#FFFFFF" />
-        </Pressable>
+        <BackControl onPress={() => navigation.goBack()} testID="rating.back" />
         <Text style={styles.title} accessibilityRole="header">
           Ratings
         </Text>
@@ -175,7 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: GlobalVariables.secondarycolor,
   },
-  back: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.semibold, fontSize: 18, color: '#FFFFFF' },
   list: { flex: 1, paddingTop: 8 },
   card: {

@@ -1,5 +1,6 @@
 import { parseWorld } from '../validate';
 import { demoWorld } from '.';
+import { manyEngagementsWorld } from './manyEngagements';
 
 const world = demoWorld(new Date(2026, 2, 7));
 const asha = world.customers.find((c) => c.gid === 100001)!;
@@ -111,5 +112,15 @@ describe('demo world', () => {
     ],
   ])('has %s', (_name, holds) => {
     expect(holds()).toBe(true);
+  });
+});
+
+describe('many-engagements world', () => {
+  it('is a valid world with the engagements spread over the businesses', () => {
+    const many = parseWorld(manyEngagementsWorld(500));
+    const businesses = many.customers[0]!.businesses;
+    expect(businesses).toHaveLength(40);
+    expect(businesses.flatMap((b) => b.engagements)).toHaveLength(500);
+    expect(many.customers[0]!.pendingRatings).toEqual([]);
   });
 });
