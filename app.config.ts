@@ -94,6 +94,13 @@ const config: ExpoConfig = {
     contactNumber: env.EXPO_PUBLIC_CONTACT_NUMBER ?? sandboxSettings.contactNumber,
     landLine: env.EXPO_PUBLIC_LAND_LINE ?? sandboxSettings.landLine,
     advisorLine: env.EXPO_PUBLIC_ADVISOR_LINE ?? sandboxSettings.advisorLine,
+    // The advisors screen's helplines by field: registrations, GST, company law, trademarks.
+    helplines: {
+      business: env.EXPO_PUBLIC_HELPLINE_BUSINESS ?? sandboxSettings.helplines.business,
+      gst: env.EXPO_PUBLIC_HELPLINE_GST ?? sandboxSettings.helplines.gst,
+      mca: env.EXPO_PUBLIC_HELPLINE_MCA ?? sandboxSettings.helplines.mca,
+      ip: env.EXPO_PUBLIC_HELPLINE_IP ?? sandboxSettings.helplines.ip,
+    },
     chatDomain: env.EXPO_PUBLIC_CHAT_DOMAIN ?? sandboxSettings.chatDomain,
     preVerifiedNumbers: env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS
       ? env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS.split(',')

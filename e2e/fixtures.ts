@@ -22,8 +22,13 @@ export class SandboxAdmin {
   }
 
   async clearFaults(): Promise<void> {
-    const response = await this.request.delete('/sandbox/admin/faults');
-    expect(response.ok()).toBe(true);
+    expect((await this.request.delete('/sandbox/admin/faults')).ok()).toBe(true);
+  }
+
+  /** The named analytics events the app sent, oldest first. */
+  async events(name: string): Promise<AnalyticsEvent[]> {
+    const hits = await this.sent<AnalyticsEvent & { kind: string }>('analytics');
+    return hits.filter((hit) => hit.kind === 'event' && hit.name === name);
   }
 
   async world<T = Record<string, unknown>>(): Promise<T> {
@@ -41,6 +46,8 @@ export class SandboxAdmin {
 }
 
 export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
+
+export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
 
 export type ScreenView = { kind: string; name: string; params: Record<string, string> };
 

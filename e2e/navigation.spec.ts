@@ -70,21 +70,21 @@ test('an area still to come has its title and a way back; a reload keeps the cus
   await signInWithPassword(page, ASHA.email, ASHA.password);
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
 
-  await page.getByTestId('home.tile.Offers').click();
-  const area = page.getByTestId('coming.Offers');
-  await expect(area.getByText('Offers Dashboard').first()).toBeVisible();
+  await page.getByTestId('home.tile.Documents').click();
+  const area = page.getByTestId('coming.ListDocuments');
+  await expect(area.getByText('Documents').first()).toBeVisible();
   await area.getByTestId('title_bar.back').click();
   await expect(page.getByTestId('home.greeting.name')).toBeVisible();
 
-  await page.getByTestId('home.tile.Offers').click();
-  await expect(page).toHaveURL(/\/offers$/);
+  await page.getByTestId('home.tile.Documents').click();
+  await expect(page).toHaveURL(/\/documents$/);
   await page.goBack();
   await expect(page.getByTestId('home.greeting.name')).toBeVisible();
 
   await page.goForward();
-  await expect(page.getByTestId('coming.Offers')).toBeVisible();
+  await expect(page.getByTestId('coming.ListDocuments')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('coming.Offers')).toBeVisible();
+  await expect(page.getByTestId('coming.ListDocuments')).toBeVisible();
   expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email });
   await page.goBack();
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);

@@ -57,6 +57,14 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   Engagement: lazyScreen(() => import('@/engagements/Engagement').then((m) => m.Engagement)),
   ChatAndDoc: lazyScreen(() => import('@/engagements/ChatAndDoc').then((m) => m.ChatMainPage)),
   Rating: lazyScreen(() => import('@/web/rating/Rating').then((m) => m.Rating)),
+  PaymentPage: lazyScreen(() => import('@/web/PaymentPage').then((m) => m.PaymentPage)),
+  CommonWebViewer: lazyScreen(() => import('@/web/CommonWebViewer').then((m) => m.CommonWebViewer)),
+  Catalog: lazyScreen(() => import('@/catalogue/Catalog').then((m) => m.Catalog)),
+  Offers: lazyScreen(() => import('@/catalogue/offers/Offers').then((m) => m.Offers)),
+  Advisor: lazyScreen(() => import('@/catalogue/advisors/Advisor').then((m) => m.Advisor)),
+  WebViewContainer: lazyScreen(() =>
+    import('@/web/WebViewContainer').then((m) => m.WebViewContainer),
+  ),
   Businesslist: lazyScreen(() => import('@/dashboards/Businesslist').then((m) => m.Businesslist)),
   BrandGuard: lazyScreen(() => import('@/dashboards/BrandGuard').then((m) => m.BrandGuard)),
   RelatedRegistration: lazyScreen(() =>

@@ -50,13 +50,28 @@ export type EngagementChatParams = {
 
 export type ViewDocumentParams = { item: DocumentRecord; millisec: number };
 
+/**
+ * A page for the web page viewer. From the catalogue it is the service's `item` record, whose
+ * `category`, `service_name` and `service_id` name the lead of a check-out.
+ */
+export type WebPageData = {
+  page_url: string;
+  category?: unknown;
+  service_name?: unknown;
+  service_id?: unknown;
+  [field: string]: unknown;
+};
+
+/** `title` is given by the profile's payment links only; `millisec` is their change token. */
+export type PaymentPageParams = {
+  data: { paymentLink: string; title?: string };
+  millisec?: number;
+};
+
 export type RootStackParamList = {
   /** `next`: the screen a page load asked for, opened on top of the home screen. */
   Splash: { next?: PendingRoute } | undefined;
-  CommonWebViewer: {
-    data: { page_url: string; category?: string; service_name?: string; service_id?: string };
-    screen?: string;
-  };
+  CommonWebViewer: { data: WebPageData; screen?: string };
   Login: LoginParams | undefined;
   ForgotPassword: { email?: string } | undefined;
   ChatAndDoc: undefined;
@@ -67,8 +82,7 @@ export type RootStackParamList = {
   ViewDocument: ViewDocumentParams;
   Documents: undefined;
   ListDocuments: undefined;
-  /** `millisec` (0-999) differs between openings, so each one reloads the page. */
-  PaymentPage: { data: { paymentLink: string; title?: string }; millisec?: number };
+  PaymentPage: PaymentPageParams;
   NewOTPVerify: OtpVerifyParams;
   NewHomePage: { category?: string; login?: boolean } | undefined;
   EngagementHandler: undefined;

@@ -54,7 +54,7 @@ export function serviceApi(args: {
   operation: string;
   key?: string;
   page?: number | string;
-  variant?: string;
+  variant?: string | string[];
 }): RequestRecord {
   const { url, operation, key, page, variant } = args;
   if (operation === CATEGORY) {

@@ -51,6 +51,7 @@ type Extra = {
   landLine: string;
   /** The firm's advisor line, 12 digits with the country code first. */
   advisorLine: string;
+  helplines: { business: string; gst: string; mca: string; ip: string };
   chatDomain: string;
   preVerifiedNumbers: string[];
   httpTimeoutMs: number;
@@ -90,6 +91,7 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
     contactNumber: extra.contactNumber,
     landLine: extra.landLine,
     advisorLine: extra.advisorLine,
+    helplines: extra.helplines,
     chatDomain: extra.chatDomain,
     preVerifiedNumbers: extra.preVerifiedNumbers,
     /**

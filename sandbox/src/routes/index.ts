@@ -8,6 +8,7 @@ import { calendarService } from './calendar';
 import { chatHistoryService, chatInsertService } from './chat';
 import { documentFilesService } from './documentFiles';
 import { documentsService } from './documents';
+import { catalogueService, categoriesService } from './catalogue';
 import { documentUploadService } from './documentUpload';
 import { engagementListService } from './engagements';
 import { engagementStatusService } from './engagementStatus';
@@ -16,6 +17,8 @@ import { identityService } from './identity';
 import { leadService } from './leads';
 import { loginReportService } from './loginReport';
 import type { ServiceModule } from './module';
+import { offersService } from './offers';
+import { orderPagesService } from './orderPages';
 import { phoneUpdateService } from './phones';
 import { pictureService } from './pictures';
 import { profileService } from './profile';
@@ -58,6 +61,10 @@ export const serviceModules: readonly ServiceModule[] = [
   chatInsertService,
   documentsService,
   documentFilesService,
+  categoriesService,
+  catalogueService,
+  offersService,
+  orderPagesService,
   registrationsService,
   trademarksService,
   profileService,

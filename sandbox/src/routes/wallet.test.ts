@@ -28,8 +28,8 @@ describe('business list', () => {
       wallet: '7500.00',
       spocs: 'Priya Nair--9845012345,Arjun Mehta--9820098200',
       payment_links:
-        '127.0.0.1:9123/site/pay/PL-1001--GST Return Filing - Q3,' +
-        '127.0.0.1:9123/site/pay/PL-1002--Annual ROC Filing',
+        'http://127.0.0.1:9123/site/pay/PL-1001--GST Return Filing - Q3,' +
+        'http://127.0.0.1:9123/site/pay/PL-1002--Annual ROC Filing',
     });
     expect(body.data[3]).toMatchObject({ amt_typ: 'Available', payment_links: '' });
   });

@@ -9,7 +9,7 @@ import type { Business, World } from '../world/types';
 import { requireApiKey } from './apiKey';
 import { tokenCustomerWithGid } from './apiToken';
 import type { ServiceModule } from './module';
-import { hostOf } from './origin';
+import { originOf } from './origin';
 
 /**
  * The business list with wallet data. The app reaches it at a fixed address keyed by a build
@@ -43,15 +43,17 @@ function businessList(state: SandboxState, request: FastifyRequest) {
   }
   const customer = customerByGid(state.world, body.gid);
   if (!customer) return { status: 0, message: 'No customer found for this gid' };
-  const host = hostOf(request);
-  return { status: 1, data: customer.businesses.map((b) => walletRecord(state.world, b, host)) };
+  const origin = originOf(request);
+  return { status: 1, data: customer.businesses.map((b) => walletRecord(state.world, b, origin)) };
 }
 
 /**
  * One business as the ledger reports it. Managers and payment links are single texts of
- * entries joined by ",", each entry two parts joined by "--"; links carry no scheme.
+ * entries joined by ",", each entry two parts joined by "--". The firm's links carry no scheme
+ * and the app opens them over https; the sandbox's pages are served over plain http, so its
+ * links carry the scheme of its own origin.
  */
-function walletRecord(world: World, business: Business, host: string) {
+function walletRecord(world: World, business: Business, origin: string) {
   const spocs = business.relationshipManagers
     .map((id) => employeeById(world, id))
     .map((employee) => (employee ? `${employee.name}--${employee.sim}` : ''))
@@ -59,7 +61,8 @@ function walletRecord(world: World, business: Business, host: string) {
     .join(',');
   const links = business.wallet.paymentLinks
     .map(
-      (link) => `${host}${servicePaths.paymentPage}/${encodeURIComponent(link.id)}--${link.title}`,
+      (link) =>
+        `${origin}${servicePaths.paymentPage}/${encodeURIComponent(link.id)}--${link.title}`,
     )
     .join(',');
   return {

@@ -210,7 +210,8 @@ export type Service = {
   customers: number;
   excl_gst: number;
   incl_gst: number;
-  market_price: number;
+  /** Struck-through comparison price; 0 or absent in some of the firm's records. */
+  market_price?: number;
   description: string;
   /** The service's order page; empty: the service has none. */
   page_url: string;

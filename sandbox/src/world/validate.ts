@@ -149,7 +149,7 @@ const service = shape<Service>({
   customers: integer,
   excl_gst: number,
   incl_gst: number,
-  market_price: number,
+  market_price: optional(number),
   description: text,
   page_url: text,
 });

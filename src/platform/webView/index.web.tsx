@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAllowedAddress } from './address';
 import type { WebViewPort, WebViewProps } from './types';
 import { useAddressGuard } from './useAddressGuard';
 
@@ -18,7 +19,10 @@ function WebView(props: WebViewProps) {
   const handleLoad = () => {
     loaded();
     const address = sameOriginAddress(frame.current);
-    if (address) onAddressChange?.(address);
+    if (address) {
+      followLinksInPlace(frame.current, trustedOrigins);
+      onAddressChange?.(address);
+    }
     onLoad?.(address ?? url);
   };
 
@@ -45,6 +49,24 @@ function sameOriginAddress(frame: HTMLIFrameElement | null): string | null {
     // Another origin's page: the browser keeps its address to itself.
     return null;
   }
+}
+
+/**
+ * A link followed inside the frame would add an entry to the browser's history, and its Back
+ * would then step back in the page instead of closing the screen, as a phone's back key does. On
+ * pages that can be reached (same origin) links replace the frame's page instead; a link to an
+ * address the view may not show is not followed.
+ */
+function followLinksInPlace(frame: HTMLIFrameElement | null, trustedOrigins: readonly string[]) {
+  const page = frame?.contentWindow;
+  if (!page) return;
+  page.document.addEventListener('click', (event) => {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link || event.defaultPrevented || (link.target && link.target !== '_self')) return;
+    event.preventDefault();
+    if (isAllowedAddress(link.href, trustedOrigins)) page.location.replace(link.href);
+  });
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

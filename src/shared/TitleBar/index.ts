@@ -1,2 +1,2 @@
-export { TitleBar } from './TitleBar';
 export { BackControl } from './BackControl';
+export { PageTitleBar, TitleBar } from './TitleBar';

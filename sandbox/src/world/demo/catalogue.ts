@@ -1,8 +1,10 @@
 import type { Category, Offer, Service } from '../types';
 
 /**
- * The firm's catalogue. Category sizes give one, two and three pages of ten (and exactly ten);
- * "Income Tax" has the visibility text "0" (shown) and "Internal Tools" the number 0 (hidden).
+ * The firm's catalogue. Category sizes give one, two, three and four pages of ten (and exactly
+ * ten); "Income Tax" has the visibility text "0" (shown) and "Internal Tools" the number 0
+ * (hidden). "Trade License" has a comparison price of 0 and "Import Export Code" none; the
+ * first page of "Goods & Services Tax" lists "GST Return Filing" twice, the later record newer.
  * The five home-screen entries open "Banking", "Business Registration", "Goods & Services Tax",
  * "MCA Services" and "Intellectual Property".
  */
@@ -55,6 +57,19 @@ const CATEGORIES: {
       ['Labour License', 5999],
       ['Digital Signature Certificate', 1299],
       ['Drug License', 9999],
+      ['Society Registration', 7999],
+      ['Trust Registration', 6999],
+      ['Company Name Change', 4999],
+      ['Foreign Company Registration', 49999],
+      ['Startup Seed Fund Application', 9999],
+      ['Tax Exemption 80G & 12A', 14999],
+      ['NGO Darpan Registration', 2999],
+      ['Legal Entity Identifier', 3999],
+      ['BIS Certification', 29999],
+      ['ISO Certification', 8999],
+      ['Halal Certification', 12999],
+      ['Spice Board Registration', 6999],
+      ['APEDA Registration', 5999],
     ],
   },
   {
@@ -157,13 +172,42 @@ function service(id: number, [name, excl]: Line, index: number): Service {
   };
 }
 
+/** Services whose comparison price is 0 or missing, as the firm's catalogue has some. */
+const MARKET_PRICE_CASES: Record<string, number | undefined> = {
+  'Trade License': 0,
+  'Import Export Code': undefined,
+};
+
+function withPriceCases(record: Service): Service {
+  if (!(record.service_name in MARKET_PRICE_CASES)) return record;
+  const { market_price: _dropped, ...rest } = record;
+  const market = MARKET_PRICE_CASES[record.service_name];
+  return market === undefined ? rest : { ...rest, market_price: market };
+}
+
+/** A second record of a service on the same page, as the catalogue's editors leave them. */
+function withDuplicate(category: string, services: Service[]): Service[] {
+  if (category !== 'Goods & Services Tax') return services;
+  const first = services.find((s) => s.service_name === 'GST Return Filing')!;
+  const newer = {
+    ...first,
+    excl_gst: 2499,
+    incl_gst: 2949,
+    description: 'Monthly and quarterly GST returns filed on time, with reconciliation.',
+  };
+  return [...services.slice(0, 4), newer, ...services.slice(4)];
+}
+
 export function demoCatalogue(): Category[] {
   let nextId = 3001;
   return CATEGORIES.map(({ category, visibility, variants, lines }) => ({
     category,
     category_visibility: visibility,
     variants,
-    services: lines.map((line, index) => service(nextId++, line, index)),
+    services: withDuplicate(
+      category,
+      lines.map((line, index) => withPriceCases(service(nextId++, line, index))),
+    ),
   }));
 }
 

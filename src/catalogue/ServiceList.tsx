@@ -1,0 +1,64 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { GlobalVariables } from '@/foundation/styles';
+import { ResultNotFound } from '@/shared/ResultNotFound';
+import { RetryButton } from '@/shared/RetryButton';
+
+import { textOf, type ServiceRecord } from './pages';
+import { SERVICE_ROW_HEIGHT, ServiceRow } from './ServiceRow';
+import { useServicePages } from './useServicePages';
+
+type Props = { category: string; onOpen: (service: ServiceRecord) => void };
+
+const layout = (_data: unknown, index: number) => ({
+  length: SERVICE_ROW_HEIGHT,
+  offset: SERVICE_ROW_HEIGHT * index,
+  index,
+});
+
+/** One category's services, a page at a time as the list is scrolled to its end. */
+export function ServiceList({ category, onOpen }: Props) {
+  const { services, firstPage, running, retry, loadMore } = useServicePages(category);
+  const testID = `catalogue.list.${category}`;
+
+  if (services.length === 0) {
+    if (firstPage === 'failed') {
+      return (
+        <ResultNotFound msg="Something went wrong">
+          <RetryButton onPress={retry} testID={`${testID}.retry`} />
+        </ResultNotFound>
+      );
+    }
+    if (firstPage === 'empty') return <ResultNotFound msg="No services found" />;
+    return (
+      <View style={styles.centre} testID={`${testID}.loading`}>
+        <ActivityIndicator size="large" color={GlobalVariables.secondarycolor} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={services}
+      keyExtractor={(service) => textOf(service.service_name)}
+      renderItem={({ item }) => <ServiceRow service={item} onOpen={onOpen} />}
+      getItemLayout={layout}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.2}
+      ListFooterComponent={
+        running ? (
+          <ActivityIndicator
+            style={styles.footer}
+            color={GlobalVariables.secondarycolor}
+            testID={`${testID}.more`}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  footer: { marginVertical: 16 },
+});

@@ -1,0 +1,20 @@
+import type { SessionRecord } from '@/foundation/storage';
+
+/**
+ * The order page of a service, marked as opened from the app, with the customer's details for
+ * the page to prefill. The whole tail is one encoded component: its "&" and "=" are encoded too.
+ * Without a session the page opens without them.
+ */
+export function serviceAddress(pageUrl: string, session: SessionRecord | null): string {
+  const address = `${pageUrl}?source=tessaly%20app`;
+  if (!session) return address;
+  const field = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const tail =
+    `&name=${field(session.name)}&email=${field(session.email)}` +
+    `&mobile=${field(session.mobile)}`;
+  return address + encodeURIComponent(tail);
+}
+
+/** A service without an order page cannot be opened. */
+export const hasPage = (pageUrl: unknown): pageUrl is string =>
+  typeof pageUrl === 'string' && pageUrl !== '';

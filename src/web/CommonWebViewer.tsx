@@ -1,0 +1,62 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList, WebPageData } from '@/app/routes';
+import type { EndpointTable } from '@/foundation/configTypes';
+import { log } from '@/foundation/logger';
+import { getStoredRecord } from '@/foundation/storage';
+import LoadingBox from '@/images/Loading';
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsParams } from '@/platform/analytics/types';
+import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
+
+import { checkoutReached } from './checkout';
+import { useOnlineWait } from './useOnlineWait';
+import { WebPage } from './WebPage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CommonWebViewer'>;
+
+/** The lead's fields from this opening's record; absent or unusable ones stay absent. */
+function leadParams(data: WebPageData): AnalyticsParams {
+  const params: AnalyticsParams = {};
+  const fields = {
+    category: data.category,
+    serviceName: data.service_name,
+    serviceId: data.service_id,
+  };
+  for (const [name, value] of Object.entries(fields)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      params[name] = value;
+    }
+  }
+  return params;
+}
+
+/** A page of the firm's web site; reaching the check-out page from it is reported as a lead. */
+export function CommonWebViewer({ route }: Props) {
+  const { data } = route.params;
+  const { online, waiting, backOnline } = useOnlineWait(500);
+
+  const onAddressChange = (address: string) => {
+    void getStoredRecord<EndpointTable>('urls').then((urls) => {
+      if (!checkoutReached(address, urls?.checkOutUrl)) return;
+      analytics
+        .logEvent('lead', leadParams(data))
+        .catch((error: unknown) => log.debug('web viewer: lead not logged', error));
+    });
+  };
+
+  if (!online) return <INTERNET_CHECKER callback={backOnline} />;
+  if (waiting) {
+    return (
+      <View style={styles.waiting} testID="web_viewer.loading">
+        <LoadingBox />
+      </View>
+    );
+  }
+  return <WebPage url={data.page_url} onAddressChange={onAddressChange} testID="web_viewer.web" />;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
