@@ -83,3 +83,52 @@ export async function swipeToSignUp(page: Page): Promise<void> {
   await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
 }
+
+/** Signs Asha in through the menu's e-mail form and waits for her greeting. */
+export async function signInAsAsha(page: Page): Promise<void> {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
+}
+
+/** Scrolls a list to its end until it holds `count` rows with these test ids, or fails. */
+export async function scrollUntilRows(page: Page, rowPrefix: string, count: number) {
+  const rows = page.locator(
+    `[data-testid^="${rowPrefix}"]:not([data-testid*=".open"]):not([data-testid*=".icon"])`,
+  );
+  await expect
+    .poll(
+      async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
+        return rows.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(count);
+  return rows;
+}
+
+/** Opens the chat of one of Asha's engagements by its icon in the hub's tab. */
+export async function openEngagementChat(
+  page: Page,
+  engid: number,
+  tab: 'Ongoing' | 'Completed' = 'Ongoing',
+): Promise<void> {
+  await page.goto('/engagements');
+  await page.getByTestId(`engagements.tab.${tab}`).click();
+  await page.getByTestId(`engagement.${engid}.icon`).click();
+  await expect(page.getByTestId('engagement_chat')).toBeVisible();
+}
+
+/**
+ * The demo world with no ratings to ask for: the hub would otherwise open the rating screen
+ * five seconds after it opened, over whatever the journey is doing.
+ */
+export async function withoutPendingRatings(sandbox: SandboxAdmin): Promise<void> {
+  const world = await sandbox.world<{ customers: Record<string, unknown>[] }>();
+  await sandbox.reset({
+    customers: world.customers.map((customer) => ({ ...customer, pendingRatings: [] })),
+  });
+}

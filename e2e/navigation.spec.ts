@@ -62,7 +62,7 @@ test('a required update stays up through browser Back', async ({ page, sandbox }
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('an area still to come has its title and a way back; a reload keeps the customer signed in', async ({
+test('the documents listing has its title and a way back; a reload keeps the customer signed in', async ({
   page,
 }) => {
   await openHome(page);
@@ -71,9 +71,9 @@ test('an area still to come has its title and a way back; a reload keeps the cus
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
 
   await page.getByTestId('home.tile.Documents').click();
-  const area = page.getByTestId('coming.ListDocuments');
-  await expect(area.getByText('Documents').first()).toBeVisible();
-  await area.getByTestId('title_bar.back').click();
+  const area = page.getByTestId('list_documents');
+  await expect(area.getByRole('heading')).toHaveText('Documents');
+  await area.getByTestId('eng_pages_toolbar.back').click();
   await expect(page.getByTestId('home.greeting.name')).toBeVisible();
 
   await page.getByTestId('home.tile.Documents').click();
@@ -82,9 +82,9 @@ test('an area still to come has its title and a way back; a reload keeps the cus
   await expect(page.getByTestId('home.greeting.name')).toBeVisible();
 
   await page.goForward();
-  await expect(page.getByTestId('coming.ListDocuments')).toBeVisible();
+  await expect(page.getByTestId('list_documents')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('coming.ListDocuments')).toBeVisible();
+  await expect(page.getByTestId('list_documents.row.0')).toBeVisible();
   expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email });
   await page.goBack();
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);

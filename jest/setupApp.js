@@ -71,3 +71,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+/* The chat view's animation and keyboard libraries have no native modules under Jest. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -54,6 +54,9 @@ export const servicePaths = {
   androidStorePage: '/site/store/android/com.tessaly.zarnip',
   iosStorePage: '/site/store/ios/zarnip',
   signInBanner: '/assets/sign-in-banner.png',
+  // Documents' public links, and the pages their viewing addresses open.
+  documentFiles: '/files/documents',
+  documentView: '/files/view',
   pictures: '/assets/pictures',
 } as const;
 

@@ -12,6 +12,7 @@ export type SentRecords = {
   loginReports: LoginReport;
   phoneUpdates: PhoneUpdate;
   uploads: DocumentUpload;
+  chatMessages: ChatInsert;
   ratings: RatingSubmission;
 };
 
@@ -93,6 +94,15 @@ export type DocumentUpload = {
   receivedAt: string;
 };
 
+/** A message the customer wrote in an engagement's room, as the app sent it. */
+export type ChatInsert = {
+  insertbyname: string;
+  room: string;
+  insertby: number | string;
+  message: string;
+  receivedAt: string;
+};
+
 /** A customer's rating of one completed engagement, as the app sent it. */
 export type RatingSubmission = {
   engagement_id: number | string;
@@ -116,6 +126,7 @@ function emptyLists(): SentLists {
     loginReports: [],
     phoneUpdates: [],
     uploads: [],
+    chatMessages: [],
     ratings: [],
   };
 }

@@ -46,6 +46,11 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   ForgotPassword: lazyScreen(() =>
     import('@/auth/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   ),
+  EngagementChat: lazyScreen(() =>
+    import('@/engagements/chat/EngagementChat').then((m) => m.EngagementChat),
+  ),
+  ListDocuments: lazyScreen(() => import('@/documents/ListDocuments').then((m) => m.ListDocuments)),
+  ViewDocument: lazyScreen(() => import('@/documents/ViewDocument').then((m) => m.ViewDocument)),
   EngagementHandler: lazyScreen(() =>
     import('@/engagements/EngagementHandler').then((m) => m.EngagementHandler),
   ),

@@ -3,6 +3,7 @@
  * (the web build may keep navigation state in the address); callbacks travel as registry keys.
  */
 import type { CalendarEntry } from '@/calendar/dateUtils';
+import type { DocumentRecord } from '@/documents/documentRecord';
 import type { EngagementRecord } from '@/engagements/types';
 import type { GoogleUser } from '@/platform/google/types';
 import type { RatingEntry } from '@/web/rating/ratingItems';
@@ -47,6 +48,8 @@ export type EngagementChatParams = {
   millisec: number;
 };
 
+export type ViewDocumentParams = { item: DocumentRecord; millisec: number };
+
 /**
  * A page for the web page viewer. From the catalogue it is the service's `item` record, whose
  * `category`, `service_name` and `service_id` name the lead of a check-out.
@@ -76,7 +79,7 @@ export type RootStackParamList = {
   /** `page`: a route to open at once on top of the screen. */
   Engagement: { page?: string } | undefined;
   EngagementChat: EngagementChatParams;
-  ViewDocument: undefined;
+  ViewDocument: ViewDocumentParams;
   Documents: undefined;
   ListDocuments: undefined;
   PaymentPage: PaymentPageParams;

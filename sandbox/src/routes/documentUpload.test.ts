@@ -28,10 +28,10 @@ describe('document upload', () => {
   it('adds the document to the engagement and keeps what was sent', async () => {
     const { status, body, client, documents } = await send(upload());
     expect(status).toBe(200);
-    expect(body).toEqual({ status: 1, message: expect.any(String), document_id: 'D-0021' });
+    expect(body).toEqual({ status: 1, message: expect.any(String), document_id: 'D-0033' });
     expect(documents).toEqual([
       {
-        id: 'D-0021',
+        id: 'D-0033',
         original_filename: 'deck.jpg',
         uploaded_by: 'Asha Verma',
         uploadedAt: expect.any(String),
@@ -41,7 +41,7 @@ describe('document upload', () => {
     ]);
     const sent = await client.app.inject({ url: '/sandbox/admin/sent?channel=uploads' });
     expect(sent.json()).toEqual([
-      { ...upload(), documentId: 'D-0021', receivedAt: documents[0]!.uploadedAt },
+      { ...upload(), documentId: 'D-0033', receivedAt: documents[0]!.uploadedAt },
     ]);
   });
 

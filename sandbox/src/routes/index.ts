@@ -5,6 +5,9 @@ import { employeeProfileService, spocListService } from './advisors';
 import { analyticsService } from './analytics';
 import { bugReportService } from './bugReports';
 import { calendarService } from './calendar';
+import { chatHistoryService, chatInsertService } from './chat';
+import { documentFilesService } from './documentFiles';
+import { documentsService } from './documents';
 import { catalogueService, categoriesService } from './catalogue';
 import { documentUploadService } from './documentUpload';
 import { engagementListService } from './engagements';
@@ -54,6 +57,10 @@ export const serviceModules: readonly ServiceModule[] = [
   engagementStatusService,
   ratingService,
   documentUploadService,
+  chatHistoryService,
+  chatInsertService,
+  documentsService,
+  documentFilesService,
   categoriesService,
   catalogueService,
   offersService,

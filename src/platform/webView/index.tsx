@@ -1,29 +1,16 @@
-import { useEffect } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { isAllowedAddress } from './address';
-import { DEFAULT_LOAD_TIMEOUT_MS, type WebViewPort, type WebViewProps } from './types';
-import { useLoadTimeout } from './useLoadTimeout';
+import type { WebViewPort, WebViewProps } from './types';
+import { useAddressGuard } from './useAddressGuard';
 
 /**
  * The platform web view, locked down: no file access, no mixed content, and every navigation
  * (the first one included) checked against the allowed addresses.
  */
-function WebView({
-  url,
-  trustedOrigins,
-  onLoad,
-  onAddressChange,
-  onError,
-  loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS,
-  style,
-  testID,
-}: WebViewProps) {
-  const allowed = isAllowedAddress(url, trustedOrigins);
-  const loaded = useLoadTimeout(url, loadTimeoutMs, allowed ? onError : undefined);
-  useEffect(() => {
-    if (!allowed) onError?.('address refused');
-  }, [allowed, url, onError]);
+function WebView(props: WebViewProps) {
+  const { url, trustedOrigins, onLoad, onAddressChange, onError, style, testID } = props;
+  const { allowed, loaded } = useAddressGuard(props);
   if (!allowed) return null;
   return (
     <NativeWebView

@@ -1,31 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowedAddress } from './address';
-import { DEFAULT_LOAD_TIMEOUT_MS, type WebViewPort, type WebViewProps } from './types';
-import { useLoadTimeout } from './useLoadTimeout';
+import type { WebViewPort, WebViewProps } from './types';
+import { useAddressGuard } from './useAddressGuard';
 
 /**
  * The browser's own frame. Its sandbox keeps the page from navigating the app itself away
  * (no top navigation). The page's address can be read, and so followed, only while it is on the
  * app's origin; other pages report their loads alone.
  */
-function WebView({
-  url,
-  trustedOrigins,
-  onLoad,
-  onAddressChange,
-  onError,
-  loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS,
-  style,
-  testID,
-}: WebViewProps) {
+function WebView(props: WebViewProps) {
+  const { url, trustedOrigins, onLoad, onAddressChange, onError, style, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const allowed = isAllowedAddress(url, trustedOrigins);
-  const loaded = useLoadTimeout(url, loadTimeoutMs, allowed ? onError : undefined);
-  useEffect(() => {
-    if (!allowed) onError?.('address refused');
-  }, [allowed, url, onError]);
+  const { allowed, loaded } = useAddressGuard(props);
   if (!allowed) return null;
 
   const handleLoad = () => {

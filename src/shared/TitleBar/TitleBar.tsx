@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
-import { LineIcon } from '@/images/icons/LineIcon';
+
+import { BackControl } from './BackControl';
 
 type Props = {
   title: string;
@@ -32,16 +33,7 @@ export function TitleBar({
   };
   return (
     <View style={[styles.bar, look]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={onBack}
-        style={styles.back}
-        testID={`${testID}.back`}
-      >
-        <LineIcon name="arrow-left" color="#FFFFFF" />
-      </Pressable>
+      <BackControl onPress={onBack} testID={`${testID}.back`} />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
@@ -58,7 +50,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: GlobalVariables.primarycolor,
   },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8, fontFamily: fonts.semibold, fontSize: 17, color: '#FFFFFF' },
   right: { marginLeft: 8 },
 });

@@ -33,7 +33,7 @@ describe('Api_Handler', () => {
     const idToken = await storeSession(context);
     const callback = await upload();
     expect(callback.mock.calls).toEqual([
-      [{ type: 1, data: { status: 1, message: expect.any(String), document_id: 'D-0021' } }],
+      [{ type: 1, data: { status: 1, message: expect.any(String), document_id: 'D-0033' } }],
     ]);
     const [request] = context.requests;
     expect(request?.headers['api-token']).toBe(idToken);
@@ -41,7 +41,7 @@ describe('Api_Handler', () => {
     expect(Object.keys(body)).toEqual(Object.keys(params()));
     expect(body.gid).toBe(ASHA.gid);
     expect(context.sandbox.state.sent.list('uploads')).toEqual([
-      expect.objectContaining({ ...params(), gid: ASHA.gid, documentId: 'D-0021' }),
+      expect.objectContaining({ ...params(), gid: ASHA.gid, documentId: 'D-0033' }),
     ]);
   });
 

@@ -1,4 +1,5 @@
 import type { ChatMessage, Customer, DocumentRecord } from '../types';
+import { OLDER_GST_CHAT, OLDER_GST_DOCUMENTS } from './gstFilingHistory';
 import { UNTIDY_REGISTRATIONS } from './registrations';
 
 /**
@@ -25,7 +26,7 @@ function say(by: number, at: string, text: string): ChatMessage {
   return { by, at, text };
 }
 
-/** Thirteen documents (two pages of ten), with every kind of name the row icons tell apart. */
+/** Thirteen recent documents, with every kind of name the row icons tell apart. */
 const GST_FILING_DOCUMENTS: DocumentRecord[] = [
   doc('D-0001', 'GSTR-3B_Oct.pdf', 'Arjun Mehta', '2026-01-05T10:12:00Z', 'GST', 'Sales Invoice'),
   doc(
@@ -127,8 +128,9 @@ export const ASHA: Customer = {
             { document_type: 'GST', tags: ['Sales Invoice', 'Purchase Invoice', 'Bank Statement'] },
             { document_type: 'KYC', tags: ['PAN Card', 'Aadhaar Card', 'Authorisation'] },
           ],
-          documents: GST_FILING_DOCUMENTS,
+          documents: [...GST_FILING_DOCUMENTS, ...OLDER_GST_DOCUMENTS],
           chat: [
+            ...OLDER_GST_CHAT,
             say(
               5002,
               '2026-01-05T09:30:00Z',

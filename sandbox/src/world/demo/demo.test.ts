@@ -50,6 +50,24 @@ describe('demo world', () => {
       () => engagements.some((e) => e.documents.length > 10),
     ],
     ['chats', () => engagements.some((e) => e.chat.length > 2)],
+    ['a chat of more than 60 messages', () => engagements.some((e) => e.chat.length > 60)],
+    ['an engagement without messages', () => engagements.some((e) => e.chat.length === 0)],
+    [
+      '25 documents in one engagement, names in capitals and without an extension among them',
+      () =>
+        engagements.some((e) => {
+          const names = e.documents.map((d) => d.original_filename);
+          return (
+            names.length === 25 &&
+            names.some((n) => /\.[A-Z]+$/.test(n)) &&
+            names.some((n) => !n.includes('.'))
+          );
+        }),
+    ],
+    [
+      'an engagement that takes uploads and has no documents',
+      () => engagements.some((e) => e.documentTypes.length > 0 && e.documents.length === 0),
+    ],
     ['a pending rating', () => asha.pendingRatings.length > 0],
     [
       'GST, company, LLP and director registrations',

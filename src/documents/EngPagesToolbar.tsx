@@ -1,0 +1,27 @@
+import { Pressable } from 'react-native';
+
+import { Refresh } from '@/images/icons/Refresh';
+import { TitleBar } from '@/shared/TitleBar';
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  /** A refresh action at the end, for lists that a pull cannot refresh (a desktop browser). */
+  onRefresh?: () => void;
+};
+
+/** The title bar of the document screens. */
+export function eng_pages_toolbar({ title, onBack, onRefresh }: Props) {
+  const refresh = onRefresh ? (
+    <Pressable
+      onPress={onRefresh}
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      hitSlop={10}
+      testID="eng_pages_toolbar.refresh"
+    >
+      <Refresh width={22} height={22} color="#FFFFFF" />
+    </Pressable>
+  ) : undefined;
+  return <TitleBar title={title} onBack={onBack} right={refresh} testID="eng_pages_toolbar" />;
+}

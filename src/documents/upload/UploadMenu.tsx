@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { env } from '@/foundation/env';
+import { fonts } from '@/foundation/fonts';
+import { LineIcon, type LineIconName } from '@/images/icons/LineIcon';
+
+type Props = {
+  /** Starts with the two items showing. */
+  expanded: boolean;
+  onGallery: () => void;
+  onCamera: () => void;
+};
+
+function Item({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: LineIconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.item}
+      testID={`upload.${label.toLowerCase()}`}
+    >
+      <Text style={styles.itemLabel}>{label}</Text>
+      <View style={styles.itemButton}>
+        <LineIcon name={icon} size={20} color={env.PRIMARY_COLOR} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The round upload button, which opens into "Gallery" and "Camera". */
+export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
+  const [open, setOpen] = useState(expanded);
+  const [shown] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: open ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [open, shown]);
+
+  const choose = (action: () => void) => () => {
+    setOpen(false);
+    action();
+  };
+
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      {open ? (
+        <Animated.View style={[styles.items, { opacity: shown }]}>
+          <Item label="Gallery" icon="image" onPress={choose(onGallery)} />
+          <Item label="Camera" icon="camera" onPress={choose(onCamera)} />
+        </Animated.View>
+      ) : null}
+      <Pressable
+        onPress={() => setOpen((now) => !now)}
+        accessibilityRole="button"
+        accessibilityLabel="Upload a photo"
+        style={styles.fab}
+        testID="upload.button"
+      >
+        <LineIcon name={open ? 'x' : 'upload'} size={24} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end' },
+  items: { marginBottom: 12, alignItems: 'flex-end' },
+  item: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  itemLabel: {
+    marginEnd: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: '#212121',
+    elevation: 2,
+  },
+  itemButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+  },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: env.PRIMARY_COLOR,
+    elevation: 4,
+  },
+});

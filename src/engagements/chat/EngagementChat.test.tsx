@@ -1,0 +1,114 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { notice } from '@/platform/notice';
+import { withApiSandbox } from '@/shared/api/apiTestSetup';
+import { GST_FILING, MSME_UDYAM as NO_MESSAGES } from '@/testing/demoEngagements';
+import { renderInStack } from '@/testing/screenStack';
+
+import { EngagementChat } from './EngagementChat';
+
+const fixture = withApiSandbox({ table: true, session: true });
+
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  toasts = jest.spyOn(notice, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openChat(engagement = GST_FILING, navpage: 0 | 1 | 2 = 0) {
+  return renderInStack(
+    { EngagementChat },
+    {
+      name: 'EngagementChat',
+      params: { data_: engagement, engagement_id: engagement.engid, navpage, millisec: 5 },
+    },
+    'EngagementHandler',
+  );
+}
+
+/** The chat view lays itself out before it shows messages. */
+async function chatShown() {
+  const wrapper = await screen.findByTestId('GC_WRAPPER');
+  fireEvent(wrapper, 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat.input'), text);
+  fireEvent.press(await screen.findByTestId('chat.send'));
+}
+
+const histories = () => fixture.requests.filter((r) => r.url.endsWith('/chat/history')).length;
+const sentMessages = () => fixture.sandbox.state.sent.list('chatMessages');
+
+describe('EngagementChat', () => {
+  it('shows the history with names, and sends a message that the next reload reads back', async () => {
+    openChat();
+    await chatShown();
+    expect(
+      await screen.findByText('GSTR-3B for October is filed. The challan is in your documents.'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('Arjun Mehta').length).toBeGreaterThan(0);
+    const query = JSON.parse(fixture.requests.find((r) => r.url.endsWith('/chat/history'))!.body!);
+    expect(query).toMatchObject({ room: 'E71001', roomid: 'E71001T1624951140', member: 5002 });
+
+    await type('Is the March return filed?');
+    expect(screen.getByText('Is the March return filed?')).toBeOnTheScreen();
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
+    expect(sentMessages()[0]).toMatchObject({ room: 'E71001', insertby: 100001 });
+
+    fireEvent.press(screen.getByTestId('chat.refresh'));
+    expect(toasts).toHaveBeenCalledWith('Refresh');
+    await waitFor(() => expect(histories()).toBe(2));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await chatShown();
+    expect(await screen.findByText('Is the March return filed?')).toBeOnTheScreen();
+  });
+
+  it('offers the composer for a room without messages', async () => {
+    openChat(NO_MESSAGES);
+    await chatShown();
+    await type('Hello, first message');
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
+  });
+
+  it('a failed history shows a message and a retry that works once the fault is gone', async () => {
+    fixture.sandbox.state.faults.set('chatHistory', '500');
+    openChat();
+    expect(await screen.findByText('The messages could not be loaded.')).toBeOnTheScreen();
+    fixture.sandbox.state.faults.clear();
+    fireEvent.press(screen.getByTestId('chat.failed.retry'));
+    await chatShown();
+    expect(await screen.findByText('Uploaded them just now.')).toBeOnTheScreen();
+  });
+
+  it('a message the service refuses is shown as not sent and can be sent again', async () => {
+    fixture.sandbox.state.faults.set('chatInsert', '500');
+    openChat();
+    await chatShown();
+    await type('Please call me');
+    const unsent = await screen.findByTestId('chat.unsent');
+    expect(sentMessages()).toHaveLength(0);
+    fixture.sandbox.state.faults.clear();
+    fireEvent.press(unsent);
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('chat.unsent')).toBeNull());
+  });
+
+  it('opens on "Documents" for navpage 2, where the refresh control does nothing', async () => {
+    openChat(GST_FILING, 2);
+    await waitFor(() => expect(screen.getByTestId('chat.refresh')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('chat.refresh'));
+    expect(toasts).not.toHaveBeenCalledWith('Refresh');
+    await waitFor(() => expect(screen.getByTestId('documents.list').props.data).toHaveLength(10));
+  });
+
+  it('offline: both toasts may show, and the screen closes once', async () => {
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: false } as never);
+    const { navigation } = openChat();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EngagementHandler'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigation.getCurrentRoute()?.name).toBe('EngagementHandler');
+    expect(toasts).toHaveBeenCalledWith('No Internet Connection');
+  });
+});

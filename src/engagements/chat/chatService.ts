@@ -1,0 +1,68 @@
+import { Toast } from '@/foundation/deviceActions';
+import { FAILURE } from '@/foundation/constants';
+import { env } from '@/foundation/env';
+import { postMethodWithStatus } from '@/foundation/http';
+import { log } from '@/foundation/logger';
+import { getStoredRecord, type SessionRecord } from '@/foundation/storage';
+import type { EndpointTable } from '@/foundation/configTypes';
+
+import type { EngagementRecord } from '../types';
+import {
+  chatInsert,
+  chatQuery,
+  historyHits,
+  hitsToMessages,
+  type ChatMessage,
+} from './chatRecords';
+
+const tokenHeader = (session: SessionRecord): Record<string, string> =>
+  typeof session.idToken === 'string' ? { 'api-token': session.idToken } : {};
+
+async function chatAddress(name: 'chatUrl' | 'chatInsertUrl'): Promise<string | null> {
+  const address = (await getStoredRecord<EndpointTable>('urls'))?.[name];
+  if (typeof address === 'string' && address !== '') return address;
+  log.debug(`chat: no ${name} in the endpoint table`);
+  return null;
+}
+
+/**
+ * The room's history, newest first; an empty room is an empty list. null when it did not come
+ * (no address, a failed request, another status than 200, an answer without `hits.hits`).
+ */
+export async function fetchHistory(
+  session: SessionRecord,
+  engagement: EngagementRecord,
+): Promise<ChatMessage[] | null> {
+  const url = await chatAddress('chatUrl');
+  if (!url) return null;
+  const { status, result } = await postMethodWithStatus({
+    url,
+    header: { 'Content-Type': env.ApplicationJson, ...tokenHeader(session) },
+    payload: chatQuery(session, engagement),
+  });
+  const hits = result.type === FAILURE ? null : historyHits(result.payload);
+  if (status !== 200 || !hits) {
+    log.debug('chat: the history did not come', result.type === FAILURE ? result.error : status);
+    return null;
+  }
+  return hitsToMessages(hits, session.gid);
+}
+
+/** Whether the chat service stored the message (HTTP 200). */
+export async function sendMessage(
+  session: SessionRecord,
+  engagement: EngagementRecord,
+  text: string,
+): Promise<boolean> {
+  const url = await chatAddress('chatInsertUrl');
+  if (!url) return false;
+  const { status, result } = await postMethodWithStatus({
+    url,
+    header: { 'content-type': env.ApplicationJson, ...tokenHeader(session) },
+    payload: chatInsert(session, engagement, text),
+  });
+  if (status === 200) return true;
+  if (status !== undefined && status >= 201 && status <= 299) Toast('something went wrong');
+  else log.debug('chat: the message was not sent', result.type === FAILURE ? result.error : status);
+  return false;
+}
