@@ -1,9 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { log } from '@/foundation/logger';
+import { LoadFailed } from '@/shared/LoadFailed';
 
 /**
  * A screen whose code loads with its first opening (its own chunk on the web). The screen gets
@@ -58,45 +57,12 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
       this.props.onRetry();
     };
     return (
-      <View style={styles.screen} testID="lazy_screen.failed">
-        <Text style={styles.text}>
-          This screen could not be loaded. Check the Internet connection and try again.
-        </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.props.onBack}
-            style={[styles.button, styles.backButton]}
-          >
-            <Text style={[styles.buttonText, styles.backText]}>BACK</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-            <Text style={styles.buttonText}>TRY AGAIN</Text>
-          </Pressable>
-        </View>
-      </View>
+      <LoadFailed
+        message="This screen could not be loaded. Check the Internet connection and try again."
+        onRetry={retry}
+        onBack={this.props.onBack}
+        testID="lazy_screen.failed"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 28,
-    backgroundColor: '#FFFFFF',
-  },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: '#424242', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: {
-    paddingHorizontal: 24,
-    height: 44,
-    borderRadius: 5,
-    justifyContent: 'center',
-    backgroundColor: '#212121',
-  },
-  buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: '#FFFFFF' },
-  backButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#212121' },
-  backText: { color: '#212121' },
-});

@@ -2,21 +2,39 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 
-type Props = { message: string; onRetry: () => void; testID?: string };
+type Props = {
+  message: string;
+  onRetry: () => void;
+  /** Offers a way back beside the retry, where the screen has no bar of its own. */
+  onBack?: () => void;
+  testID?: string;
+};
 
 /** What a screen shows in place of its content when loading failed: the reason and a retry. */
-export function LoadFailed({ message, onRetry, testID }: Props) {
+export function LoadFailed({ message, onRetry, onBack, testID }: Props) {
   return (
     <View style={styles.area} testID={testID}>
       <Text style={styles.text}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-        testID={testID && `${testID}.retry`}
-      >
-        <Text style={styles.buttonText}>TRY AGAIN</Text>
-      </Pressable>
+      <View style={styles.buttons}>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onBack}
+            style={[styles.button, styles.backButton]}
+            testID={testID && `${testID}.back`}
+          >
+            <Text style={[styles.buttonText, styles.backText]}>BACK</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.button}
+          testID={testID && `${testID}.retry`}
+        >
+          <Text style={styles.buttonText}>TRY AGAIN</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -30,8 +48,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   text: { fontFamily: fonts.regular, fontSize: 14, color: '#424242', textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: {
-    marginTop: 20,
     paddingHorizontal: 24,
     height: 44,
     borderRadius: 5,
@@ -39,4 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#0096FF',
   },
   buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: '#FFFFFF' },
+  backButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#0096FF' },
+  backText: { color: '#0096FF' },
 });
