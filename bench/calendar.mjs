@@ -1,68 +1,34 @@
 /**
- * Prints the compliance calendar's figures: the size of its lazily loaded chunk, and the time
- * from the end of a month swipe until the new month's marks are painted, under a 4x CPU slowdown
- * (median of 10 swipes). Figures only: nothing here passes or fails.
+ * The compliance calendar: the size of its lazily loaded chunk, and the time from the end of a
+ * month swipe until the new month's marks are painted, under a 4x CPU slowdown.
  */
-import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
+import { openPlainPage, slowDown } from './lib/browser.mjs';
+import { chunkFile, entryScripts, gzipSize } from './lib/bundle.mjs';
+import { kb, ms, spread, summary } from './lib/stats.mjs';
+import { signIn } from './lib/session.mjs';
+import { resetWorld } from './lib/world.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'bench/.output/calendar');
-const PORT = Number(process.env.BENCH_CALENDAR_PORT ?? 8099);
-const SWIPES = 10;
-const ASHA = { email: 'asha.verma@demo.tessaly.test', password: 'Tessaly@2026' };
+export const title = 'Compliance calendar (Chromium, 4x CPU slowdown)';
+export const runs = 10;
+
 const MARK = 'rgb(0, 150, 255)';
 
-function exportWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: 'ignore',
-  });
-}
-
-function chunkSizes() {
-  const dir = join(dist, '_expo/static/js/web');
-  const size = (name) => {
-    const code = readFileSync(join(dir, name));
-    return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
-  };
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script src="[^"]*\/([^/"]+)"/g)].map((m) => m[1]);
-  const calendar = readdirSync(dir).find((name) => /^Calendar-[0-9a-f]+\.js$/.test(name));
+function chunkSizes(dist) {
+  const calendar = chunkFile(dist, 'Calendar');
   // The calendar library's own month helper names only appear where the library is bundled.
-  const libraryInEntry = entry.some((name) =>
-    readFileSync(join(dir, name), 'utf8').includes('XDate'),
+  const libraryInEntry = entryScripts(dist).some((file) =>
+    readFileSync(file, 'utf8').includes('XDate'),
   );
-  return { calendar: calendar ? size(calendar) : undefined, libraryInEntry };
-}
-
-async function startSandbox() {
-  const child = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(PORT), WEB_ROOT: dist },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const stop = () => process.kill(-child.pid, 'SIGTERM');
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(`http://127.0.0.1:${PORT}/sandbox/admin/world`);
-      return { stop };
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  stop();
-  throw new Error('sandbox did not start');
+  return {
+    calendar: calendar && { raw: readFileSync(calendar).length, gzip: gzipSize(calendar) },
+    libraryInEntry,
+  };
 }
 
 /** A due date on the 7th of every month of three years, so every swipe lands on marks. */
-async function resetWorld(year) {
+async function resetWithMarks(url, year) {
   const two = (n) => String(n).padStart(2, '0');
   const calendar = [year - 1, year, year + 1].flatMap((y) =>
     Array.from({ length: 12 }, (_, m) => ({
@@ -72,30 +38,7 @@ async function resetWorld(year) {
       className: 'tax',
     })),
   );
-  await fetch(`http://127.0.0.1:${PORT}/sandbox/admin/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ calendar }),
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-async function openCalendar(page) {
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.getByTestId('home.toolbar.menu').click();
-  await page.getByTestId('home.menu').getByText('Login with email', { exact: true }).click();
-  await page.getByTestId('login.email').fill(ASHA.email);
-  await page.getByTestId('login.password').fill(ASHA.password);
-  await page.getByTestId('login.sign_in_button').click();
-  await page.getByTestId('home.greeting.name').waitFor();
-  await page.getByTestId('home.tile.Calendar').click();
-  await page.getByTestId('calendar.entry.0').waitFor();
+  await resetWorld(url, { calendar });
 }
 
 /**
@@ -138,42 +81,41 @@ async function swipeToPreviousMonth(page, dateString) {
   return page.evaluate(() => window.__painted);
 }
 
-console.log('» building the app');
-exportWeb();
-const sizes = chunkSizes();
-const sandbox = await startSandbox();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
-try {
-  const now = new Date();
-  await resetWorld(now.getFullYear());
-  const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
-  const page = await context.newPage();
-  await openCalendar(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times = [];
-  for (let i = 1; i <= SWIPES; i += 1) {
-    const month = new Date(now.getFullYear(), now.getMonth() - i, 7);
-    const wanted = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}-07`;
-    times.push(await swipeToPreviousMonth(page, wanted));
-  }
-  times.sort((a, b) => a - b);
-  const median = (times[SWIPES / 2 - 1] + times[SWIPES / 2]) / 2;
+const dayOf = (date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-07`;
 
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log('\ncalendar chunk');
-  if (sizes.calendar) {
-    console.log(`  raw ${kb(sizes.calendar.raw)}  gzip ${kb(sizes.calendar.gzip)}`);
-  } else console.log('  no Calendar chunk found: the screen is not loaded lazily');
-  console.log(`  calendar library in the entry scripts: ${sizes.libraryInEntry ? 'yes' : 'no'}`);
-  console.log(`\nmonth swipe to marks painted, 4x CPU slowdown, ${SWIPES} swipes`);
-  console.log(
-    `  min ${times[0].toFixed(0)} ms  median ${median.toFixed(0)} ms  (goal: under 200 ms)`,
-  );
-} finally {
-  await browser.close();
-  sandbox.stop();
+export async function measure({ browser, app, runs: swipes }) {
+  const sizes = chunkSizes(app.dist);
+  const now = new Date();
+  await resetWithMarks(app.url, now.getFullYear());
+  const { context, page, cdp } = await openPlainPage(browser);
+  try {
+    await signIn(page, app.url);
+    await page.getByTestId('home.tile.Calendar').click();
+    await page.getByTestId('calendar.entry.0').waitFor();
+    await slowDown(cdp);
+    const samples = [];
+    for (let i = 1; i <= swipes; i += 1) {
+      const month = new Date(now.getFullYear(), now.getMonth() - i, 7);
+      samples.push(await swipeToPreviousMonth(page, dayOf(month)));
+    }
+    const swipe = summary(samples);
+    return [
+      {
+        figure: 'Calendar chunk, raw / gzip',
+        now: sizes.calendar
+          ? `${kb(sizes.calendar.raw)} / ${kb(sizes.calendar.gzip)}`
+          : 'not found: not lazy',
+      },
+      { figure: 'Calendar library in the entry scripts', now: sizes.libraryInEntry ? 'yes' : 'no' },
+      {
+        figure: 'Month swipe to its marks painted',
+        now: ms(swipe.median),
+        goal: '< 200 ms',
+        met: swipe.median < 200,
+        spread: spread(swipe, ms),
+      },
+    ];
+  } finally {
+    await context.close();
+  }
 }

@@ -2,28 +2,23 @@
  * The first screens on a mid-range phone: the signed-out home, the login's first opening and the
  * e-mail sign-in, each beside Expo's blank app built and served the same way in the same run.
  */
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { openPhonePage } from './lib/browser.mjs';
+import { gzipSize } from './lib/bundle.mjs';
 import { lighthouseScore } from './lib/lighthouse.mjs';
+import { fillLogin, openEmailLogin } from './lib/session.mjs';
 import { kb, ms, ratio, repeat, spread, summary } from './lib/stats.mjs';
 
 export const title = 'First screens (Chromium, 4x CPU slowdown; Lighthouse 12 mobile)';
 
 /** The splash's wait before it hands over to the home screen, which the goals leave out. */
 const SPLASH_MS = 1000;
-const ACCOUNT = { email: 'asha.verma@demo.tessaly.test', password: 'Tessaly@2026' };
 const HOME_CONTENT = '[data-testid="home.greeting"]';
 const BLANK_CONTENT = '[data-testid="blank.ready"]';
 const LOGIN_FORM = '[data-testid="login.email"]';
 
-const gzipSize = (dist, paths) =>
-  paths.reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length,
-    0,
-  );
+const gzipTotal = (dist, paths) => paths.reduce((sum, path) => sum + gzipSize(join(dist, path)), 0);
 
 /** Milliseconds from the last tap until `selector` shows (with some text, if `withText`). */
 async function sinceTap(phone, selector, withText = false) {
@@ -52,7 +47,7 @@ async function load(phone, url, selector, dist) {
   const scripts = await phone.scripts();
   const first = scripts.filter((script) => script.startTime <= contentAt).map((s) => s.path);
   const idle = scripts.filter((script) => script.startTime > contentAt).map((s) => s.path);
-  return { contentAt, firstGzip: gzipSize(dist, first), idleGzip: gzipSize(dist, idle) };
+  return { contentAt, firstGzip: gzipTotal(dist, first), idleGzip: gzipTotal(dist, idle) };
 }
 
 /** The signed-out home, the login's first opening, the e-mail sign-in and the heap after it. */
@@ -61,12 +56,10 @@ async function appRun(browser, app) {
   try {
     const loaded = await load(phone, app.url, HOME_CONTENT, app.dist);
     const { page } = phone;
-    await page.getByTestId('home.toolbar.menu').click();
-    await page.getByTestId('home.menu').getByText('Login with email', { exact: true }).click();
+    await openEmailLogin(page);
     const loginOpening = await sinceTap(phone, LOGIN_FORM);
 
-    await page.getByTestId('login.email').fill(ACCOUNT.email);
-    await page.getByTestId('login.password').fill(ACCOUNT.password);
+    await fillLogin(page);
     const cpuBefore = await phone.taskTime();
     await page.getByTestId('login.sign_in_button').click();
     const signInWall = await sinceTap(phone, '[data-testid="home.greeting.name"]', true);

@@ -4,7 +4,28 @@ import { chromium } from 'playwright-core';
 
 /** The slowdown the goals name: a mid-range phone's CPU against this machine's. */
 export const CPU_SLOWDOWN = 4;
-const PHONE = { viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true };
+/** A phone's screen size alone, for scenarios that need no phone emulation beyond it. */
+export const VIEWPORT = { width: 412, height: 839 };
+const PHONE = { viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true };
+
+export const slowDown = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+/** The JS heap in use after a full garbage collection. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** A page of a fresh context of its own, with its CDP session (no slowdown yet). */
+export async function openPlainPage(browser, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,15 +47,14 @@ export function launchBrowser() {
 }
 
 /**
- * A fresh phone-sized page (nothing stored, nothing cached) with the CPU slowed down. The page
- * notes, on every animation frame, when each watched selector first shows and when the last
- * pointer went down, so the figures are the page's own clock and not the test driver's.
+ * A fresh phone-sized page (nothing cached; nothing stored unless `contextOptions` brings a
+ * storage state) with the CPU slowed down. The page notes, on every animation frame, when each
+ * watched selector first shows and when the last pointer went down, so the figures are the page's
+ * own clock and not the test driver's. `contextOptions` replace the phone emulation.
  */
-export async function openPhonePage(browser) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+export async function openPhonePage(browser, contextOptions = PHONE) {
+  const { context, page, cdp } = await openPlainPage(browser, contextOptions);
+  await slowDown(cdp);
   await cdp.send('Performance.enable');
   await page.addInitScript(() => {
     const seen = {};
@@ -77,14 +97,7 @@ export async function openPhonePage(browser) {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
     },
-    /** The JS heap in use after a full garbage collection. */
-    heapAfterGc: async () => {
-      await cdp.send('HeapProfiler.enable');
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
-    },
+    heapAfterGc: () => heapAfterGc(cdp),
     /** Every script the page fetched, with its start time since navigation start. */
     scripts: () =>
       page.evaluate(() =>
