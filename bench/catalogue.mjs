@@ -12,7 +12,7 @@ export const runs = 10;
 
 const BENCH_CATEGORY = 'Bench Services';
 
-/** The demo world with one more category long enough for ten further pages. */
+/** The demo world with one more category, long enough for one further page a run. */
 async function resetWithLongCategory(url, times) {
   const world = await currentWorld(url);
   const services = Array.from({ length: (times + 1) * 10 }, (_, i) => ({

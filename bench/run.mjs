@@ -15,7 +15,7 @@
 import { join } from 'node:path';
 
 import { exportWeb } from './lib/build.mjs';
-import { CPU_SLOWDOWN, launchBrowser } from './lib/browser.mjs';
+import { launchBrowser } from './lib/browser.mjs';
 import { startSandbox } from './lib/servers.mjs';
 import { printTable } from './lib/table.mjs';
 import { resetWorld } from './lib/world.mjs';
@@ -36,7 +36,9 @@ const wanted = [...process.argv.slice(2), ...(process.env.BENCH_ONLY?.split(',')
   .filter(Boolean);
 const unknown = wanted.filter((name) => !(name in SCENARIOS));
 if (unknown.length) {
-  console.error(`no such scenario: ${unknown.join(', ')} (there are ${Object.keys(SCENARIOS)})`);
+  console.error(
+    `no such scenario: ${unknown.join(', ')} (there are ${Object.keys(SCENARIOS).join(', ')})`,
+  );
   process.exit(2);
 }
 const chosen = Object.entries(SCENARIOS).filter(
@@ -67,7 +69,7 @@ try {
   for (const [name, path] of chosen) {
     const scenario = await import(path);
     const runs = runsOf(scenario);
-    log(`» ${name}: ${runs} runs each, ${CPU_SLOWDOWN}x CPU slowdown where it says so`);
+    log(`» ${name}: ${runs} runs each`);
     await resetWorld(app.url);
     const rows = await scenario.measure({ browser, app, blank, runs, lighthouse, log });
     tables.push([
