@@ -13,7 +13,6 @@ import { analytics } from '@/platform/analytics';
 import { idle } from '@/platform/idle';
 import { messaging } from '@/platform/messaging';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { pathFromState, stateFromPath } from './linking';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList } from './routes';
@@ -38,7 +37,7 @@ function prefetchSignIn() {
   });
 }
 
-const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<never>>> = {
+const SCREENS: Record<keyof RootStackParamList, React.ComponentType<never>> = {
   Splash,
   Login: LoginScreen,
   NewHomePage: HomeScreen,
@@ -49,6 +48,7 @@ const SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType<neve
   EngagementChat: lazyScreen(() =>
     import('@/engagements/chat/EngagementChat').then((m) => m.EngagementChat),
   ),
+  Documents: lazyScreen(() => import('@/documents/DocumentsRoute').then((m) => m.DocumentsRoute)),
   ListDocuments: lazyScreen(() => import('@/documents/ListDocuments').then((m) => m.ListDocuments)),
   ViewDocument: lazyScreen(() => import('@/documents/ViewDocument').then((m) => m.ViewDocument)),
   EngagementHandler: lazyScreen(() =>
@@ -134,11 +134,7 @@ export function DashRoutes() {
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={(SCREENS[name] ?? PlaceholderScreen) as React.ComponentType}
-          />
+          <Stack.Screen key={name} name={name} component={SCREENS[name] as React.ComponentType} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

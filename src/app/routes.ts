@@ -80,7 +80,7 @@ export type RootStackParamList = {
   Engagement: { page?: string } | undefined;
   EngagementChat: EngagementChatParams;
   ViewDocument: ViewDocumentParams;
-  Documents: undefined;
+  Documents: EngagementChatParams;
   ListDocuments: undefined;
   PaymentPage: PaymentPageParams;
   NewOTPVerify: OtpVerifyParams;
