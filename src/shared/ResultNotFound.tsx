@@ -1,8 +1,28 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { NoData } from '@/images/NoData';
+
+type EmptyResultProps = {
+  text?: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+};
+
+/** The empty-result picture over half the area with a message below; the caller sizes the area. */
+export function EmptyResult({ text, style, testID, children }: EmptyResultProps) {
+  return (
+    <View style={style} testID={testID}>
+      <View style={styles.picture}>
+        <NoData width="100%" height="100%" />
+      </View>
+      <Text style={styles.text}>{text}</Text>
+      {children}
+    </View>
+  );
+}
 
 export type ResultNotFoundProps = {
   msg: string;
@@ -10,16 +30,12 @@ export type ResultNotFoundProps = {
   children?: ReactNode;
 };
 
-/** The empty-result view: the empty-result picture over half the view, the message below. */
+/** The empty-result view of a whole screen. */
 export function ResultNotFound({ msg, children }: ResultNotFoundProps) {
   return (
-    <View style={styles.area} testID="result_not_found">
-      <View style={styles.picture}>
-        <NoData width="100%" height="100%" />
-      </View>
-      <Text style={styles.text}>{msg}</Text>
+    <EmptyResult text={msg} style={styles.area} testID="result_not_found">
       {children}
-    </View>
+    </EmptyResult>
   );
 }
 

@@ -4,6 +4,7 @@ import { TabBar, type NavigationState, type SceneRendererProps } from 'react-nat
 import { fonts } from '@/foundation/fonts';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { Refresh } from '@/images/icons/Refresh';
+import { BackControl } from '@/shared/TitleBar';
 
 const BAR_BLUE = '#0096FF';
 
@@ -24,16 +25,7 @@ type Props = SceneRendererProps & {
 export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        style={styles.back}
-        testID="chat.back"
-      >
-        <LineIcon name="arrow-left" size={22} color="#FFFFFF" />
-      </Pressable>
+      <BackControl onPress={onBack} testID="chat.back" />
       <View style={styles.tabs}>
         <TabBar
           {...tabBar}
@@ -79,7 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: BAR_BLUE,
   },
-  back: { width: 40, alignItems: 'center' },
   tabs: { flex: 1, marginEnd: 8 },
   tabBar: { backgroundColor: BAR_BLUE, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#FFFFFF', height: 3 },
