@@ -12,6 +12,7 @@ import { log } from '@/foundation/logger';
 import { analytics } from '@/platform/analytics';
 import { idle } from '@/platform/idle';
 import { messaging } from '@/platform/messaging';
+import { withTabView } from '@/shared/tabs';
 
 import { lazyScreen } from './lazyScreen';
 import { pathFromState, stateFromPath } from './linking';
@@ -24,15 +25,20 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The splash's second of waiting is when the home screen's code arrives. */
 const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m.MainDashboard));
 
-const LoginScreen = lazyScreen(() => import('@/auth/login/Login').then((m) => m.Login));
+const LoginScreen = lazyScreen(() =>
+  withTabView(import('@/auth/login/Login')).then((m) => m.Login),
+);
 
-/** Once the home is idle, the code of the sign-in (screen and pool client) comes ahead of a tap. */
+/**
+ * Once the home is idle, the code of the sign-in (screen, its tab view and the pool client) comes
+ * ahead of a tap.
+ */
 let signInPrefetched = false;
 function prefetchSignIn() {
   if (signInPrefetched) return;
   signInPrefetched = true;
   idle.whenIdle(() => {
-    LoginScreen.preload();
+    void LoginScreen.preload();
     preloadPoolClient();
   });
 }
@@ -46,31 +52,37 @@ const SCREENS: Record<keyof RootStackParamList, React.ComponentType<never>> = {
     import('@/auth/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   EngagementChat: lazyScreen(() =>
-    import('@/engagements/chat/EngagementChat').then((m) => m.EngagementChat),
+    withTabView(import('@/engagements/chat/EngagementChat')).then((m) => m.EngagementChat),
   ),
-  Documents: lazyScreen(() => import('@/documents/DocumentsRoute').then((m) => m.DocumentsRoute)),
-  ListDocuments: lazyScreen(() => import('@/documents/ListDocuments').then((m) => m.ListDocuments)),
-  ViewDocument: lazyScreen(() => import('@/documents/ViewDocument').then((m) => m.ViewDocument)),
+  Documents: lazyScreen(() => import('@/documents/documentScreens').then((m) => m.DocumentsRoute)),
+  ListDocuments: lazyScreen(() =>
+    import('@/documents/documentScreens').then((m) => m.ListDocuments),
+  ),
+  ViewDocument: lazyScreen(() => import('@/documents/documentScreens').then((m) => m.ViewDocument)),
   EngagementHandler: lazyScreen(() =>
-    import('@/engagements/EngagementHandler').then((m) => m.EngagementHandler),
+    withTabView(import('@/engagements/hubScreens')).then((m) => m.EngagementHandler),
   ),
-  Engagement: lazyScreen(() => import('@/engagements/Engagement').then((m) => m.Engagement)),
+  Engagement: lazyScreen(() =>
+    withTabView(import('@/engagements/hubScreens')).then((m) => m.Engagement),
+  ),
   ChatAndDoc: lazyScreen(() => import('@/engagements/ChatAndDoc').then((m) => m.ChatMainPage)),
   Rating: lazyScreen(() => import('@/web/rating/Rating').then((m) => m.Rating)),
   PaymentPage: lazyScreen(() => import('@/web/PaymentPage').then((m) => m.PaymentPage)),
   CommonWebViewer: lazyScreen(() => import('@/web/CommonWebViewer').then((m) => m.CommonWebViewer)),
-  Catalog: lazyScreen(() => import('@/catalogue/Catalog').then((m) => m.Catalog)),
+  Catalog: lazyScreen(() => withTabView(import('@/catalogue/Catalog')).then((m) => m.Catalog)),
   Offers: lazyScreen(() => import('@/catalogue/offers/Offers').then((m) => m.Offers)),
   Advisor: lazyScreen(() => import('@/catalogue/advisors/Advisor').then((m) => m.Advisor)),
   WebViewContainer: lazyScreen(() =>
     import('@/web/WebViewContainer').then((m) => m.WebViewContainer),
   ),
-  Businesslist: lazyScreen(() => import('@/dashboards/Businesslist').then((m) => m.Businesslist)),
-  BrandGuard: lazyScreen(() => import('@/dashboards/BrandGuard').then((m) => m.BrandGuard)),
-  RelatedRegistration: lazyScreen(() =>
-    import('@/dashboards/RelatedRegistration').then((m) => m.RelatedRegistration),
+  Businesslist: lazyScreen(() =>
+    import('@/dashboards/dashboardScreens').then((m) => m.Businesslist),
   ),
-  Profile: lazyScreen(() => import('@/profile/Profile').then((m) => m.Profile)),
+  BrandGuard: lazyScreen(() => import('@/dashboards/dashboardScreens').then((m) => m.BrandGuard)),
+  RelatedRegistration: lazyScreen(() =>
+    import('@/dashboards/dashboardScreens').then((m) => m.RelatedRegistration),
+  ),
+  Profile: lazyScreen(() => withTabView(import('@/profile/Profile')).then((m) => m.Profile)),
   Calendar: lazyScreen(() => import('@/calendar/Calendar').then((m) => m.Calendar)),
   CalanderSearch: lazyScreen(() =>
     import('@/calendar/CalanderSearch').then((m) => m.CalanderSearch),
@@ -118,7 +130,7 @@ export function DashRoutes() {
   );
 
   useEffect(registerPushHandlers, []);
-  useEffect(() => HomeScreen.preload(), []);
+  useEffect(() => void HomeScreen.preload(), []);
 
   return (
     <NavigationContainer

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
+import { TabBar, TabView } from '@/shared/tabs';
 
 import type { CategoryRecord } from './categories';
 import type { ServiceRecord } from './pages';

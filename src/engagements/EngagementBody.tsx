@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { NO_UPDATE } from '@/home/homeState';
 import type { SpocRecord } from '@/shared/api';
 import { AlertDialouge } from '@/shared/dialogs';
+import { TabView } from '@/shared/tabs';
 
 import { AdvisorStrip } from './AdvisorStrip';
 import { BusinessList } from './BusinessList';

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { loginInfo } from '@/foundation/constants';
 import { getItem, setItem } from '@/foundation/storage';
+import { TabView } from '@/shared/tabs';
 import { disconnectSandbox } from '@/testing/inProcessSandbox';
 
 import { EngagementHandler } from './EngagementHandler';
@@ -27,6 +28,8 @@ let notices: ReturnType<typeof spyNotices>;
 async function openHub(opening: Parameters<typeof prepare>[0] = {}) {
   sandbox = await prepare(opening);
   notices = spyNotices();
+  // Its route fetches the tab view's code with the hub's, so the hub draws its tabs at once.
+  await TabView.preload();
   return openScreen('EngagementHandler', EngagementHandler as never);
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -11,6 +10,7 @@ import { SUCCESS } from '@/foundation/constants';
 import { NO_UPDATE } from '@/home/homeState';
 import { ProgressOverlay } from '@/home/ProgressOverlay';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
+import { TabView } from '@/shared/tabs';
 
 import { AdvisorStrip } from './AdvisorStrip';
 import { EngagementDialogs } from './EngagementDialogs';

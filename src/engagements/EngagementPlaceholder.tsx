@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { CommonContainer } from '@/shared/CommonContainer';
+import { TabView } from '@/shared/tabs';
 
 import { HubHeader } from './HubHeader';
 import { PlaceholderCard, ShimmerBar, useShimmer } from './PlaceholderCard';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, type TabBarProps } from 'react-native-tab-view';
+import type { TabBarProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
 import { BackControl } from '@/shared/TitleBar';
+import { TabBar } from '@/shared/tabs';
 
 import type { EngagementTab } from './tabs';
 

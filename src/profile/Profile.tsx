@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
@@ -9,6 +8,7 @@ import { Loading } from '@/foundation/LoadingView';
 import { GlobalVariables } from '@/foundation/styles';
 import { notice } from '@/platform/notice';
 import { useFirstLoad } from '@/shared/useFirstLoad';
+import { TabBar, TabView } from '@/shared/tabs';
 
 import { MyBusiness } from './MyBusiness';
 import { loadProfile, type ProfileData } from './profileRequests';

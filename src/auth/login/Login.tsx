@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '@/app/routes';
 import { SignUp } from '@/auth/signUp/SignUp';
+import { TabView } from '@/shared/tabs';
 
 import { SignInPage } from './SignInPage';
 

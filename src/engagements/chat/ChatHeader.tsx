@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { Refresh } from '@/images/icons/Refresh';
 import { BackControl } from '@/shared/TitleBar';
+import { TabBar } from '@/shared/tabs';
 
 const BAR_BLUE = '#0096FF';
 

@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setChatRefresh } from '@/app/store/store';
-import { Documents } from '@/documents/DocumentsList';
+import { Documents } from '@/documents/LazyDocuments';
 import { DialNumber, Toast, WhatsAppLink } from '@/foundation/deviceActions';
 import { env } from '@/foundation/env';
 import { isNetworkConnected } from '@/foundation/network';
 import { settings } from '@/foundation/settings';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { CustomBottomSheet, type SheetHandle } from '@/shared/CustomBottomSheet';
+import { TabView } from '@/shared/tabs';
 
 import { ChatHeader, type ChatTabRoute } from './ChatHeader';
 import { ChatTab } from './ChatTab';
