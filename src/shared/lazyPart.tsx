@@ -50,16 +50,17 @@ export function lazyPart<P extends object>(
     });
   const make = () => lazy(() => fetchPart().then((component) => ({ default: component })));
   function Part(props: P) {
-    // A failed lazy component keeps its failure, so a retry needs a fresh one.
-    const [Pending, setPending] = useState(make);
-    const Loaded = loaded ?? Pending;
+    // Chosen once: switching from the lazy component to the loaded one on a later render would
+    // mount the part afresh (a preloaded screen renders before its code is in). A failed lazy
+    // component keeps its failure, so a retry needs a fresh one.
+    const [Loaded, setLoaded] = useState<ComponentType<P>>(() => loaded ?? make());
     const { onBack } = failure;
     return (
       <LoadFailure
         what={failure.what}
         message={failure.message}
         testID={failure.testID}
-        onRetry={() => setPending(make)}
+        onRetry={() => setLoaded(() => make())}
         onBack={onBack && (() => onBack(props))}
       >
         <Suspense fallback={<Loading />}>
