@@ -24,7 +24,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The splash's second of waiting is when the home screen's code arrives. */
 const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m.MainDashboard));
 
-const LoginScreen = lazyScreen(() => import('@/auth/login/Login').then((m) => m.Login));
+const loadLogin = () => import('@/auth/login/Login');
+const LoginScreen = lazyScreen(() => loadLogin().then((m) => m.Login));
 
 /** Once the home is idle, the code of the sign-in (screen and pool client) comes ahead of a tap. */
 let signInPrefetched = false;
@@ -34,6 +35,10 @@ function prefetchSignIn() {
   idle.whenIdle(() => {
     LoginScreen.preload();
     preloadPoolClient();
+    // With its code here, the login draws itself once unseen, so its first opening is quicker.
+    loadLogin()
+      .then((login) => idle.whenIdle(login.warmUpLogin))
+      .catch(() => undefined);
   });
 }
 
