@@ -27,19 +27,33 @@ const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m
 const loadLogin = () => import('@/auth/login/Login');
 const LoginScreen = lazyScreen(() => loadLogin().then((m) => m.Login));
 
-/** Once the home is idle, the code of the sign-in (screen and pool client) comes ahead of a tap. */
-let signInPrefetched = false;
-function prefetchSignIn() {
-  if (signInPrefetched) return;
-  signInPrefetched = true;
+/** The login's code, then its first drawing rehearsed, once the page is idle. */
+let loginPrepared = false;
+function prepareLogin() {
+  if (loginPrepared) return;
+  loginPrepared = true;
   idle.whenIdle(() => {
     LoginScreen.preload();
-    preloadPoolClient();
-    // With its code here, the login draws itself once unseen, so its first opening is quicker.
     loadLogin()
       .then((login) => idle.whenIdle(login.warmUpLogin))
       .catch(() => undefined);
   });
+}
+
+/** Once the home is idle, the sign-in (screen and pool client) gets ready ahead of a tap. */
+let signInPrefetched = false;
+function prefetchSignIn() {
+  prepareLogin();
+  if (signInPrefetched) return;
+  signInPrefetched = true;
+  idle.whenIdle(preloadPoolClient);
+}
+
+/** A page load that asks for the login: the login gets ready during the splash's wait. */
+function opensLogin(first: { name: string; params?: object } | undefined): boolean {
+  const next =
+    first?.name === 'Splash' ? (first.params as RootStackParamList['Splash'])?.next : undefined;
+  return next?.name === 'Login';
 }
 
 const SCREENS: Record<keyof RootStackParamList, React.ComponentType<never>> = {
@@ -130,7 +144,11 @@ export function DashRoutes() {
       ref={navigationRef}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
-      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+      onReady={() => {
+        const first = navigationRef.getCurrentRoute();
+        if (opensLogin(first)) prepareLogin();
+        tracker.ready(first?.name);
+      }}
       onStateChange={() => {
         const current = navigationRef.getCurrentRoute()?.name;
         if (current === 'NewHomePage') prefetchSignIn();

@@ -1,5 +1,6 @@
 import { NO_FIELD_FOCUSED } from '@/shared/CommonContainer';
 
+import { fetchBannerAhead } from './bannerAhead';
 import { rehearse } from './rehearsal';
 import { SignInForm } from './SignInForm';
 import { SignInPager } from './SignInPager';
@@ -7,10 +8,12 @@ import { SignInPager } from './SignInPager';
 const nothing = () => undefined;
 
 /**
- * Draws the login's pager and sign-in form once, unseen and inert, ahead of the route's first
- * opening (it leaves the keyboard alone, so a field being typed in on the home keeps its focus).
+ * Ahead of the login's first opening: fetches the sign-in banner, and draws the pager and the
+ * sign-in form once, unseen and inert (leaving the keyboard alone, so a field being typed in on
+ * the home keeps its focus).
  */
 export function warmUpLogin(): void {
+  fetchBannerAhead();
   rehearse(
     <SignInPager
       index={0}
