@@ -25,7 +25,8 @@ async function sinceTap(phone, selector, withText = false) {
   const handle = await phone.page.waitForFunction(
     ([wanted, needsText]) => {
       const element = document.querySelector(wanted);
-      const shown = element && (!needsText || (element.textContent ?? '') !== '');
+      const shown =
+        element?.checkVisibility() && (!needsText || (element.textContent ?? '') !== '');
       return shown && performance.now();
     },
     [selector, withText],

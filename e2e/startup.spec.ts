@@ -6,7 +6,8 @@ test('a fresh browser opens on the home route signed out and reports that one sc
   sandbox,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Loading...')).toBeVisible();
+  // The splash's; the home, rendered behind it, may be loading out of sight too.
+  await expect(page.getByText('Loading...').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Welcome to Tessaly 🇮🇳')).toBeVisible();
   expect(await firstMenuItem(page)).toBe('Login with email');
 

@@ -50,7 +50,7 @@ export function launchBrowser() {
  * A fresh phone-sized page (nothing cached; nothing stored unless `contextOptions` brings a
  * storage state) with the CPU slowed down. The page notes, on every animation frame, when each
  * watched selector first shows and when the last pointer went down, so the figures are the page's
- * own clock and not the test driver's. `contextOptions` replace the phone emulation.
+ * own clock and not the test driver's. A selector shows once its element is visible. `contextOptions` replace the phone emulation.
  */
 export async function openPhonePage(browser, contextOptions = PHONE) {
   const { context, page, cdp } = await openPlainPage(browser, contextOptions);
@@ -67,7 +67,8 @@ export async function openPhonePage(browser, contextOptions = PHONE) {
     addEventListener('pointerdown', () => (window.__bench.tapAt = performance.now()), true);
     const look = () => {
       for (const selector of wanted) {
-        if (seen[selector] === undefined && document.querySelector(selector)) {
+        // Seen means drawn: a screen rendered out of sight (display: none) does not count.
+        if (seen[selector] === undefined && document.querySelector(selector)?.checkVisibility()) {
           seen[selector] = performance.now();
         }
       }

@@ -4,9 +4,11 @@ import { useEffect, useState } from 'react';
 import { getSession, isNetworkFailure } from '@/auth/authService';
 import { readConfigurationAhead } from '@/foundation/configReadAhead';
 import { loginInfo, SUCCESS } from '@/foundation/constants';
+import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { isNetworkConnected } from '@/foundation/network';
 import { appendCurrentSession, removeItem } from '@/foundation/storage';
+import { fontFaces } from '@/platform/fontFaces';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import type { RootStackParamList } from './routes';
@@ -14,13 +16,17 @@ import { useAppDispatch, useAppStore } from './store/hooks';
 import { setLoginInfo } from './store/store';
 
 const SPLASH_DELAY_MS = 1000;
+/** The faces of the home's text and most screens'. */
+const BODY_FACES = [fonts.regular, fonts.medium, fonts.semibold];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 /**
  * Waits for a connection, restores the pool session if one is kept on the device, then replaces
- * itself by the home route, signed in or not (with the screen a page load asked for on top). A successful retry from the offline view sets the
- * network flag again, which runs the check once more.
+ * itself by the home route, signed in or not (with the screen a page load asked for on top). The
+ * home is preloaded once the session is known and waits for the handover (`useHandedOver`) before
+ * anything it does can be seen. A successful retry from the offline view sets the network flag
+ * again, which runs the check once more.
  */
 export function Splash({ navigation, route }: Props) {
   const next = route.params?.next;
@@ -56,13 +62,20 @@ export function Splash({ navigation, route }: Props) {
         // No session to restore: a record left behind would sign the shared calls in.
         await removeItem(loginInfo);
       }
+      const params = { category: undefined, login: store.getState().userReducer.loginStatus };
+      // The home renders out of sight during the wait, so it shows at once when handed over,
+      // with its text faces already in (hidden text fetches none).
+      navigation.preload('NewHomePage', params);
+      fontFaces.fetchAhead(BODY_FACES);
       timer = setTimeout(() => {
-        const home = {
-          name: 'NewHomePage' as const,
-          params: { category: undefined, login: store.getState().userReducer.loginStatus },
-        };
-        if (next) navigation.reset({ index: 1, routes: [home, next] });
-        else navigation.replace(home.name, home.params);
+        if (!next) {
+          navigation.replace('NewHomePage', params);
+          return;
+        }
+        // The preloaded home keeps its key, so the reset keeps it rendered.
+        const { key } =
+          navigation.getState().preloadedRoutes.find((route) => route.name === 'NewHomePage') ?? {};
+        navigation.reset({ index: 1, routes: [{ name: 'NewHomePage', key, params }, next] });
       }, SPLASH_DELAY_MS);
     })();
     return () => {

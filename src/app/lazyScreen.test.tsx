@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -25,5 +26,20 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('loaded screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a screen drawn before its code arrived mounted when it renders again', async () => {
+    const mounts = jest.fn();
+    function Counted({ label }: { label: string }) {
+      useEffect(mounts, []);
+      return <Text>{label}</Text>;
+    }
+    const Screen = lazyScreen<{ label: string }>(() => Promise.resolve(Counted));
+    const { rerender } = render(<Screen label="first" />);
+    expect(await screen.findByText('first')).toBeOnTheScreen();
+
+    rerender(<Screen label="second" />);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

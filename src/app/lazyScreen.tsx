@@ -20,12 +20,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     });
   const make = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
-    // A failed lazy component keeps its failure, so a retry needs a fresh one.
-    const [Pending, setPending] = useState(make);
-    const Screen = loaded ?? Pending;
+    // Chosen once: switching from the lazy component to the loaded one on a later render would
+    // mount the screen afresh (a preloaded screen renders before its code is in). A failed lazy
+    // component keeps its failure, so a retry needs a fresh one.
+    const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? make());
     const { navigation } = props as { navigation?: { goBack(): void } };
     return (
-      <LoadFailure onRetry={() => setPending(make)} onBack={() => navigation?.goBack()}>
+      <LoadFailure onRetry={() => setScreen(() => make())} onBack={() => navigation?.goBack()}>
         <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>

@@ -22,7 +22,7 @@ export type HeaderProps = {
   redirect: Redirect;
   navigation: HomeNavigation;
   countryCode: string;
-  inputFocus: number;
+  inputFocus: number | null;
   fireStoreLoading: boolean;
   /** Given when the configuration could not be loaded and none is stored. */
   onConfigRetry: (() => void) | null;

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
+import { useHandedOver } from '@/app/useHandedOver';
 import { CountryCodePicker } from '@/shared/CountryPicker';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
 
@@ -33,7 +34,9 @@ export function MainDashboard({ navigation }: Props) {
   const after = useTimers();
   const dialogs = useDialogHandles();
 
-  useHomeOpening(state.networkState, state.configAttempt, update, after);
+  const handedOver = useHandedOver();
+
+  useHomeOpening(state.networkState, state.configAttempt, handedOver, update, after);
   const lookup = useMobileLookup({
     navigation,
     latest,
@@ -80,7 +83,7 @@ export function MainDashboard({ navigation }: Props) {
             redirect={redirect}
             navigation={navigation}
             countryCode={state.countryCode}
-            inputFocus={state.inputFocus}
+            inputFocus={handedOver ? state.inputFocus : null}
             fireStoreLoading={state.fireStoreLoading}
             onConfigRetry={
               state.configFailed

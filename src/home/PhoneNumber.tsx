@@ -16,8 +16,8 @@ export type PhoneNumberProps = {
   showDialog: ShowDialog;
   /** The dial code shown on the button, "+" and digits. */
   countryCode: string;
-  /** Each change asks the field to take the focus. */
-  inputFocus: number;
+  /** Each change asks the field to take the focus; null while the field is not to be seen yet. */
+  inputFocus: number | null;
   /** Without the arrow button the field takes the whole row. */
   hideContinue?: boolean;
 };
@@ -35,6 +35,7 @@ export function PhoneNumber({
 
   // Opens the keyboard on the signed-out home screen and again after "Unlock App".
   useEffect(() => {
+    if (inputFocus === null) return;
     const timer = setTimeout(() => input.current?.focus(), PHONE_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [inputFocus]);

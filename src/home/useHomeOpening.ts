@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { configureGoogleSignIn } from '@/auth/googleSignIn';
@@ -42,16 +42,26 @@ async function withoutConfiguration(update: UpdateHome): Promise<void> {
 }
 
 /**
- * On first show, again after the offline view's retry sets the network flag, and on each retry
+ * On first render, again after the offline view's retry sets the network flag, and on each retry
  * (`attempt`): fetch and store the remote configuration, then check the app version. The version
- * check runs only after a fresh configuration.
+ * check runs only after a fresh configuration, and not before the home is handed over (it may
+ * render behind the splash), so its dialog never shows over another screen's wait.
  */
 export function useHomeOpening(
   networkState: boolean,
   attempt: number,
+  handedOver: boolean,
   update: UpdateHome,
   after: After,
 ): void {
+  // Counts the fresh configurations: each one is followed by a version check.
+  const [freshReads, setFreshReads] = useState(0);
+
+  useEffect(() => {
+    if (!handedOver || freshReads === 0) return;
+    after(VERSION_CHECK_DELAY_MS, () => void checkVersion(update, after));
+  }, [handedOver, freshReads, update, after]);
+
   useEffect(() => {
     // Offline, only the customer's retry checks again.
     if (!networkState) return;
@@ -72,11 +82,11 @@ export function useHomeOpening(
         }
         storeConfiguration(record);
         update({ fireStoreLoading: false });
-        after(VERSION_CHECK_DELAY_MS, () => void checkVersion(update, after));
+        setFreshReads((count) => count + 1);
       } catch (error) {
         log.warn('home: the configuration could not be read', error);
         await withoutConfiguration(update);
       }
     })();
-  }, [networkState, attempt, update, after]);
+  }, [networkState, attempt, update]);
 }

@@ -9,6 +9,8 @@ const SUBSET_RANGE = ranges
   .join(',');
 
 let declared = false;
+/** Each declared family's small copy, until it is fetched ahead. */
+const smallCopies = new Map<string, string>();
 
 /**
  * Declares each face to the browser without loading it: the browser fetches a face only when
@@ -26,7 +28,9 @@ function declareFaces(files: FontFiles): void {
     const name = `font-family:${JSON.stringify(family)};font-display:swap`;
     // No emoji (beyond the basic plane) is in the fonts: such text needs no fetch to find out.
     const full = `@font-face{${name};src:url(${JSON.stringify(uri)}) format("truetype");unicode-range:U+0-FFFF}`;
-    const small = `url(${JSON.stringify(`${uri}.subset.woff2`)}) format("woff2")`;
+    const smallCopy = `${uri}.subset.woff2`;
+    smallCopies.set(family, smallCopy);
+    const small = `url(${JSON.stringify(smallCopy)}) format("woff2")`;
     return `${full}\n@font-face{${name};src:${small};unicode-range:${SUBSET_RANGE}}`;
   });
   const style = document.createElement('style');
@@ -39,5 +43,18 @@ export const fontFaces: FontFacesPort = {
   useFontFaces: (files) => {
     declareFaces(files);
     return true;
+  },
+  fetchAhead: (families) => {
+    // Preloading the file itself: asking the font set to load a face would fetch the full font
+    // too, whose range also holds any sample text. The face's own fetch then finds it cached.
+    for (const family of families) {
+      const href = smallCopies.get(family);
+      if (!href) continue;
+      smallCopies.delete(family);
+      const link = document.createElement('link');
+      Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', href });
+      link.crossOrigin = 'anonymous';
+      document.head.appendChild(link);
+    }
   },
 };

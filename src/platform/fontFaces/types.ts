@@ -7,4 +7,9 @@ export type FontFacesPort = {
    * fonts; a browser draws text in a fallback face until each face arrives.
    */
   useFontFaces(files: FontFiles): boolean;
+  /**
+   * Fetches the named faces ahead of the text that needs them (a screen rendered out of sight
+   * fetches none), so that text is drawn in its own face at once rather than swapped in.
+   */
+  fetchAhead(families: readonly string[]): void;
 };
