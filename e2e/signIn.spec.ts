@@ -63,3 +63,28 @@ test('a mobile number with two verified accounts: code, account choice, password
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
   expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email, gid: 100001 });
 });
+
+test('the home readies the login unseen: no form in the page, the phone field keeps its focus', async ({
+  page,
+}) => {
+  // The login's code is held back until the customer is typing on the home.
+  let typing = () => undefined as void;
+  const typed = new Promise<void>((resolve) => (typing = resolve));
+  await page.route(/\/Login-[^/]*\.js$/, async (route) => {
+    await typed;
+    await route.continue();
+  });
+  const loginCode = page.waitForResponse((response) => /\/Login-[^/]*\.js$/.test(response.url()));
+  await openHome(page);
+  const phone = page.getByTestId('home.phone.input');
+  await phone.click();
+  await phone.pressSequentially('98');
+  typing();
+  await loginCode;
+  // The login is drawn off the page once the home is idle again.
+  await page.waitForTimeout(1500);
+  await expect(phone).toBeFocused();
+  await expect(page.getByTestId('login.sign_in')).toHaveCount(0);
+  await phone.pressSequentially('76');
+  await expect(phone).toHaveValue('9876');
+});

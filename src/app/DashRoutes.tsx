@@ -25,22 +25,36 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The splash's second of waiting is when the home screen's code arrives. */
 const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m.MainDashboard));
 
-const LoginScreen = lazyScreen(() =>
-  withTabView(import('@/auth/login/Login')).then((m) => m.Login),
-);
+const loadLogin = () => withTabView(import('@/auth/login/Login'));
+const LoginScreen = lazyScreen(() => loadLogin().then((m) => m.Login));
 
-/**
- * Once the home is idle, the code of the sign-in (screen, its tab view and the pool client) comes
- * ahead of a tap.
- */
-let signInPrefetched = false;
-function prefetchSignIn() {
-  if (signInPrefetched) return;
-  signInPrefetched = true;
+/** The login's code (with its tab view), then its first drawing rehearsed, once the page is idle. */
+let loginPrepared = false;
+function prepareLogin() {
+  if (loginPrepared) return;
+  loginPrepared = true;
   idle.whenIdle(() => {
     void LoginScreen.preload();
-    preloadPoolClient();
+    loadLogin()
+      .then((login) => idle.whenIdle(login.warmUpLogin))
+      .catch(() => undefined);
   });
+}
+
+/** Once the home is idle, the sign-in (screen and pool client) gets ready ahead of a tap. */
+let signInPrefetched = false;
+function prefetchSignIn() {
+  prepareLogin();
+  if (signInPrefetched) return;
+  signInPrefetched = true;
+  idle.whenIdle(preloadPoolClient);
+}
+
+/** A page load that asks for the login: the login gets ready during the splash's wait. */
+function opensLogin(first: { name: string; params?: object } | undefined): boolean {
+  const next =
+    first?.name === 'Splash' ? (first.params as RootStackParamList['Splash'])?.next : undefined;
+  return next?.name === 'Login';
 }
 
 const SCREENS: Record<keyof RootStackParamList, React.ComponentType<never>> = {
@@ -137,7 +151,11 @@ export function DashRoutes() {
       ref={navigationRef}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
-      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+      onReady={() => {
+        const first = navigationRef.getCurrentRoute();
+        if (opensLogin(first)) prepareLogin();
+        tracker.ready(first?.name);
+      }}
       onStateChange={() => {
         const current = navigationRef.getCurrentRoute()?.name;
         if (current === 'NewHomePage') prefetchSignIn();

@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getSession } from '@/auth/authService';
 import { FAILURE } from '@/foundation/constants';
 import { settings } from '@/foundation/settings';
-import { getItem } from '@/foundation/storage';
+import { getItem, setItem } from '@/foundation/storage';
 
+import { readBannerAddress } from './bannerAhead';
 import { loginDateText } from './loginRecords';
 import { alerts, DEMO, openLogin, paramsOf, toasts, setUpLoginSandbox } from './testHarness';
 
@@ -198,5 +199,20 @@ describe('sign-in page: forgotten password', () => {
     }
     forgot();
     expect(await paramsOf('ForgotPassword')).toEqual({ email: expected });
+  });
+});
+
+describe('sign-in banner', () => {
+  it('ends on the banner stored now, not the one read ahead of the opening', async () => {
+    const banner = (name: string) => ({ signInImgUrl: `https://pictures.test/${name}.png` });
+    await setItem('ImgUrl', banner('ahead'));
+    expect(await readBannerAddress()).toBe(banner('ahead').signInImgUrl);
+    await setItem('ImgUrl', banner('now'));
+    await openLogin();
+    await waitFor(() =>
+      expect(screen.getByTestId('login.banner').props.source).toEqual({
+        uri: banner('now').signInImgUrl,
+      }),
+    );
   });
 });

@@ -8,15 +8,14 @@ import { setLoginInfo } from '@/app/store/store';
 import { configureGoogleSignIn } from '@/auth/googleSignIn';
 import { emailValidation, passwordValidation } from '@/auth/validation';
 import { settings } from '@/foundation/settings';
-import { getItem } from '@/foundation/storage';
 import { CommonContainer, NO_FIELD_FOCUSED } from '@/shared/CommonContainer';
 
+import { bannerReadAhead, readBannerAddress } from './bannerAhead';
 import { emailSignIn } from './emailSignIn';
 import { hidden, shownError, unshown } from '@/auth/forms/fieldVerdict';
 import { useTimers } from '@/shared/useTimers';
 import { googleSignInWith, startGoogleSignIn } from './googleSignInFlow';
 import {
-  bannerAddress,
   leaveAction,
   NO_ACCOUNT_CHOICE,
   readPreselection,
@@ -60,7 +59,7 @@ export function SignInPage({ navigation, params }: Props) {
   const [emailVerdict, setEmailVerdict] = useState(EMAIL_START);
   const [passwordVerdict, setPasswordVerdict] = useState(PASSWORD_START);
   const [focused, setFocused] = useState(NO_FIELD_FOCUSED);
-  const [bannerUrl, setBannerUrl] = useState<string | null>(null);
+  const [bannerUrl, setBannerUrl] = useState<string | null>(bannerReadAhead);
   // Made once: the steps of a sign-in outlive the renders they start from.
   const [screen] = useState<SignInScreen>(() => ({
     params,
@@ -71,9 +70,7 @@ export function SignInPage({ navigation, params }: Props) {
   }));
 
   useEffect(() => {
-    void getItem('ImgUrl').then((stored) =>
-      setBannerUrl(bannerAddress(stored, settings.signInBannerUrl)),
-    );
+    void readBannerAddress().then(setBannerUrl);
     configureGoogleSignIn();
     later(0, () => {
       const preselection = readPreselection(screen.params.login, settings.googleMailDomain);
