@@ -7,6 +7,7 @@ import { notice } from '@/platform/notice';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 import { renderInStack } from '@/testing/screenStack';
 import { storeSandboxConfiguration } from '@/testing/storedConfiguration';
+import { TabView } from '@/shared/tabs';
 
 import { demoWorld } from '../../sandbox/src/world/demo';
 import type { World } from '../../sandbox/src/world/types';
@@ -30,6 +31,9 @@ const open = (pagerData?: string) =>
 const list = (category: string) => screen.findByTestId(`catalogue.list.${category}`);
 const names = (element: ReactTestInstance) =>
   (element.props.data as { service_name: string }[]).map((service) => service.service_name);
+
+// Its route fetches the tab view's code with the screen's, so the screen draws its tabs at once.
+beforeAll(() => TabView.preload());
 
 describe('Catalog', () => {
   it('shows a tab per visible category and one row per service name', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView as LibraryTabView } from 'react-native-tab-view';
 
 import { notice } from '@/platform/notice';
 import { sentBody, storeSession, withApiSandbox } from '@/shared/api/apiTestSetup';
 import { renderInStack } from '@/testing/screenStack';
+import { TabView } from '@/shared/tabs';
 
 import { Profile } from './Profile';
 
@@ -21,6 +22,9 @@ const rowTexts = (row: ReturnType<typeof phoneRow>) =>
   within(row)
     .getAllByText(/./)
     .map((t) => t.props.children as string);
+
+// Its route fetches the tab view's code with the screen's, so the screen draws its tabs at once.
+beforeAll(() => TabView.preload());
 
 describe('Profile tab', () => {
   it('shows the card and the numbers, verified first, and makes an unverified number primary', async () => {
@@ -96,7 +100,7 @@ describe('My Business tab', () => {
   it('opens on the second tab and lists dues first, then credits', async () => {
     openProfile(1);
     await screen.findByTestId('my_business.row.0');
-    expect(screen.UNSAFE_getByType(TabView).props.navigationState.index).toBe(1);
+    expect(screen.UNSAFE_getByType(LibraryTabView).props.navigationState.index).toBe(1);
     const rows = [0, 1, 2, 3, 4].map((i) => rowTexts(screen.getByTestId(`my_business.row.${i}`)));
     expect(rows.map((r) => r[0])).toEqual([
       'Verma Textiles Private Limited',

@@ -5,6 +5,7 @@ import { getSession } from '@/auth/authService';
 import { FAILURE } from '@/foundation/constants';
 import { settings } from '@/foundation/settings';
 import { getItem, setItem } from '@/foundation/storage';
+import { TabView } from '@/shared/tabs';
 
 import { readBannerAddress } from './bannerAhead';
 import { loginDateText } from './loginRecords';
@@ -25,6 +26,9 @@ function signInAs(email: string | null, password: string) {
 
 const LONG = { timeout: 10000 };
 const alertsShown = () => waitFor(() => expect(alerts()).not.toEqual([]), LONG);
+
+// Its route fetches the tab view's code with the screen's, so the screen draws its tabs at once.
+beforeAll(() => TabView.preload());
 
 describe('sign-in page: e-mail and password', () => {
   it.each([

@@ -5,6 +5,7 @@ import { notice } from '@/platform/notice';
 import { withApiSandbox } from '@/shared/api/apiTestSetup';
 import { GST_FILING, MSME_UDYAM as NO_MESSAGES } from '@/testing/demoEngagements';
 import { renderInStack } from '@/testing/screenStack';
+import { TabView } from '@/shared/tabs';
 
 import { EngagementChat } from './EngagementChat';
 
@@ -40,6 +41,9 @@ async function type(text: string) {
 
 const histories = () => fixture.requests.filter((r) => r.url.endsWith('/chat/history')).length;
 const sentMessages = () => fixture.sandbox.state.sent.list('chatMessages');
+
+// Its route fetches the tab view's code with the screen's, so the screen draws its tabs at once.
+beforeAll(() => TabView.preload());
 
 describe('EngagementChat', () => {
   it('shows the history with names, and sends a message that the next reload reads back', async () => {
