@@ -17,10 +17,13 @@ test('browser Back walks the sign-in screens back to the home screen; Forward is
     await page.mouse.move(to, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
   };
+  // Each swipe starts once the pager has come to rest: one made while a page still slides in is
+  // not a swipe of the pager at rest.
   await swipe(box.x + box.width - 20, box.x + 20);
-  await expect(page.getByTestId('signUp.name')).toBeInViewport();
-  await swipe(box.x + 60, box.x + box.width - 10);
-  await expect(page.getByTestId('login.email')).toBeInViewport();
+  await expect(page.getByTestId('signUp.name')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('login.email')).not.toBeInViewport();
+  await swipe(box.x + 20, box.x + box.width - 20);
+  await expect(page.getByTestId('login.email')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('login.email').fill(ASHA.email);
   await page.getByTestId('login.forgot_password').click();
   await expect(page.getByTestId('forgot.code_sent')).toBeVisible();
