@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
+
 import { TabView } from '@/shared/tabs';
 
 const PAGES = [
