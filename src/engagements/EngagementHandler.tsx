@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -8,6 +8,7 @@ import { setLoginInfo } from '@/app/store/store';
 import { abandonSession, signOut } from '@/auth/authService';
 import { SUCCESS } from '@/foundation/constants';
 import { NO_UPDATE } from '@/home/homeState';
+import { notice } from '@/platform/notice';
 import { ProgressOverlay } from '@/home/ProgressOverlay';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
 import { TabView } from '@/shared/tabs';
@@ -41,9 +42,17 @@ export function EngagementHandler({ navigation }: Props) {
   const [updateType, putOffUpdate] = useVersionGate();
   const sheet = useEngagementSheet(navigation);
   useRatingCheck(navigation, RATING_CHECK_MS);
+  const goOffline = useCallback(() => setOffline(true), []);
+  // Three tabs find the same session: one alert says it for all of them.
+  const toldMissingKeys = useRef(false);
+  const sayMissingKeys = useCallback(() => {
+    if (toldMissingKeys.current) return;
+    toldMissingKeys.current = true;
+    notice.showAlert('Something went wrong');
+  }, []);
 
   const resume = useResume({
-    onOffline: useCallback(() => setOffline(true), []),
+    onOffline: goOffline,
     onBusy: setBusy,
     // A fresh hub rather than an update in place: every list, the advisors and the checks start over.
     onResumed: useCallback(
@@ -87,6 +96,8 @@ export function EngagementHandler({ navigation }: Props) {
                 onSelect={sheet.select}
                 onIcon={(record) => onIcon(record, tab.status)}
                 onSwitchAccount={() => void switchAccount()}
+                onOffline={goOffline}
+                onMissingKeys={sayMissingKeys}
               />
             )}
           />
