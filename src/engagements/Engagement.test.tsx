@@ -25,7 +25,6 @@ configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
 const LOADED = { timeout: 5000 };
 
 let sandbox: TestSandbox;
-let notices: ReturnType<typeof spyNotices>;
 
 const NOTHING_TO_RATE = world((w) => void (w.customers[0]!.pendingRatings = []));
 
@@ -35,7 +34,7 @@ async function openEngagement(
 ) {
   sandbox = await prepare(opening);
   change(sandbox);
-  notices = spyNotices();
+  spyNotices();
   return openScreen('Engagement', Engagement as never);
 }
 
@@ -99,7 +98,7 @@ describe('Engagement', () => {
     sandbox = await prepare({ world: structuredClone(NOTHING_TO_RATE) });
     await removeItem('urls');
     sandbox.state.faults.set('firestore', 'malformed');
-    notices = spyNotices();
+    spyNotices();
     const { navigation } = openScreen('Engagement', Engagement as never);
     const failed = await screen.findByTestId('engagement.failed', {}, LOADED);
     expect(within(failed).getByText(ENGAGEMENTS_FAILED)).toBeOnTheScreen();

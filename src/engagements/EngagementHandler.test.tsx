@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loginInfo } from '@/foundation/constants';
 import { getItem, setItem } from '@/foundation/storage';
@@ -137,21 +137,24 @@ describe('EngagementHandler', () => {
     ['an unreadable answer', 'malformed'],
     ['an empty answer', 'empty'],
     ['a hang', 'hang'],
-  ] as const)('says the list could not be loaded on %s, and loads it on a retry', async (_, mode) => {
-    sandbox = await prepare();
-    sandbox.state.faults.set('engagements', mode, 50);
-    notices = spyNotices();
-    openScreen('EngagementHandler', EngagementHandler as never);
-    const failed = await screen.findByTestId(`${page(0)}.failed`);
-    expect(within(failed).getByText(ENGAGEMENTS_FAILED)).toBeOnTheScreen();
-    expect(screen.queryByText('No Services Found')).toBeNull();
-    expect(notices.alert).not.toHaveBeenCalled();
+  ] as const)(
+    'says the list could not be loaded on %s, and loads it on a retry',
+    async (_, mode) => {
+      sandbox = await prepare();
+      sandbox.state.faults.set('engagements', mode, 50);
+      notices = spyNotices();
+      openScreen('EngagementHandler', EngagementHandler as never);
+      const failed = await screen.findByTestId(`${page(0)}.failed`);
+      expect(within(failed).getByText(ENGAGEMENTS_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText('No Services Found')).toBeNull();
+      expect(notices.alert).not.toHaveBeenCalled();
 
-    sandbox.state.faults.clear();
-    fireEvent.press(screen.getByTestId(`${page(0)}.failed.retry`));
-    await waitFor(() => expect(businessesOn(page(0))).toContain('Asha Organics LLP'));
-    expect(screen.getByTestId(`${page(1)}.failed`)).toBeOnTheScreen();
-  });
+      sandbox.state.faults.clear();
+      fireEvent.press(screen.getByTestId(`${page(0)}.failed.retry`));
+      await waitFor(() => expect(businessesOn(page(0))).toContain('Asha Organics LLP'));
+      expect(screen.getByTestId(`${page(1)}.failed`)).toBeOnTheScreen();
+    },
+  );
 
   it('shows the no-internet screen when opened offline, and loads once back online', async () => {
     sandbox = await prepare({ world: world((w) => void (w.customers[0]!.pendingRatings = [])) });

@@ -42,7 +42,6 @@ export function EngagementList({
 
   useEffect(() => {
     let live = true;
-    setLoaded(null);
     void loadTab(tab.status, onMissingKeys).then((load) => {
       if (!live) return;
       if (load.kind === 'offline') onOffline();
@@ -61,7 +60,10 @@ export function EngagementList({
       <View style={[styles.page, { paddingTop: topInset }]} testID={testID}>
         <LoadFailed
           message={loaded.kind === 'signedOut' ? SIGNED_OUT : ENGAGEMENTS_FAILED}
-          onRetry={() => setRetries((count) => count + 1)}
+          onRetry={() => {
+            setLoaded(null);
+            setRetries((count) => count + 1);
+          }}
           testID={`${testID}.failed`}
         />
       </View>
