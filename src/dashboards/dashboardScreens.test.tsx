@@ -15,11 +15,10 @@ import { REGISTRATIONS_FAILED } from './requests';
 const fixture = withApiSandbox({ table: true, session: true });
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
-let open: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(notice, 'showAlert').mockImplementation(() => undefined);
   toast = jest.spyOn(notice, 'showToast').mockImplementation(() => undefined);
-  open = jest.spyOn(handoff, 'open').mockResolvedValue(undefined);
+  jest.spyOn(handoff, 'open').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
