@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TabView as LibraryTabView } from 'react-native-tab-view';
 
 import { notice } from '@/platform/notice';
