@@ -1,4 +1,11 @@
 /** Two projects: the app under the React Native preset, the sandbox under plain Node. */
+/*
+ * The app's dates are days of the phone's own calendar. Tests run in a zone west of UTC unless
+ * told otherwise (TZ=Asia/Kolkata npx jest ...), where a date text read as a UTC instant falls
+ * on the day before and a weekday taken from it is wrong.
+ */
+process.env.TZ = process.env.TZ || 'America/Los_Angeles';
+
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
