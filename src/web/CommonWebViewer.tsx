@@ -33,7 +33,7 @@ function leadParams(data: WebPageData): AnalyticsParams {
 }
 
 /** A page of the firm's web site; reaching the check-out page from it is reported as a lead. */
-export function CommonWebViewer({ route }: Props) {
+export function CommonWebViewer({ navigation, route }: Props) {
   const { data } = route.params;
   const { online, waiting, backOnline } = useOnlineWait(500);
 
@@ -54,7 +54,14 @@ export function CommonWebViewer({ route }: Props) {
       </View>
     );
   }
-  return <WebPage url={data.page_url} onAddressChange={onAddressChange} testID="web_viewer.web" />;
+  return (
+    <WebPage
+      url={data.page_url}
+      onAddressChange={onAddressChange}
+      onBack={navigation.goBack}
+      testID="web_viewer.web"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
