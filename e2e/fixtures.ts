@@ -47,7 +47,7 @@ export class SandboxAdmin {
   }
 }
 
-export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang';
+export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang' | 'refuse';
 
 export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
 
