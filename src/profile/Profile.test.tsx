@@ -60,6 +60,7 @@ describe('Profile tab', () => {
   it.each([
     ['fails', '500', 'The primary number could not be changed. Please try again.'],
     ['answers nothing', 'empty', 'The primary number could not be changed. Please try again.'],
+    ['refuses', 'refuse', 'This number could not be made your primary number.'],
   ] as const)('changes nothing and says so when the service %s', async (_, mode, text) => {
     openProfile();
     await screen.findByTestId('profile.card');
