@@ -191,6 +191,30 @@ describe('MainDashboard signed in', () => {
     });
   });
 
+  it('opens the second of several payment links when that one is chosen', async () => {
+    start(
+      demo((world) => {
+        const business = world.customers[0]!.businesses[0]!;
+        business.wallet = {
+          amt_typ: 'Due',
+          amount: '9000',
+          paymentLinks: [
+            { id: 'PL-A', title: 'GST Fee' },
+            { id: 'PL-B', title: 'ROC Fee' },
+          ],
+        };
+      }),
+    );
+    const { navigation } = await openHome(sandbox, { signedIn: true });
+    fireEvent.press(await screen.findByTestId('home.pay_due.pay'));
+    fireEvent.press(within(screen.getByTestId('business_list_dialog')).getByText('Payment Link'));
+    fireEvent.press(await screen.findByRole('button', { name: 'PAY ROC Fee' }));
+    expect(topRoute(navigation)).toEqual({
+      name: 'PaymentPage',
+      params: { data: { paymentLink: expect.stringMatching(/\/site\/pay\/PL-B$/) } },
+    });
+  });
+
   it('hides the card when no due is above 5000', async () => {
     start(withDues(['5000.00', [5001]]));
     const load = jest.spyOn(payDue, 'loadPayDue');
