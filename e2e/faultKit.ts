@@ -83,7 +83,8 @@ const spinners = (page: Page) =>
     [
       '[role="progressbar"]:visible',
       '[data-testid="loading.animation"]:visible',
-      '[data-testid$=".placeholder"]:visible',
+      '[data-testid^="engagements.page."][data-testid$=".placeholder"]:visible',
+      '[data-testid="engagement.placeholder"]:visible',
     ].join(', '),
   );
 
