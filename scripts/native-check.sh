@@ -64,6 +64,8 @@ cp scripts/native-placeholders/google-services.json scripts/native-placeholders/
     || fail "iOS does not wake the app for remote notifications"
   grep -q 'expo_system_ui_user_interface_style".*>light<' android/app/src/main/res/values/strings.xml \
     || fail "Android does not keep the light interface style"
+  grep -A1 '<key>UIUserInterfaceStyle</key>' "$plist" | grep -q 'Light' \
+    || fail "iOS does not keep the light interface style"
   for scheme in tel mailto whatsapp upi https; do
     grep -q "android:scheme=\"$scheme\"" "$manifest" || fail "Android cannot be asked whether $scheme: opens"
     grep -A12 '<key>LSApplicationQueriesSchemes</key>' "$plist" | grep -q "<string>$scheme</string>" \
