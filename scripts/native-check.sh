@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # The phone builds, as far as this machine can take them: both JavaScript bundles, and a prebuild
-# of the native projects in a scratch copy with placeholder Firebase files, which shows that the
-# config plugins apply.
+# of the native projects in a scratch copy with placeholder Firebase files, on the project template
+# of the app's SDK. The generated projects are then read for what a phone needs: the plugins'
+# files, push (permission, entitlement, background mode), the schemes the app opens, the light
+# interface style, and no permission that no screen uses.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$PWD
@@ -14,6 +16,9 @@ for platform in android ios; do
   echo "» $platform bundle built"
 done
 
+# Libraries at the versions the app's Expo SDK names (this works offline from the expo package).
+EXPO_OFFLINE=1 CI=1 npx expo install --check >"$scratch/versions.log" 2>&1 \
+  || { cat "$scratch/versions.log"; echo "package.json: versions differ from the Expo SDK's" >&2; exit 1; }
 # The project template must be the one of the app's Expo SDK.
 sdk_major() { node -p "require('./node_modules/$1/package.json').version.split('.')[0]"; }
 [ "$(sdk_major expo-template-bare-minimum)" = "$(sdk_major expo)" ] \
@@ -25,6 +30,11 @@ clash=$(node -e "
   console.log(Object.keys(require('./package.json').scripts).filter((name) => bins.has(name)).join(' '));
 ")
 [ -z "$clash" ] || { echo "package.json: scripts named like installed commands: $clash" >&2; exit 1; }
+
+# With one Firebase file a plain prebuild builds only that phone.
+platforms=$(GOOGLE_SERVICES_JSON=./google-services.json EXPO_OFFLINE=1 npx expo config --json --type public \
+  | node -e "let s = ''; process.stdin.on('data', (d) => (s += d)).on('end', () => console.log(JSON.parse(s).platforms.join(' ')))")
+[ "$platforms" = "android web" ] || { echo "app config: with only the Android file it builds: $platforms" >&2; exit 1; }
 
 project="$scratch/project"
 mkdir -p "$project"
