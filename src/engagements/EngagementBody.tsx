@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NO_UPDATE } from '@/home/homeState';
 import type { SpocRecord } from '@/shared/api';
@@ -88,7 +88,7 @@ export function EngagementBody(props: Props) {
         renderScene={({ route: tab }) => renderTab(tab)}
       />
       <AdvisorStrip advisors={advisors} size={STRIP_SIZE} />
-      {updateType !== NO_UPDATE && shown && Platform.OS !== 'ios' ? (
+      {updateType !== NO_UPDATE && shown ? (
         <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
       ) : null}
     </>

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -111,7 +111,7 @@ export function EngagementHandler({ navigation }: Props) {
         </>
       )}
       <EngagementDialogs resume={resume} sheet={sheet} />
-      {updateType !== NO_UPDATE && shown && Platform.OS !== 'ios' ? (
+      {updateType !== NO_UPDATE && shown ? (
         <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
       ) : null}
       <ProgressOverlay visible={busy} />
