@@ -7,11 +7,12 @@ import { loginInfo, SUCCESS } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { isNetworkConnected } from '@/foundation/network';
+import { askForNotificationsOnce } from '@/foundation/pushPermission';
 import { appendCurrentSession, removeItem } from '@/foundation/storage';
 import { fontFaces } from '@/platform/fontFaces';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
-import type { RootStackParamList } from './routes';
+import { needsSession, type RootStackParamList } from './routes';
 import { useAppDispatch, useAppStore } from './store/hooks';
 import { setLoginInfo } from './store/store';
 
@@ -57,6 +58,7 @@ export function Splash({ navigation, route }: Props) {
       }
       if (session.type === SUCCESS && session.payload) {
         dispatch(setLoginInfo(true));
+        void askForNotificationsOnce();
         await appendCurrentSession(session.payload);
       } else {
         // No session to restore: a record left behind would sign the shared calls in.
@@ -67,15 +69,17 @@ export function Splash({ navigation, route }: Props) {
       // with its text faces already in (hidden text fetches none).
       navigation.preload('NewHomePage', params);
       fontFaces.fetchAhead(BODY_FACES);
+      // A signed-in customer's screen asked for without a session opens as the home alone.
+      const opened = next && (params.login || !needsSession(next.name)) ? next : undefined;
       timer = setTimeout(() => {
-        if (!next) {
+        if (!opened) {
           navigation.replace('NewHomePage', params);
           return;
         }
         // The preloaded home keeps its key, so the reset keeps it rendered.
         const { key } =
           navigation.getState().preloadedRoutes.find((route) => route.name === 'NewHomePage') ?? {};
-        navigation.reset({ index: 1, routes: [{ name: 'NewHomePage', key, params }, next] });
+        navigation.reset({ index: 1, routes: [{ name: 'NewHomePage', key, params }, opened] });
       }, SPLASH_DELAY_MS);
     })();
     return () => {

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NO_UPDATE } from '@/home/homeState';
 import type { SpocRecord } from '@/shared/api';
@@ -37,6 +38,8 @@ export function EngagementBody(props: Props) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [updateType, putOffUpdate] = useVersionGate();
+  // Only the screen shown offers the update, so a screen over or under it never adds a second.
+  const shown = useIsFocused();
 
   const renderTab = (tab: EngagementTab) => {
     const testID = `engagements.page.${tab.status}`;
@@ -85,7 +88,7 @@ export function EngagementBody(props: Props) {
         renderScene={({ route: tab }) => renderTab(tab)}
       />
       <AdvisorStrip advisors={advisors} size={STRIP_SIZE} />
-      {updateType !== NO_UPDATE && Platform.OS !== 'ios' ? (
+      {updateType !== NO_UPDATE && shown ? (
         <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
       ) : null}
     </>

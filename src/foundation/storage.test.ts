@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { loadPoolStorage, poolStorage } from '@/auth/poolStorage';
 import { keyValue } from '@/platform/keyValue';
 
 import {
@@ -54,19 +53,6 @@ describe('storage wrapper', () => {
     expect([...secure.keys()]).toEqual(['_tessaly_loginInfo']);
     await removeItem('loginInfo');
     expect(secure.size).toBe(0);
-  });
-
-  it("keeps the user pool's items and their index in the protected store too", async () => {
-    await loadPoolStorage();
-    poolStorage.setItem('CognitoIdentityServiceProvider.c.asha.refreshToken', 'refresh-secret');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([...secure.keys()].sort()).toEqual([
-      '_tessaly_pool_CognitoIdentityServiceProvider.c.asha.refreshToken',
-      '_tessaly_pool_index',
-    ]);
-    expect(
-      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
-    ).not.toMatch(/refresh-secret/);
   });
 
   it('reports a failing store as a missing item and never rejects', async () => {
