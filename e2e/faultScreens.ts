@@ -17,7 +17,8 @@ export type ScreenCase = {
   act?: (page: Page) => Promise<void>;
   /** The service is broken once the screen is open, for the act alone. */
   breaksTheAct?: true;
-  back?: (page: Page) => Locator;
+  /** What Back returns to; null for the home screen, the bottom of the stack, which Back leaves. */
+  back?: ((page: Page) => Locator) | null;
   /** The screen cannot be reached offline in the app (or its action is the offline check). */
   online?: true;
 };
@@ -150,7 +151,7 @@ export const SCREENS: ScreenCase[] = [
     services: ['wallet'],
     open: openHome,
     ready: (page) => page.getByTestId('home.pay_due'),
-    back: (page) => page.getByTestId('home.content'),
+    back: null,
     online: true,
   },
   {

@@ -31,6 +31,8 @@ async function startSignedIn(page: Page, context: BrowserContext) {
     return;
   }
   await context.addInitScript((items) => {
+    // Only the app's own page: frames and pages without storage (a blank or error page) are not.
+    if (window.top !== window || window.location.protocol !== 'http:') return;
     if (window.localStorage.length > 0) return;
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
   }, signedInItems);
@@ -51,6 +53,7 @@ async function expectTruthful(page: Page) {
 }
 
 async function leave(page: Page, screen: ScreenCase) {
+  if (screen.back === null) return;
   await page.goBack();
   const back = screen.back?.(page) ?? page.getByTestId('home.content');
   await expect(back, 'Back did not leave the screen').toBeVisible();
