@@ -101,7 +101,10 @@ describe('what a reload rebuilds from an address', () => {
     ['a tab that is not a number', '/profile?index=abc'],
     ['an outside page in the viewer', `/web?url=${enc('https://evil.example/login')}`],
     ['an outside page in the container', `/page?url=${enc('https://evil.example/login')}`],
-    ['a look-alike host', `/web?url=${enc(`${SITE.replace(/:\/\/([^/]+)/, '://$1.evil.example')}`)}`],
+    [
+      'a look-alike host',
+      `/web?url=${enc(`${SITE.replace(/:\/\/([^/]+)/, '://$1.evil.example')}`)}`,
+    ],
     ['a host hidden behind a user name', `/web?url=${enc(`${SITE.replace('://', '://x@')}`)}`],
     ['a javascript: page', `/web?url=${enc('javascript:alert(document.cookie)')}`],
     ['a data: page', `/page?url=${enc('data:text/html,<h1>Sign in</h1>')}`],
