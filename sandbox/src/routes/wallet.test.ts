@@ -29,9 +29,9 @@ describe('business list', () => {
       amt_typ: 'Due',
       wallet: '7500.00',
       spocs: 'Priya Nair--9845012345,Arjun Mehta--9820098200',
-      payment_links:
-        'http://127.0.0.1:9123/site/pay/PL-1001--GST Return Filing - Q3,' +
-        'http://127.0.0.1:9123/site/pay/PL-1002--Annual ROC Filing',
+      payment_links: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:9123\/site\/pay\/PL-1001\/[0-9a-f]{24}--GST Return Filing - Q3,http:\/\/127\.0\.0\.1:9123\/site\/pay\/PL-1002\/[0-9a-f]{24}--Annual ROC Filing$/,
+      ),
     });
     expect(body.data[3]).toMatchObject({ amt_typ: 'Available', payment_links: '' });
   });
@@ -83,8 +83,10 @@ describe('business list', () => {
 
   it("answers the same records at the endpoint table's walletUrl, keyed by the world", async () => {
     const body = { task_type: 'business_list', gid: 100001 };
-    const fixed = await businessList(body);
     const client = serviceClient(world);
+    const fixed = await client.postAs(100001, '/android/app', body, {
+      'x-api-key': settings.businessListKey,
+    });
     const post = client.post;
     const token = { 'api-token': await client.idTokenOf(ASHA_EMAIL) };
     const listed = await post('/services/wallet', body, {

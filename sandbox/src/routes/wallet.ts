@@ -11,6 +11,7 @@ import { tokenCustomerWithGid } from './apiToken';
 import { exactGid } from './fields';
 import type { ServiceModule } from './module';
 import { originOf } from './origin';
+import { paymentLinkPath } from './paymentLinks';
 
 /**
  * The business list with wallet data. The app reaches it at a fixed address keyed by a build
@@ -53,26 +54,25 @@ function businessList(
   const customer = customerByGid(state.world, gid);
   if (!customer) return { status: 0, message: 'No customer found for this gid' };
   const origin = originOf(request);
-  return { status: 1, data: customer.businesses.map((b) => walletRecord(state.world, b, origin)) };
+  return { status: 1, data: customer.businesses.map((b) => walletRecord(state, b, origin)) };
 }
 
 /**
  * One business as the ledger reports it. Managers and payment links are single texts of
  * entries joined by ",", each entry two parts joined by "--". The firm's links carry no scheme
  * and the app opens them over https; the sandbox's pages are served over plain http, so its
- * links carry the scheme of its own origin.
+ * links carry the scheme of its own origin. Each link's page address holds a code only the
+ * wallet service gives out.
  */
-function walletRecord(world: World, business: Business, origin: string) {
+function walletRecord(state: SandboxState, business: Business, origin: string) {
+  const world = state.world;
   const spocs = business.relationshipManagers
     .map((id) => employeeById(world, id))
     .map((employee) => (employee ? `${employee.name}--${employee.sim}` : ''))
     .filter(Boolean)
     .join(',');
   const links = business.wallet.paymentLinks
-    .map(
-      (link) =>
-        `${origin}${servicePaths.paymentPage}/${encodeURIComponent(link.id)}--${link.title}`,
-    )
+    .map((link) => `${origin}${paymentLinkPath(state, link.id)}--${link.title}`)
     .join(',');
   return {
     business_name: business.name,
