@@ -53,7 +53,20 @@ const config: ExpoConfig = {
   android: { package: 'com.tessaly.zarnip', ...services.android },
   ios: { bundleIdentifier: 'com.tessaly.zarnip', ...services.ios },
   web: { bundler: 'metro', output: 'single', name: 'Tessaly' },
-  plugins: ['expo-secure-store', 'expo-font', ...(services.plugins ?? [])],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // The camera's photos are saved to the album; only adding photos is asked for.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Zarnip saves the photos you take for your documents to your album.',
+        photosPermission: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    ...(services.plugins ?? []),
+  ],
   extra: {
     apiOrigin: env.EXPO_PUBLIC_API_ORIGIN ?? '',
     nativeApiOrigin: env.EXPO_PUBLIC_NATIVE_API_ORIGIN ?? 'http://10.0.2.2:8080',
