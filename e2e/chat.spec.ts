@@ -91,3 +91,54 @@ test('faults: a failed history retries once cleared; a refused message is shown 
   await refresh(page);
   await expect(page.getByText('Please call me back')).toBeVisible();
 });
+
+const LONG_ADDRESS =
+  'https://portal.gst.gov.example/returns/gstr3b/october/acknowledgement/29AABCV1234F1Z5/ARN-AA2910250012345';
+const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(3);
+
+/** Every element of every bubble in view lies inside the screen, with its time shown. */
+async function bubblesOutside(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const height = window.innerHeight;
+    const faults: string[] = [];
+    for (const bubble of document.querySelectorAll('[data-testid="chat.bubble"]')) {
+      const box = bubble.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > height || box.height === 0) continue;
+      const text = (bubble as HTMLElement).innerText.replace(/\s+/g, ' ').slice(0, 40);
+      for (const part of [bubble, ...bubble.querySelectorAll('*')]) {
+        const rect = part.getBoundingClientRect();
+        if (rect.width === 0) continue;
+        if (rect.left < 0 || rect.right > width + 0.5) {
+          faults.push(`"${text}" spans ${rect.left.toFixed(0)}..${rect.right.toFixed(0)}`);
+          break;
+        }
+      }
+      if (!/\d{1,2}:\d{2}/.test((bubble as HTMLElement).innerText)) faults.push(`"${text}" no time`);
+    }
+    return faults;
+  });
+}
+
+for (const width of [360, 412]) {
+  test(`at ${width} px every bubble wraps inside the screen, long words and addresses too`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await withoutPendingRatings(sandbox);
+    await signInAsAsha(page);
+    await openEngagementChat(page, GST_FILING);
+    await expect(page.getByText(NEWEST)).toBeVisible();
+    await send(page, `Please see ${LONG_ADDRESS} and ${LONG_WORD}`);
+    await expect(page.getByText(LONG_WORD, { exact: false })).toBeVisible();
+    await expect(page.getByTestId('chat.bubble').first()).toBeVisible();
+    expect(await page.getByTestId('chat.bubble').count()).toBeGreaterThan(3);
+    expect(await bubblesOutside(page)).toEqual([]);
+    // Further up the history as well.
+    await page.mouse.move(width / 2, 300);
+    await page.mouse.wheel(0, -600);
+    await expect(page.getByTestId('chat.to_newest')).toBeVisible();
+    expect(await bubblesOutside(page)).toEqual([]);
+  });
+}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { env } from '@/foundation/env';
@@ -9,6 +9,10 @@ type Option = { label: string; value: string };
 
 type Props = {
   visible: boolean;
+  /** The chosen photo, shown small so the customer sees what is sent. */
+  photoUri: string | null;
+  /** Why the last upload did not go through. */
+  problem: string | null;
   typeOptions: string[];
   tagOptions: string[];
   documentType: string;
@@ -69,6 +73,15 @@ export function UploadDialog(props: Props) {
               <LineIcon name="x" size={22} color="#616161" />
             </Pressable>
           </View>
+          {props.photoUri ? (
+            <Image
+              source={{ uri: props.photoUri }}
+              style={styles.preview}
+              resizeMode="cover"
+              accessibilityLabel="The chosen photo"
+              testID="upload.preview"
+            />
+          ) : null}
           <Text style={styles.text}>This document belong to</Text>
           <Selector
             data={props.typeOptions}
@@ -103,6 +116,11 @@ export function UploadDialog(props: Props) {
           ) : null}
           {uploading ? (
             <ActivityIndicator size="large" color={env.PRIMARY_COLOR} style={styles.busy} />
+          ) : null}
+          {props.problem && !uploading ? (
+            <Text style={styles.problem} accessibilityRole="alert" testID="upload.problem">
+              {props.problem}
+            </Text>
           ) : null}
         </Pressable>
       </Pressable>
@@ -147,4 +165,12 @@ const styles = StyleSheet.create({
   uploadBusy: { opacity: 0.5 },
   uploadText: { fontFamily: fonts.semibold, fontSize: 15, color: '#FFFFFF' },
   busy: { marginTop: 16 },
+  preview: { width: 72, height: 72, marginTop: 14, borderRadius: 6, backgroundColor: '#EEEEEE' },
+  problem: {
+    marginTop: 14,
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: '#D32F2F',
+    textAlign: 'center',
+  },
 });

@@ -104,19 +104,28 @@ export function ChatView({ chat }: ChatViewProps) {
         renderBubble={renderBubble}
         renderSend={renderSend}
         renderChatEmpty={() => (
-          <Text style={styles.empty} testID="chat.empty">
-            No messages yet. Write to your team below.
-          </Text>
-        )}
-        timeTextStyle={{ right: styles.rightTime }}
-        isScrollToBottomEnabled
-        scrollToBottomComponent={() => (
-          <View testID="chat.to_newest" accessibilityLabel="Newest messages">
-            <LineIcon name="arrow-down" size={20} color={env.PRIMARY_COLOR} />
+          // The list is drawn upside down, and does not turn this line back itself.
+          <View style={styles.emptyBox}>
+            <Text style={styles.empty} testID="chat.empty">
+              No messages yet. Write to your team below.
+            </Text>
           </View>
         )}
-        scrollToBottomStyle={styles.toNewest}
-        scrollToBottomContentStyle={styles.toNewestButton}
+        timeTextStyle={{ right: styles.rightTime }}
+        renderActions={() =>
+          scroll.away ? (
+            <Pressable
+              onPress={scroll.toNewest}
+              accessibilityRole="button"
+              accessibilityLabel="Newest messages"
+              hitSlop={6}
+              style={styles.toNewest}
+              testID="chat.to_newest"
+            >
+              <LineIcon name="arrow-down" size={20} color={env.PRIMARY_COLOR} />
+            </Pressable>
+          ) : null
+        }
         listProps={{
           onScroll: (event) => scroll.onScroll(event.contentOffset.y),
           onContentSizeChange: scroll.onContentSize,
@@ -147,9 +156,11 @@ const styles = StyleSheet.create({
     color: '#757575',
     textAlign: 'center',
   },
-  // Centred just above the composer, in the gap between the two sides' bubbles.
-  toNewest: { right: undefined, left: '50%', marginLeft: -18, bottom: 8 },
-  toNewestButton: {
+  emptyBox: { transform: [{ scaleY: -1 }] },
+  // In the composer's bar, so it never covers a message.
+  toNewest: {
+    alignSelf: 'center',
+    marginStart: 8,
     width: 36,
     height: 36,
     borderRadius: 18,

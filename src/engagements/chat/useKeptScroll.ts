@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 export type ScrollableList = {
   scrollToOffset(options: { offset: number; animated?: boolean }): void;
 };
+
+/** Scrolled further from the newest message than this, the way back to it is offered. */
+const AWAY_FROM_NEWEST = 200;
 
 /** Past this, a restore that never landed gives way to the customer's own scrolling. */
 const RESTORE_MS = 1500;
@@ -10,7 +13,8 @@ const RESTORE_MS = 1500;
 /**
  * Brings a rebuilt message list back to the offset it was left at (`kept`), then reports each
  * new offset. Until the list has grown to that offset and is there, its own scroll events (the
- * first layout's zero) are not the customer's and are not reported.
+ * first layout's zero) are not the customer's and are not reported. The list is inverted: offset
+ * 0 is the newest message.
  */
 export function useKeptScroll(
   list: RefObject<ScrollableList | null>,
@@ -19,6 +23,7 @@ export function useKeptScroll(
 ) {
   const target = useRef(kept);
   const restoring = useRef(kept > 0);
+  const [away, setAway] = useState(kept > AWAY_FROM_NEWEST);
 
   useEffect(() => {
     const done = setTimeout(() => {
@@ -34,6 +39,7 @@ export function useKeptScroll(
 
   const onScroll = useCallback(
     (offset: number) => {
+      setAway(offset > AWAY_FROM_NEWEST);
       if (restoring.current) {
         if (Math.abs(offset - target.current) < 4) restoring.current = false;
         return;
@@ -43,5 +49,10 @@ export function useKeptScroll(
     [onScrolled],
   );
 
-  return { onScroll, onContentSize };
+  const toNewest = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [list],
+  );
+
+  return { away, onScroll, onContentSize, toNewest };
 }

@@ -1,7 +1,8 @@
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { encodeScaled, pickWith } from './picker';
-import type { PermissionAnswer, PhotoPickerPort } from './types';
+import type { AlbumSave, PermissionAnswer, PhotoPickerPort } from './types';
 
 async function ask(
   permission: Permission,
@@ -21,6 +22,17 @@ async function ask(
   }
 }
 
+async function saveToAlbum(uri: string): Promise<AlbumSave> {
+  try {
+    const permission = await requestPermissionsAsync(true, ['photo']);
+    if (!permission.granted) return 'denied';
+    await Asset.create(uri);
+    return 'saved';
+  } catch {
+    return 'failed';
+  }
+}
+
 /** The phone's photo library and camera; Android asks for its run-time permissions. */
 export const photoPicker: PhotoPickerPort = {
   requestCamera: () =>
@@ -33,4 +45,5 @@ export const photoPicker: PhotoPickerPort = {
     ),
   pick: (source) => pickWith(source, (asset) => asset.fileSize ?? 0),
   encode: encodeScaled,
+  saveToAlbum,
 };
