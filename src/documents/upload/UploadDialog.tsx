@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -26,6 +27,9 @@ type Props = {
 
 const options = (texts: string[]): Option[] => texts.map((text) => ({ label: text, value: text }));
 
+/** The open option list's height; the dialog makes room for it so it stays inside. */
+const LIST_HEIGHT = 220;
+
 function Selector(props: {
   data: string[];
   value: string;
@@ -33,24 +37,32 @@ function Selector(props: {
   onChange: (value: string) => void;
   testID: string;
 }) {
+  const [open, setOpen] = useState(false);
   return (
-    <Dropdown
-      data={options(props.data)}
-      labelField="label"
-      valueField="value"
-      value={props.value || null}
-      placeholder={props.placeholder}
-      search
-      searchPlaceholder="Search..."
-      accessibilityLabel="Scrollable options"
-      onChange={(item) => props.onChange(item.value)}
-      style={styles.field}
-      placeholderStyle={styles.placeholder}
-      selectedTextStyle={styles.value}
-      itemTextStyle={styles.value}
-      testID={props.testID}
-      itemTestIDField="value"
-    />
+    <>
+      <Dropdown
+        data={options(props.data)}
+        labelField="label"
+        valueField="value"
+        value={props.value || null}
+        placeholder={props.placeholder}
+        search
+        searchPlaceholder="Search..."
+        accessibilityLabel="Scrollable options"
+        onChange={(item) => props.onChange(item.value)}
+        style={styles.field}
+        placeholderStyle={styles.placeholder}
+        selectedTextStyle={styles.value}
+        itemTextStyle={styles.value}
+        testID={props.testID}
+        itemTestIDField="value"
+        maxHeight={LIST_HEIGHT}
+        dropdownPosition="bottom"
+        onFocus={() => setOpen(true)}
+        onBlur={() => setOpen(false)}
+      />
+      {open ? <View style={styles.listRoom} /> : null}
+    </>
   );
 }
 
@@ -129,10 +141,12 @@ export function UploadDialog(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  // From the top, so the room made for an open list grows the card downwards only.
   backdrop: {
     flex: 1,
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     padding: 24,
+    paddingTop: '12%',
     backgroundColor: '#00000099',
   },
   card: { borderRadius: 12, padding: 20, backgroundColor: '#FFFFFF' },
@@ -165,6 +179,7 @@ const styles = StyleSheet.create({
   uploadBusy: { opacity: 0.5 },
   uploadText: { fontFamily: fonts.semibold, fontSize: 15, color: '#FFFFFF' },
   busy: { marginTop: 16 },
+  listRoom: { height: LIST_HEIGHT + 8 },
   preview: { width: 72, height: 72, marginTop: 14, borderRadius: 6, backgroundColor: '#EEEEEE' },
   problem: {
     marginTop: 14,
