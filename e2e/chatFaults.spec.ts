@@ -32,6 +32,8 @@ type Case = {
   mended: (page: Page, sandbox: SandboxAdmin) => Promise<void>;
   /** Offline, the chat screen closes with its toast instead (its arrival check). */
   offlineLeaves?: boolean;
+  /** Offline this is the chat screen closing on arrival again, as the history case has it. */
+  notOffline?: boolean;
 };
 
 async function send(page: Page, text: string) {
@@ -44,10 +46,22 @@ async function documentsTab(page: Page, engid: number) {
   await page.getByTestId('chat.tab.documents').click();
 }
 
-/** The hub, loaded before the device goes offline. */
+/**
+ * The hub, with the chat's code fetched once before the device goes offline (a screen whose code
+ * cannot be fetched says so itself).
+ */
 const toHub = async (page: Page) => {
-  await page.goto('/engagements');
-  await page.getByTestId('engagements.tab.Ongoing').click();
+  await openEngagementChat(page, GST_FILING);
+  await page.getByTestId('chat.back').click();
+  await expect(page.getByTestId(`engagement.${GST_FILING}.icon`)).toBeVisible();
+};
+
+/** Home, with the listing's code fetched once. */
+const toHome = async (page: Page) => {
+  await page.getByTestId('home.tile.Documents').click();
+  await expect(page.getByTestId('list_documents.row.0')).toBeVisible();
+  await page.getByTestId('eng_pages_toolbar.back').click();
+  await expect(page.getByTestId('home.tile.Documents')).toBeVisible();
 };
 
 async function fromHub(page: Page, engid: number, tab: 'chat' | 'documents') {
@@ -111,12 +125,12 @@ const CASES: Case[] = [
       await page.getByTestId('documents.failed.retry').click();
       await expect(page.getByTestId('documents.row.0')).toBeVisible();
     },
-    offlineLeaves: true,
+    notOffline: true,
   },
   {
     name: 'documents listing',
     service: 'documents',
-    before: async () => undefined,
+    before: toHome,
     act: (page) => page.getByTestId('home.tile.Documents').click(),
     told: (page) => expect(page.getByText('The documents could not be loaded.')).toBeVisible(),
     mended: async (page) => {
@@ -168,7 +182,7 @@ async function mendIt(page: Page, sandbox: SandboxAdmin) {
 
 for (const mode of MODES) {
   test.describe(`chat and documents, the service failing: ${mode}`, () => {
-    for (const item of CASES) {
+    for (const item of CASES.filter((c) => mode !== 'offline' || !c.notOffline)) {
       test(item.name, async ({ page, sandbox }) => {
         await withoutPendingRatings(sandbox);
         await signInAsAsha(page);
