@@ -100,7 +100,7 @@ export function EngagementChat({ navigation, route }: Props) {
           tab.key === 'chat' ? (
             <ChatTab
               engagement={data_}
-              reloadToken={`${String(chatStatus)}:${pageRefresh}:${millisec}`}
+              reloadToken={`${route.key}:${String(chatStatus)}:${pageRefresh}:${millisec}`}
               closeScreen={closeScreen}
             />
           ) : (
