@@ -111,28 +111,28 @@ test('engagement rows in the hub and document rows in the chat press only when n
   await signInOnHome(page);
   await page.getByTestId('home.greeting.service_status').click();
   const ongoing = page.getByTestId('engagement.71001.text');
-  await expect(ongoing).toBeInViewport();
-  const resume = page.getByTestId('engagements.page.2');
+  await expect(ongoing).toBeInViewport({ ratio: 1 });
+  const resume = page.getByTestId('engagements.page.2').locator('[data-testid^="engagement."]');
   const hub = page.url();
   const sheet = page.getByTestId('contact_sheet.list');
 
   await mouseDrag(page, ongoing, 'left');
-  await expect(resume.getByText('Continue Engagement').first()).toBeInViewport();
+  await expect(resume.first()).toBeInViewport({ ratio: 1 });
   await expect(sheet).toBeHidden();
-  await touchSwipe(page, resume.getByText('Continue Engagement').first(), 'right');
-  await expect(ongoing).toBeInViewport();
+  await touchSwipe(page, resume.first(), 'right');
+  await expect(ongoing).toBeInViewport({ ratio: 1 });
   await touchSwipe(page, ongoing, 'right');
   await expectStill(page, hub);
-  await expect(ongoing).toBeInViewport();
+  await expect(ongoing).toBeInViewport({ ratio: 1 });
   await expect(sheet).toBeHidden();
 
   await openEngagementChat(page, 71001);
   const chat = page.url();
   const row = page.getByTestId('documents.row.0');
   await touchSwipe(page, page.getByTestId('engagement_chat'), 'left');
-  await expect(row).toBeInViewport();
+  await expect(row).toBeInViewport({ ratio: 1 });
   await mouseDrag(page, row, 'right');
-  await expect(page.getByTestId('chat.input')).toBeInViewport();
+  await expect(page.getByTestId('chat.input')).toBeInViewport({ ratio: 1 });
   await expectStill(page, chat);
   await touchSwipe(page, page.getByTestId('chat.input'), 'right');
   await expectStill(page, chat);

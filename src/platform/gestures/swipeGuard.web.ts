@@ -14,9 +14,17 @@ function inSidewaysScroller(from: EventTarget | null, surface: HTMLElement): boo
   return false;
 }
 
+/** Whether `target` takes typing, where selecting text by a drag is wanted. */
+function inTextField(target: EventTarget | null): boolean {
+  const element = target instanceof Element ? target : (target as Node | null)?.parentElement;
+  return Boolean(element?.closest('input, textarea, [contenteditable="true"]'));
+}
+
 /**
  * Keeps the gestures of a sideways-paging surface inside it and returns the clean-up.
  * - A press that moved is no click: the row under a drag does not open when the drag ends.
+ * - A mouse drag neither picks a picture up nor selects text (either takes the pointer away from
+ *   the pager, which then stays put); text fields keep their selection.
  * - A touch that sets off sideways is not the browser's to pan, even where it starts inside a
  *   vertical list (which takes panning back from the surface's own `touch-action`). A sideways
  *   list inside keeps its own scrolling.
@@ -51,6 +59,11 @@ export function guardSwipes(surface: HTMLElement | null): () => void {
     dragged = false;
   };
 
+  const onDragStart = (event: Event) => event.preventDefault();
+  const onSelectStart = (event: Event) => {
+    if (!inTextField(event.target)) event.preventDefault();
+  };
+
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
     const own = event.touches.length === 1 && touch && !inSidewaysScroller(event.target, surface);
@@ -74,6 +87,8 @@ export function guardSwipes(surface: HTMLElement | null): () => void {
   surface.addEventListener('pointermove', onPointerMove, capture);
   surface.addEventListener('click', onClick, capture);
   surface.addEventListener('keydown', onKeyDown, capture);
+  surface.addEventListener('dragstart', onDragStart, capture);
+  surface.addEventListener('selectstart', onSelectStart, capture);
   surface.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
   surface.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
   return () => {
@@ -81,6 +96,8 @@ export function guardSwipes(surface: HTMLElement | null): () => void {
     surface.removeEventListener('pointermove', onPointerMove, capture);
     surface.removeEventListener('click', onClick, capture);
     surface.removeEventListener('keydown', onKeyDown, capture);
+    surface.removeEventListener('dragstart', onDragStart, capture);
+    surface.removeEventListener('selectstart', onSelectStart, capture);
     surface.removeEventListener('touchstart', onTouchStart, capture);
     surface.removeEventListener('touchmove', onTouchMove, capture);
   };
