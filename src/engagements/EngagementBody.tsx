@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { NO_UPDATE } from '@/home/homeState';
 import type { SpocRecord } from '@/shared/api';
 import { AlertDialouge } from '@/shared/dialogs';
@@ -34,7 +35,7 @@ const STRIP_SIZE = { stripHeight: 120, cardHeight: 86, listTop: 10 };
  */
 export function EngagementBody(props: Props) {
   const { advisors, groups, email, onBack } = props;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [index, setIndex] = useState(0);
   const [updateType, putOffUpdate] = useVersionGate();
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,
@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { LoadFailed } from '@/shared/LoadFailed';
 
 import type { EngagementRecord } from '../types';
@@ -34,7 +35,7 @@ export function ChatTab({ engagement, reloadToken, closeScreen }: Props) {
     reloadToken,
     closeScreen,
   );
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const textStyle = { color: '#000000', fontSize: width * 0.038 };
 
   if (phase === 'loading') return <Loading />;
