@@ -15,12 +15,12 @@ test('the sign-in form keeps a phone width in the middle of the window', async (
   await page.goto('/login');
   const email = page.getByTestId('login.email');
   await expect(email).toBeVisible();
-  const column = (await page.getByTestId('app.column').boundingBox())!;
-  expect(column).toMatchObject({ ...COLUMN, height: 800 });
   const field = (await email.boundingBox())!;
   expect(field.width).toBeLessThan(COLUMN.width);
   expect(field.x).toBeGreaterThanOrEqual(COLUMN.x);
   expect(field.x + field.width).toBeLessThanOrEqual(COLUMN.x + COLUMN.width);
+  const column = (await page.getByTestId('app.column').boundingBox())!;
+  expect(column).toEqual({ ...COLUMN, y: 0, height: 800 });
 });
 
 test('the hub and the chat size their text as on a phone of the column width', async ({
