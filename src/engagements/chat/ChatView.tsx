@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type TextStyle,
 } from 'react-native';
 import {
@@ -19,6 +18,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
 
 import { CUSTOMER, type ChatMessage } from './chatRecords';
@@ -44,7 +44,7 @@ type ChatViewProps = { chat: ReturnType<typeof useChatHistory> };
 
 /** The chat view over the room's messages, with the composer holding the kept draft. */
 export function ChatView({ chat }: ChatViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const list = useRef<ScrollableList | null>(null);
   const scroll = useKeptScroll(list, chat.offset, chat.onScrolled);
   // The chat view clears its composer once as it first lays out: that is not the customer's.
