@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { GlobalVariables } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { notice } from '@/platform/notice';
 import { LoadFailed } from '@/shared/LoadFailed';
 import { useLoader } from '@/shared/useLoader';
@@ -33,7 +33,7 @@ const LOADING = 'loading' as const;
 
 /** The customer's profile and businesses in two tabs, both shown once both answers are in. */
 export function Profile({ navigation, route }: Props) {
-  const layout = useWindowDimensions();
+  const layout = useAppWindow();
   // The tab shown lives in the route, so the address names it and a reload reopens it.
   const index = route.params?.index === 1 ? 1 : 0;
   const { state: loaded, reload } = useLoader<ProfileData | 'no-session' | 'loading'>(
@@ -62,7 +62,7 @@ export function Profile({ navigation, route }: Props) {
         <TabBar
           {...props}
           scrollEnabled={false}
-          style={{ height: 50, backgroundColor: GlobalVariables.primarycolor }}
+          style={{ height: 50, backgroundColor: GlobalVariables.secondarycolor }}
           indicatorStyle={{ height: 3, backgroundColor: '#FFFFFF' }}
           activeColor="#FFFFFF"
           inactiveColor="#FFFFFF"
