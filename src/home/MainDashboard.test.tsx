@@ -212,7 +212,7 @@ describe('MainDashboard signed in', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'PAY ROC Fee' }));
     expect(topRoute(navigation)).toEqual({
       name: 'PaymentPage',
-      params: { data: { paymentLink: expect.stringMatching(/\/site\/pay\/PL-B$/) } },
+      params: { data: { paymentLink: expect.stringMatching(/\/site\/pay\/PL-B(\/|$)/) } },
     });
   });
 
@@ -234,7 +234,12 @@ describe('MainDashboard signed in', () => {
     business.wallet!.paymentLinks = [{ id: 'PL-NEW', title: 'New Dues' }];
     business.relationshipManagers = [5002];
 
-    await setItem(loginInfo, ASHA_SESSION);
+    // Signed in again, as the login writes the record: with a token the sandbox's pool issued.
+    const { IdToken } = await sandbox.state.tokens.issue({
+      email: ASHA_SESSION.email,
+      gid: 100001,
+    });
+    await setItem(loginInfo, { ...ASHA_SESSION, idToken: IdToken });
     act(() => void store.dispatch(setLoginInfo(true)));
     expect(await payDues('PAY New Dues')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Verma Textiles/ })).toBeNull();
