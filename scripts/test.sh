@@ -1,16 +1,55 @@
 #!/usr/bin/env bash
-# Every check, in the order a failure is cheapest to find: lint, types, Jest, browser journeys.
+# Every check. Lint, types, Jest, the phone builds and the web build need nothing of each other,
+# so they run at once; their reports print in the order a failure is cheapest to find, and the
+# first failure stops the rest. The browser journeys run last, on that web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
-echo "» lint"
-npm run -s lint
-echo "» types"
-npm run -s typecheck
-echo "» jest"
-npx jest --ci
-echo "» phone builds"
-bash scripts/native-check.sh
+work=$(mktemp -d)
+declare -A pids=()
+# Each step runs in its own session, so stopping it stops every process it started.
+stop_all() {
+  for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+  rm -rf "$work"
+}
+trap stop_all EXIT
+trap 'exit 130' INT TERM
+
+start() {
+  local name=$1
+  shift
+  setsid "$@" >"$work/$name.log" 2>&1 &
+  pids[$name]=$!
+}
+
+# Waits for a step and prints its report; a failed step ends the run.
+report() {
+  local name=$1 title=$2 status=0
+  wait "${pids[$name]}" || status=$?
+  unset "pids[$name]"
+  echo "» $title"
+  cat "$work/$name.log"
+  if [ "$status" != 0 ]; then
+    echo "✗ $title failed (exit $status)" >&2
+    exit "$status"
+  fi
+}
+
+start lint npm run -s lint
+start types npm run -s typecheck
+# Half the cores: the builds beside it need the rest.
+start jest npx jest --ci --maxWorkers=50%
+start phone bash scripts/native-check.sh
+# The web build clears its bundler cache, so it gets a cache of its own.
+mkdir "$work/web-tmp"
+start web env TMPDIR="$work/web-tmp" bash scripts/build-web.sh
+
+report lint "lint"
+report types "types"
+report jest "jest"
+report phone "phone builds"
+report web "web build"
 echo "» browser journeys"
-npm run -s e2e
+npx playwright test
