@@ -17,10 +17,12 @@ stop_all() {
 trap stop_all EXIT
 trap 'exit 130' INT TERM
 
+# Runs a step in the background; it notes its own duration in seconds beside its log.
 start() {
   local name=$1
   shift
-  setsid "$@" >"$work/$name.log" 2>&1 &
+  setsid bash -c 'SECONDS=0; status=0; "${@:2}" || status=$?; echo "$SECONDS" >"$1.seconds"; exit "$status"' \
+    step "$work/$name" "$@" >"$work/$name.log" 2>&1 &
   pids[$name]=$!
 }
 
@@ -29,7 +31,7 @@ report() {
   local name=$1 title=$2 status=0
   wait "${pids[$name]}" || status=$?
   unset "pids[$name]"
-  echo "» $title"
+  echo "» $title ($(cat "$work/$name.seconds" 2>/dev/null || echo '?') s)"
   cat "$work/$name.log"
   if [ "$status" != 0 ]; then
     echo "✗ $title failed (exit $status)" >&2
@@ -40,7 +42,7 @@ report() {
 start lint npm run -s lint
 start types npm run -s typecheck
 # Half the cores: the builds beside it need the rest.
-start jest npx jest --ci --maxWorkers=50%
+start jest npx jest --ci
 start phone bash scripts/native-check.sh
 # The web build clears its bundler cache, so it gets a cache of its own.
 mkdir "$work/web-tmp"
@@ -51,5 +53,5 @@ report types "types"
 report jest "jest"
 report phone "phone builds"
 report web "web build"
-echo "» browser journeys"
+echo "» browser journeys (all checks so far: $SECONDS s)"
 npx playwright test
