@@ -20,6 +20,7 @@ import {
   sessionRecord,
   signInWithPassword,
   swipeToSignUp,
+  waitForTokensToLapse,
 } from './flows';
 
 /**
@@ -98,7 +99,7 @@ for (const fault of FAULTS) {
       // Tokens short-lived enough that the restart must renew them, long enough to sign in with.
       await sandbox.reset({ pool: { tokenLifetimeSeconds: 3 } });
       await signedIn(page);
-      await page.waitForTimeout(3500);
+      await waitForTokensToLapse(page);
       await breakService(page, sandbox, 'userPool', fault);
       await page.reload();
       const refresh = page.getByRole('button', { name: 'REFRESH NOW' });

@@ -70,6 +70,8 @@ const firstPort = Number(process.env.E2E_PORT ?? 8091) + 1;
 /** Every journey starts from a reset world and fails on any uncaught error in the page. */
 export const test = base.extend<Fixtures, WorkerFixtures>({
   sandboxOrigin: [
+    // Playwright reads a fixture's needs from its first parameter: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const app = buildServer();
       const origin = await app.listen({
