@@ -10,6 +10,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setupApp.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupScreens.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs|immer|redux|react-redux|jose|cookie))',
       ],

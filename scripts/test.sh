@@ -42,7 +42,7 @@ report() {
 start lint npm run -s lint
 start types npm run -s typecheck
 # Half the cores: the builds beside it need the rest.
-start jest npx jest --ci
+start jest npx jest --ci --maxWorkers=50%
 start phone bash scripts/native-check.sh
 # The web build clears its bundler cache, so it gets a cache of its own.
 mkdir "$work/web-tmp"
