@@ -22,8 +22,11 @@ function chromiumPath(): string {
  * E2E_WORKERS overrides.
  */
 function workerCount(): number {
-  if (process.env.E2E_WORKERS) return Number(process.env.E2E_WORKERS);
-  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  const given = process.env.E2E_WORKERS;
+  if (!given) return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  if (!/^[1-9]\d*$/.test(given))
+    throw new Error(`E2E_WORKERS must be a number of workers (1 or more), not "${given}"`);
+  return Number(given);
 }
 
 export default defineConfig({
