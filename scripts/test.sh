@@ -7,10 +7,15 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
 work=$(mktemp -d)
-declare -A pids=()
-# Each step runs in its own session, so stopping it stops every process it started.
+# Each step runs in its own session where setsid is there, so stopping it stops every process
+# it started; elsewhere only the step's own process is stopped.
+detach=$(command -v setsid || true)
 stop_all() {
-  for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done
+  for file in "$work"/*.pid; do
+    [ -e "$file" ] || continue
+    pid=$(cat "$file")
+    kill -- "-$pid" 2>/dev/null || kill "$pid" 2>/dev/null || true
+  done
   wait 2>/dev/null || true
   rm -rf "$work"
 }
@@ -21,16 +26,16 @@ trap 'exit 130' INT TERM
 start() {
   local name=$1
   shift
-  setsid bash -c 'SECONDS=0; status=0; "${@:2}" || status=$?; echo "$SECONDS" >"$1.seconds"; exit "$status"' \
+  $detach bash -c 'SECONDS=0; status=0; "${@:2}" || status=$?; echo "$SECONDS" >"$1.seconds"; exit "$status"' \
     step "$work/$name" "$@" >"$work/$name.log" 2>&1 &
-  pids[$name]=$!
+  echo $! >"$work/$name.pid"
 }
 
 # Waits for a step and prints its report; a failed step ends the run.
 report() {
   local name=$1 title=$2 status=0
-  wait "${pids[$name]}" || status=$?
-  unset "pids[$name]"
+  wait "$(cat "$work/$name.pid")" || status=$?
+  rm "$work/$name.pid"
   echo "» $title ($(cat "$work/$name.seconds" 2>/dev/null || echo '?') s)"
   cat "$work/$name.log"
   if [ "$status" != 0 ]; then
