@@ -57,6 +57,19 @@ async function sendSignUp(page: Page, sandbox: SandboxAdmin, codesBefore: number
   await enterCode(page, await deliveredCode(sandbox, NEWCOMER.mobile, 4));
 }
 
+// First of the file: it waits out the app's 30 s limit, so it starts early, beside the others.
+test("a pool that never answers ends at the app's own time limit", async ({ page, sandbox }) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await sandbox.fault('userPool', 'hang');
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+  await expect(page.getByTestId('notice.alert')).toBeVisible({ timeout: 35_000 });
+  await answerFailureAlert(page, SUCCESS);
+  await expectSettled(page);
+  expect(await sessionRecord(page)).toBeNull();
+});
+
 for (const fault of FAULTS) {
   test.describe(`with a service failing: ${fault}`, () => {
     test('sign-in while the user pool fails', async ({ page, sandbox }) => {
@@ -223,15 +236,3 @@ for (const fault of FAULTS) {
     }
   });
 }
-
-test("a pool that never answers ends at the app's own time limit", async ({ page, sandbox }) => {
-  test.setTimeout(60_000);
-  await openHome(page);
-  await chooseMenuItem(page, 'Login with email');
-  await sandbox.fault('userPool', 'hang');
-  await signInWithPassword(page, ASHA.email, ASHA.password);
-  await expect(page.getByTestId('notice.alert')).toBeVisible({ timeout: 35_000 });
-  await answerFailureAlert(page, SUCCESS);
-  await expectSettled(page);
-  expect(await sessionRecord(page)).toBeNull();
-});
