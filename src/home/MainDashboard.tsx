@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -35,6 +36,8 @@ export function MainDashboard({ navigation }: Props) {
   const dialogs = useDialogHandles();
 
   const handedOver = useHandedOver();
+  // A screen opened on top (a reload straight into the hub) offers the update itself: one dialog.
+  const shown = useIsFocused();
 
   useHomeOpening(state.networkState, state.configAttempt, handedOver, update, after);
   const lookup = useMobileLookup({
@@ -111,7 +114,7 @@ export function MainDashboard({ navigation }: Props) {
         onPick={lookup.pickCountry}
         onClose={() => update({ countryPickerModal: false })}
       />
-      {state.androidVersionCode !== NO_UPDATE && Platform.OS !== 'ios' ? (
+      {state.androidVersionCode !== NO_UPDATE && shown && Platform.OS !== 'ios' ? (
         <AlertDialouge
           type={state.androidVersionCode}
           callback={(putOff) => putOff && update({ androidVersionCode: NO_UPDATE })}
