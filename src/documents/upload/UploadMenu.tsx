@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
@@ -53,29 +53,47 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
     action();
   };
 
+  const button = (
+    <Pressable
+      onPress={() => setOpen((now) => !now)}
+      accessibilityRole="button"
+      accessibilityLabel="Upload a photo"
+      style={styles.fab}
+      testID="upload.button"
+    >
+      <LineIcon name={open ? 'x' : 'upload'} size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+
+  // Open, the two items stand over a dimmed screen that closes them when tapped.
   return (
-    <View style={styles.area} pointerEvents="box-none">
-      {open ? (
-        <Animated.View style={[styles.items, { opacity: shown }]}>
-          <Item label="Gallery" icon="image" onPress={choose(onGallery)} />
-          <Item label="Camera" icon="camera" onPress={choose(onCamera)} />
-        </Animated.View>
-      ) : null}
-      <Pressable
-        onPress={() => setOpen((now) => !now)}
-        accessibilityRole="button"
-        accessibilityLabel="Upload a photo"
-        style={styles.fab}
-        testID="upload.button"
-      >
-        <LineIcon name={open ? 'x' : 'upload'} size={24} color="#FFFFFF" />
-      </Pressable>
-    </View>
+    <>
+      <View style={styles.area} pointerEvents="box-none">
+        {open ? null : button}
+      </View>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Close the upload menu"
+          testID="upload.menu.backdrop"
+        >
+          <View style={styles.area} pointerEvents="box-none">
+            <Animated.View style={[styles.items, { opacity: shown }]}>
+              <Item label="Gallery" icon="image" onPress={choose(onGallery)} />
+              <Item label="Camera" icon="camera" onPress={choose(onCamera)} />
+            </Animated.View>
+            {button}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: '#00000066' },
   items: { marginBottom: 12, alignItems: 'flex-end' },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   itemLabel: {

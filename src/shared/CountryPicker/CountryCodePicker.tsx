@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { useAppWindow } from '@/foundation/useAppWindow';
 
 /** The country list is large: it loads with the picker's first opening, not with the screen. */
 const CountryPicker = lazy(() =>
@@ -24,7 +25,7 @@ export type CountryCodePickerProps = {
  * India alone. The list ships with the app and works offline.
  */
 export function CountryCodePicker({ show, onPick, onClose }: CountryCodePickerProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   // Mounted with its first opening and kept: the picker animates its own closing.
   const [mounted, setMounted] = useState(show);
   if (show && !mounted) setMounted(true);
