@@ -19,6 +19,7 @@ const app = {
   roots: ['<rootDir>/src'],
   moduleNameMapper,
   setupFiles: ['<rootDir>/jest/setupApp.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupScreens.js'],
   transformIgnorePatterns,
 };
 

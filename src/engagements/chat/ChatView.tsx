@@ -1,12 +1,5 @@
 import { useRef, type ComponentProps, type RefObject } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import {
   Bubble,
   GiftedChat,
