@@ -3,6 +3,14 @@
  * that differ there) under the iOS preset, in `x.test.ios.ts(x)` files, which the Android preset
  * leaves out; the sandbox under plain Node.
  */
+
+/*
+ * The app's dates are days of the phone's own calendar. Tests run in a zone west of UTC unless
+ * told otherwise (TZ=Asia/Kolkata npx jest ...), where a date text read as a UTC instant falls
+ * on the day before and a weekday taken from it is wrong.
+ */
+process.env.TZ = process.env.TZ || 'America/Los_Angeles';
+
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs|immer|redux|react-redux|jose|cookie))',

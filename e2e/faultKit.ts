@@ -9,7 +9,9 @@ import { sessionRecord } from './flows';
  * by the sandbox after `HANG_MS`; one journey waits out the app's own 30 s limit instead.
  */
 export const FAULTS = ['500', 'malformed', 'empty', 'reset', 'html', 'hang'] as const;
-export type Fault = (typeof FAULTS)[number];
+/** The screens' services may also say no in an ordinary answer. */
+export const SERVICE_FAULTS = [...FAULTS, 'refuse'] as const;
+export type Fault = (typeof SERVICE_FAULTS)[number];
 
 const HANG_MS = 600;
 
@@ -22,12 +24,27 @@ const ADDRESSES: Record<string, RegExp> = {
   signUp: /\/services\/signup$/,
   leads: /\/services\/leads$/,
   accountsByMobile: /\/services\/accounts\/by-mobile$/,
+  engagements: /\/services\/engagements$/,
+  engagementStatus: /\/filings\/engagement-status$/,
+  rating: /\/services\/ratings$/,
+  spocList: /\/services\/spoc\/list$/,
+  calendar: /\/services\/calendar$/,
+  categories: /\/services\/catalogue\/categories$/,
+  catalogue: /\/services\/catalogue\/list|\/catalog\/tessaly-catalog\/api/,
+  offers: /\/services\/offers$/,
+  registrations: /\/services\/registrations(\/gst)?$/,
+  trademarks: /\/services\/trademarks$|\/mca\/get-data$/,
+  profile: /\/services\/profile$/,
+  wallet: /\/services\/wallet$|\/android\/app$/,
+  orderPages: /\/site\/pay\//,
 };
+
+export type Service = keyof typeof ADDRESSES;
 
 export async function breakService(
   page: Page,
   sandbox: SandboxAdmin,
-  service: keyof typeof ADDRESSES,
+  service: Service,
   fault: Fault,
 ): Promise<void> {
   if (fault === 'reset') {
@@ -60,9 +77,16 @@ const INTERNAL = [
   /Something went wrong[A-Z]/,
 ];
 
-/** Every spinner the app shows: busy rings, overlays, loading animations. */
+/** Every spinner the app shows: busy rings, overlays, loading animations, shimmering placeholders. */
 const spinners = (page: Page) =>
-  page.locator('[role="progressbar"]:visible, [data-testid="loading.animation"]:visible');
+  page.locator(
+    [
+      '[role="progressbar"]:visible',
+      '[data-testid="loading.animation"]:visible',
+      '[data-testid^="engagements.page."][data-testid$=".placeholder"]:visible',
+      '[data-testid="engagement.placeholder"]:visible',
+    ].join(', '),
+  );
 
 /** No spinner turns any more (within the 35 s a customer might wait). */
 export async function expectSettled(page: Page): Promise<void> {

@@ -42,6 +42,12 @@ describe('faults', () => {
     ],
     ['malformed', 200, (body: string) => expect(() => JSON.parse(body)).toThrow(SyntaxError)],
     ['empty', 200, (body: string) => expect(body).toBe('')],
+    [
+      'refuse',
+      200,
+      (body: string) =>
+        expect(JSON.parse(body)).toEqual({ status: 0, message: 'The request was refused' }),
+    ],
   ])('mode %s answers %i as a failing back end does', async (mode, code, checkBody) => {
     const { app, ready } = sandboxWithFault(mode);
     await ready;

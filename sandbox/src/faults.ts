@@ -6,12 +6,15 @@ import type { ServerResponse } from 'node:http';
  * do. One hook, installed by the server for every service module, checks before the route runs.
  */
 
-export const FAULT_MODES = ['500', 'malformed', 'empty', 'hang', 'slow'] as const;
+export const FAULT_MODES = ['500', 'malformed', 'empty', 'hang', 'slow', 'refuse'] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A body cut off mid-way, as a dropped connection or a crashed back end leaves it. */
 const MALFORMED_BODY = '{"status":1,"data":[{"';
+
+/** The firm's services say no in the body of an ordinary answer, never by its HTTP status. */
+export const REFUSAL = { status: 0, message: 'The request was refused' };
 
 /** How long a `slow` service waits before its usual answer, unless `holdMs` says otherwise. */
 const SLOW_MS = 2000;
@@ -57,6 +60,8 @@ export class Faults {
           return reply.code(200).type('application/json').send(MALFORMED_BODY);
         case 'empty':
           return reply.code(200).type('application/json').send('');
+        case 'refuse':
+          return reply.code(200).send(REFUSAL);
         case 'hang':
           return this.hold(request, reply, this.holds.get(service));
         case 'slow':

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -8,6 +8,7 @@ import LoadingBox from '@/images/Loading';
 import { ComplaianceCalandarApi } from '@/shared/api';
 import { isOne } from '@/shared/api/serviceAnswer';
 import { CommonContainer } from '@/shared/CommonContainer';
+import { LoadFailed } from '@/shared/LoadFailed';
 
 import { calendarRecords, markedDates, monthEntries } from './calendarLists';
 import { CalendarHeader } from './CalendarHeader';
@@ -19,23 +20,39 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Calendar'>;
 
 const MARK_COLOR = '#0096FF';
 
-/** The year's records; loading until the first answer (a failed call keeps it, on purpose). */
+type YearLoad = { year: number; kind: 'loading' | 'ready' | 'failed'; records: CalendarEntry[] };
+
+export const CALENDAR_FAILED = 'The calendar entries could not be loaded. Please try again.';
+
+/**
+ * The records of the year shown. A year swiped to loads afresh (the last year's records are
+ * not shown for it), and an answer for a year swiped away from is dropped.
+ */
 function useYearRecords(year: number) {
-  const [records, setRecords] = useState<CalendarEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const shownYear = useRef(year);
+  const [load, setLoad] = useState<YearLoad>({ year, kind: 'loading', records: [] });
+  const [retries, setRetries] = useState(0);
   useEffect(() => {
-    shownYear.current = year;
+    let current = true;
     ComplaianceCalandarApi({ year })
       .then((answer) => {
-        // An answer for a year swiped away from would mark the wrong dates.
-        if (shownYear.current !== year) return;
-        setLoading(false);
-        setRecords(isOne(answer.status) ? calendarRecords(answer.data) : []);
+        if (!current) return;
+        const records = isOne(answer.status) ? calendarRecords(answer.data) : [];
+        setLoad({ year, kind: 'ready', records });
       })
-      .catch((error: unknown) => log.debug(`calendar: the ${year} calendar failed`, error));
-  }, [year]);
-  return { records, loading };
+      .catch((error: unknown) => {
+        log.debug(`calendar: the ${year} calendar failed`, error);
+        if (current) setLoad({ year, kind: 'failed', records: [] });
+      });
+    return () => {
+      current = false;
+    };
+  }, [year, retries]);
+  const shown: YearLoad = load.year === year ? load : { year, kind: 'loading', records: [] };
+  const retry = () => {
+    setLoad({ year, kind: 'loading', records: [] });
+    setRetries((count) => count + 1);
+  };
+  return { ...shown, retry };
 }
 
 /** The compliance calendar: the month grid with the year's due dates and the month's list. */
@@ -45,7 +62,9 @@ export function Calendar({ navigation }: Props) {
   const [compareDate, setCompareDate] = useState(customDate);
   const [initialDate] = useState(customDate);
   const [calendarShown, setCalendarShown] = useState(true);
-  const { records, loading } = useYearRecords(year);
+  const { records, kind, retry } = useYearRecords(year);
+  const loading = kind === 'loading';
+  const failed = kind === 'failed';
 
   const marks = useMemo(() => markedDates(records, MARK_COLOR), [records]);
   const entries = useMemo(() => monthEntries(records, compareDate), [records, compareDate]);
@@ -57,7 +76,8 @@ export function Calendar({ navigation }: Props) {
   }, []);
 
   const search = () => {
-    if (records.length === 0) CommonContainer.toast('No Calendar Records Found');
+    if (failed) CommonContainer.toast(CALENDAR_FAILED);
+    else if (records.length === 0) CommonContainer.toast('No Calendar Records Found');
     else
       navigation.push('CalanderSearch', {
         calanderData: records,
@@ -76,6 +96,11 @@ export function Calendar({ navigation }: Props) {
           <LoadingBox />
         </View>
       ) : null}
+      {failed ? (
+        <View style={styles.failed}>
+          <LoadFailed message={CALENDAR_FAILED} onRetry={retry} testID="calendar.failed" />
+        </View>
+      ) : null}
     </>
   );
 
@@ -88,11 +113,11 @@ export function Calendar({ navigation }: Props) {
         onSearch={search}
       />
       <FlatList
-        data={loading ? [] : entries}
+        data={loading || failed ? [] : entries}
         keyExtractor={entryKey}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          loading ? null : (
+          loading || failed ? null : (
             <View style={styles.empty}>
               <CommonContainer.NO_DATA_FOUND text="No Data Found" />
             </View>
@@ -123,5 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { height: 400 },
+  failed: { height: 300 },
   hidden: { display: 'none' },
 });

@@ -1,11 +1,13 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import CalendarView from 'react-native-calendars/src/calendar';
 
+import { httpTransport } from '@/platform/httpTransport';
 import { notice } from '@/platform/notice';
 import { sentBody, withApiSandbox } from '@/shared/api/apiTestSetup';
 import { renderInStack } from '@/testing/screenStack';
 
-import { Calendar } from './Calendar';
+import { Calendar, CALENDAR_FAILED } from './Calendar';
 import { CalanderSearch } from './CalanderSearch';
 import type { CalendarEntry } from './dateUtils';
 
@@ -35,7 +37,12 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(notice, 'showToast').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+const fetchState = NetInfo.fetch as jest.Mock;
+const online = fetchState.getMockImplementation();
+afterEach(() => {
+  jest.restoreAllMocks();
+  fetchState.mockImplementation(online);
+});
 
 const titles = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}\\.\\d+$`)).map((row) =>
@@ -72,7 +79,8 @@ describe('Calendar', () => {
     const calendar = screen.UNSAFE_getByType(CalendarView);
     act(() => calendar.props.onMonthChange({ year: 2027, month: 1, dateString: '2027-01-01' }));
     expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('January 2027');
-    expect(screen.getByText('No Data Found')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar.loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     await screen.findByTestId('calendar.entry.0');
     expect(titles('calendar.entry')[0]).toEqual([
       'Thu',
@@ -112,12 +120,56 @@ describe('Calendar', () => {
     expect(toast).toHaveBeenCalledWith('No Calendar Records Found');
   });
 
-  it('keeps its loading view when the calendar call fails', async () => {
-    fixture.sandbox.state.faults.set('calendar', '500');
+  it.each([
+    ['fails', () => fixture.sandbox.state.faults.set('calendar', '500')],
+    ['answers nothing', () => fixture.sandbox.state.faults.set('calendar', 'empty')],
+    ['finds no connection', () => fetchState.mockResolvedValue({ isConnected: false })],
+  ])('says so with a retry when the calendar call %s, and search says so too', async (_, fail) => {
+    fail();
     openCalendar();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('calendar.loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('calendar.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('calendar.loading')).toBeNull();
     expect(screen.queryByText('No Data Found')).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar.header.search'));
+    expect(toast).toHaveBeenCalledWith(CALENDAR_FAILED);
+
+    fixture.sandbox.state.faults.clear();
+    fetchState.mockImplementation(online);
+    fireEvent.press(screen.getByTestId('calendar.failed.retry'));
+    expect(await screen.findByTestId('calendar.entry.0')).toBeOnTheScreen();
+  });
+
+  it("a failed next year says so, and its search does not offer last year's entries", async () => {
+    openCalendar();
+    await screen.findByTestId('calendar.entry.0');
+    fixture.sandbox.state.faults.set('calendar', '500');
+    const calendar = screen.UNSAFE_getByType(CalendarView);
+    act(() => calendar.props.onMonthChange({ year: 2027, month: 1, dateString: '2027-01-01' }));
+    expect(await screen.findByTestId('calendar.failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.UNSAFE_getByType(CalendarView).props.markedDates).toEqual({});
+    fireEvent.press(screen.getByTestId('calendar.header.search'));
+    expect(toast).toHaveBeenCalledWith(CALENDAR_FAILED);
+  });
+
+  it('drops a late answer for a year swiped away from', async () => {
+    // The first year's answer is held back until the next year's has been shown.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    httpTransport.use(async (request) => {
+      const answer = await fixture.sandbox.fetch(request.url, request);
+      if (request.body?.includes('2026')) await held;
+      return answer;
+    });
+    openCalendar();
+    const calendar = screen.UNSAFE_getByType(CalendarView);
+    act(() => calendar.props.onMonthChange({ year: 2027, month: 1, dateString: '2027-01-01' }));
+    await screen.findByTestId('calendar.entry.0');
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const marks = Object.keys(screen.UNSAFE_getByType(CalendarView).props.markedDates);
+    expect(marks.length).toBeGreaterThan(0);
+    expect(marks.every((date) => date.startsWith('2027-'))).toBe(true);
   });
 });
 

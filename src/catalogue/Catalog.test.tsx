@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { loginInfo } from '@/foundation/constants';
 import { clearAllItem, setItem } from '@/foundation/storage';
+import { httpTransport } from '@/platform/httpTransport';
 import { notice } from '@/platform/notice';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 import { renderInStack } from '@/testing/screenStack';
@@ -68,6 +69,42 @@ describe('Catalog', () => {
     );
     const all = names(screen.getByTestId('catalogue.list.Business Registration'));
     expect(new Set(all).size).toBe(20);
+  });
+
+  it('asks a failed later page again only once the customer scrolls on or retries', async () => {
+    await start();
+    const pages: number[] = [];
+    httpTransport.use((request) => {
+      const page = /[?&]page=(\d+)/.exec(request.url)?.[1] ?? JSON.parse(request.body ?? '{}').page;
+      const category = 'Business Registration';
+      const asked = `${request.url}${request.body ?? ''}`;
+      if (asked.includes(category) || asked.includes(btoa(category))) pages.push(Number(page));
+      return sandbox.fetch(request.url, request);
+    });
+    open('Business Registration');
+    const registration = await list('Business Registration');
+    sandbox.state.faults.set('catalogue', '500');
+    act(() => registration.props.onEndReached());
+    const failed = await screen.findByTestId('catalogue.list.Business Registration.more_failed');
+    expect(within(failed).getByText('More services could not be loaded.')).toBeOnTheScreen();
+    // The end of the list fires again as the footer changes: that alone asks nothing.
+    act(() => screen.getByTestId('catalogue.list.Business Registration').props.onEndReached());
+    expect(pages).toEqual([1, 2]);
+
+    act(() => {
+      const shown = screen.getByTestId('catalogue.list.Business Registration');
+      shown.props.onScrollBeginDrag();
+      shown.props.onEndReached();
+    });
+    await screen.findByTestId('catalogue.list.Business Registration.more_failed');
+    expect(pages).toEqual([1, 2, 2]);
+
+    sandbox.state.faults.clear();
+    fireEvent.press(screen.getByTestId('catalogue.list.Business Registration.more_failed.retry'));
+    await waitFor(() =>
+      expect(names(screen.getByTestId('catalogue.list.Business Registration'))).toHaveLength(20),
+    );
+    expect(pages).toEqual([1, 2, 2, 2]);
   });
 
   it('shows no comparison price or discount where the price is 0 or missing', async () => {

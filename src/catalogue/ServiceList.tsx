@@ -1,4 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/foundation/fonts';
 
 import { GlobalVariables } from '@/foundation/styles';
 import { ResultNotFound } from '@/shared/ResultNotFound';
@@ -18,7 +20,8 @@ const layout = (_data: unknown, index: number) => ({
 
 /** One category's services, a page at a time as the list is scrolled to its end. */
 export function ServiceList({ category, onOpen }: Props) {
-  const { services, firstPage, running, retry, loadMore } = useServicePages(category);
+  const { services, firstPage, running, moreFailed, retry, loadMore, allowMore, retryMore } =
+    useServicePages(category);
   const testID = `catalogue.list.${category}`;
 
   if (services.length === 0) {
@@ -45,6 +48,7 @@ export function ServiceList({ category, onOpen }: Props) {
       getItemLayout={layout}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
+      onScrollBeginDrag={allowMore}
       ListFooterComponent={
         running ? (
           <ActivityIndicator
@@ -52,6 +56,11 @@ export function ServiceList({ category, onOpen }: Props) {
             color={GlobalVariables.secondarycolor}
             testID={`${testID}.more`}
           />
+        ) : moreFailed ? (
+          <View style={styles.footer} testID={`${testID}.more_failed`}>
+            <Text style={styles.footerText}>More services could not be loaded.</Text>
+            <RetryButton onPress={retryMore} testID={`${testID}.more_failed.retry`} />
+          </View>
         ) : null
       }
     />
@@ -60,5 +69,6 @@ export function ServiceList({ category, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  footer: { marginVertical: 16 },
+  footer: { marginVertical: 16, alignItems: 'center' },
+  footerText: { fontFamily: fonts.regular, fontSize: 14, color: '#424242' },
 });

@@ -100,7 +100,9 @@ describe('Advisor', () => {
     await start();
     await signIn();
     renderInStack({ Advisor }, { name: 'Advisor' });
-    expect(screen.getByTestId('internet_checker')).toBeOnTheScreen();
+    // Loading looks like loading: no offline view before the first network check answers.
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('internet_checker')).toBeNull();
     const mine = await screen.findByTestId('advisor.mine');
     expect(within(mine).getByText('Priya Nair')).toBeOnTheScreen();
     expect(within(mine).getByText('Arjun Mehta')).toBeOnTheScreen();

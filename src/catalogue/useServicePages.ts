@@ -47,13 +47,22 @@ async function fetchPage(category: string, page: number): Promise<PageResult> {
 /**
  * The services of one category, a page at a time. The first page loads on mount; further pages
  * load at the end of the list, one at a time, while the counts say there are more. A failed
- * further page is asked for again at the next end of the list rather than skipped.
+ * further page is not skipped: it is asked for again when the customer scrolls on or taps its
+ * retry, never by the list's own end event (which fires again as soon as the footer changes).
  */
 export function useServicePages(category: string) {
   const [services, setServices] = useState<ServiceRecord[]>([]);
   const [firstPage, setFirstPage] = useState<FirstPage>('loading');
   const [running, setRunning] = useState(false);
-  const paging = useRef({ page: 1, totalCount: 10, totalPages: 1, shown: 0, running: false });
+  const [moreFailed, setMoreFailed] = useState(false);
+  const paging = useRef({
+    page: 1,
+    totalCount: 10,
+    totalPages: 1,
+    shown: 0,
+    running: false,
+    failed: false,
+  });
 
   const load = useCallback(
     async (page: number) => {
@@ -94,7 +103,8 @@ export function useServicePages(category: string) {
 
   const loadMore = useCallback(() => {
     const state = paging.current;
-    if (state.running || state.page >= state.totalPages || state.shown >= state.totalCount) return;
+    if (state.running || state.failed) return;
+    if (state.page >= state.totalPages || state.shown >= state.totalCount) return;
     state.page += 1;
     const page = state.page;
     state.running = true;
@@ -103,9 +113,25 @@ export function useServicePages(category: string) {
       const outcome = take(answer);
       state.running = false;
       setRunning(false);
-      if (outcome === 'failed' && state.page === page) state.page -= 1;
+      if (outcome === 'failed' && state.page === page) {
+        state.page -= 1;
+        state.failed = true;
+        setMoreFailed(true);
+      }
     });
   }, [load, take]);
 
-  return { services, firstPage, running, retry, loadMore };
+  /** The customer moved the list, or tapped the retry: a failed page may be asked again. */
+  const allowMore = useCallback(() => {
+    if (!paging.current.failed) return;
+    paging.current.failed = false;
+    setMoreFailed(false);
+  }, []);
+
+  const retryMore = useCallback(() => {
+    allowMore();
+    loadMore();
+  }, [allowMore, loadMore]);
+
+  return { services, firstPage, running, moreFailed, retry, loadMore, allowMore, retryMore };
 }

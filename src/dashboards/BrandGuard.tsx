@@ -6,12 +6,13 @@ import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { notice } from '@/platform/notice';
-import { useFirstLoad } from '@/shared/useFirstLoad';
+import { LoadFailed } from '@/shared/LoadFailed';
+import { useLoader } from '@/shared/useLoader';
 
 import { AdvisorInvite } from './AdvisorInvite';
 import { toggleOnlyGroup } from './groups';
 import { dividerStyle, GroupList } from './GroupList';
-import { loadTrademarkGroups } from './requests';
+import { loadTrademarkGroups, WAITING } from './requests';
 import { openSearchPage } from './searchPage';
 import { TitleBar } from '@/shared/TitleBar';
 import { trademarkSlug, type TrademarkEntry } from './trademarks';
@@ -20,17 +21,23 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BrandGuard'>;
 
 /** The trademark dashboard: the watched marks by group, one group open at a time after a tap. */
 export function BrandGuard({ navigation }: Props) {
-  const groups = useFirstLoad(loadTrademarkGroups);
-  const noSession = groups === 'no-session';
+  const { state, reload } = useLoader(loadTrademarkGroups, WAITING);
+  const noSession = state === 'no-session';
   useEffect(() => {
     if (noSession) notice.showAlert('Something went wrong');
   }, [noSession]);
-  if (groups === undefined || noSession) return <Loading />;
+  if (noSession || (state.kind !== 'ready' && state.kind !== 'failed')) return <Loading />;
 
   return (
     <View style={styles.screen} testID="tm">
       <TitleBar title="Trademark Dashboard" onBack={navigation.goBack} testID="tm.title_bar" />
-      {groups.length === 0 ? (
+      {state.kind === 'failed' ? (
+        <LoadFailed
+          message="Your trademarks could not be loaded. Please try again."
+          onRetry={reload}
+          testID="tm.failed"
+        />
+      ) : state.rows.length === 0 ? (
         <AdvisorInvite
           firstLine="To track your trademark status,"
           button="Talk to advisor"
@@ -38,7 +45,7 @@ export function BrandGuard({ navigation }: Props) {
         />
       ) : (
         <GroupList
-          groups={groups}
+          groups={state.rows}
           toggle={toggleOnlyGroup}
           testID="tm.groups"
           renderEntry={(entry) => (

@@ -6,12 +6,14 @@ import { fonts } from '@/foundation/fonts';
 import { log } from '@/foundation/logger';
 import LoadingBox from '@/images/Loading';
 import { notice } from '@/platform/notice';
-import { useFirstLoad } from '@/shared/useFirstLoad';
+import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
+import { LoadFailed } from '@/shared/LoadFailed';
+import { useLoader } from '@/shared/useLoader';
 
 import { AdvisorInvite } from './AdvisorInvite';
 import { dividerStyle } from './GroupList';
 import { gstSlug, NOT_AVAILABLE, type GstBusiness } from './registrations';
-import { loadGstRows } from './requests';
+import { loadGstRows, REGISTRATIONS_FAILED, WAITING } from './requests';
 import { openSearchPage } from './searchPage';
 import { TitleBar } from '@/shared/TitleBar';
 
@@ -19,7 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Businesslist'>;
 
 /** The GST dashboard: one row per GST registration, each opening its public search page. */
 export function Businesslist({ navigation }: Props) {
-  const rows = useFirstLoad(loadGstRows);
+  const { state, reload } = useLoader(loadGstRows, WAITING);
 
   const open = (row: GstBusiness) => {
     try {
@@ -35,11 +37,15 @@ export function Businesslist({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="gst">
       <TitleBar title="GST Dashboard" onBack={navigation.goBack} testID="gst.title_bar" />
-      {rows === undefined ? (
+      {state.kind === 'waiting' ? (
         <View style={styles.centre} testID="gst.loading">
           <LoadingBox />
         </View>
-      ) : rows.length === 0 ? (
+      ) : state.kind === 'offline' ? (
+        <INTERNET_CHECKER callback={reload} />
+      ) : state.kind === 'failed' ? (
+        <LoadFailed message={REGISTRATIONS_FAILED} onRetry={reload} testID="gst.failed" />
+      ) : state.rows.length === 0 ? (
         <AdvisorInvite
           firstLine="To track your GST compliance,"
           button="Talk to advisor"
@@ -47,7 +53,7 @@ export function Businesslist({ navigation }: Props) {
         />
       ) : (
         <FlatList
-          data={rows}
+          data={state.rows}
           keyExtractor={(row, i) => `${row.gstin}:${i}`}
           testID="gst.list"
           renderItem={({ item, index }) => (

@@ -5,13 +5,14 @@ import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { CommonContainer } from '@/shared/CommonContainer';
-import { useFirstLoad } from '@/shared/useFirstLoad';
+import { LoadFailed } from '@/shared/LoadFailed';
+import { useLoader } from '@/shared/useLoader';
 
 import { AdvisorInvite } from './AdvisorInvite';
 import { toggleGroup } from './groups';
 import { dividerStyle, GroupList } from './GroupList';
 import { mcaEntryText, mcaTap, type RelatedRegistrationEntry } from './registrations';
-import { loadMcaGroups } from './requests';
+import { loadMcaGroups, REGISTRATIONS_FAILED, WAITING } from './requests';
 import { openSearchPage } from './searchPage';
 import { TitleBar } from '@/shared/TitleBar';
 
@@ -19,8 +20,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RelatedRegistration'>;
 
 /** The MCA dashboard: companies, LLPs and directors in groups that open and close on their own. */
 export function RelatedRegistration({ navigation }: Props) {
-  const groups = useFirstLoad(loadMcaGroups);
-  if (groups === undefined) return <Loading />;
+  const { state, reload } = useLoader(loadMcaGroups, WAITING);
+  if (state.kind !== 'ready' && state.kind !== 'failed') return <Loading />;
 
   const open = (entry: RelatedRegistrationEntry) => {
     const tap = mcaTap(entry);
@@ -31,7 +32,9 @@ export function RelatedRegistration({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="mca">
       <TitleBar title="MCA Dashboard" onBack={navigation.goBack} testID="mca.title_bar" />
-      {groups.length === 0 ? (
+      {state.kind === 'failed' ? (
+        <LoadFailed message={REGISTRATIONS_FAILED} onRetry={reload} testID="mca.failed" />
+      ) : state.rows.length === 0 ? (
         <AdvisorInvite
           firstLine="To track your MCA compliance,"
           button="Talk to Advisor"
@@ -39,7 +42,7 @@ export function RelatedRegistration({ navigation }: Props) {
         />
       ) : (
         <GroupList
-          groups={groups}
+          groups={state.rows}
           toggle={toggleGroup}
           testID="mca.groups"
           renderEntry={(entry, i, last) => {

@@ -10,15 +10,15 @@ import { renderInStack } from '@/testing/screenStack';
 import { BrandGuard } from './BrandGuard';
 import { Businesslist } from './Businesslist';
 import { RelatedRegistration } from './RelatedRegistration';
+import { REGISTRATIONS_FAILED } from './requests';
 
 const fixture = withApiSandbox({ table: true, session: true });
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
-let open: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(notice, 'showAlert').mockImplementation(() => undefined);
   toast = jest.spyOn(notice, 'showToast').mockImplementation(() => undefined);
-  open = jest.spyOn(handoff, 'open').mockResolvedValue(undefined);
+  jest.spyOn(handoff, 'open').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,22 +65,26 @@ describe('GST dashboard', () => {
   });
 
   it.each([['500'], ['malformed'], ['empty']] as const)(
-    'shows the advisor invitation when the service answers %s',
+    'says the registrations could not be loaded when the service answers %s, and retries',
     async (mode) => {
       fixture.sandbox.state.faults.set('registrations', mode);
       openGst();
-      fireEvent.press(await screen.findByText('Talk to advisor'));
-      expect(screen.getByText('To track your GST compliance,')).toBeOnTheScreen();
-      expect(open).toHaveBeenCalledWith(expect.stringMatching(/^whatsapp:\/\/send/));
+      expect(await screen.findByText(REGISTRATIONS_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText('To track your GST compliance,')).toBeNull();
+      fixture.sandbox.state.faults.clear();
+      fireEvent.press(screen.getByTestId('gst.failed.retry'));
+      expect(await screen.findByTestId('gst.list')).toBeOnTheScreen();
     },
   );
 
-  it('keeps its loading view offline and sends nothing', async () => {
-    jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: false } as never);
+  it('shows the no-internet screen offline, sends nothing, and loads once back online', async () => {
+    const offline = jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: false } as never);
     openGst();
-    await pause();
-    expect(screen.getByTestId('gst.loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('internet_checker')).toBeOnTheScreen();
     expect(fixture.requests).toEqual([]);
+    offline.mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
+    fireEvent.press(screen.getByTestId('internet_checker.refresh'));
+    expect(await screen.findByTestId('gst.list')).toBeOnTheScreen();
   });
 });
 
@@ -110,13 +114,16 @@ describe('MCA dashboard', () => {
   });
 
   it.each([['500'], ['hang']] as const)(
-    'shows the empty state when the service answers %s',
+    'says the registrations could not be loaded when the service answers %s, and retries',
     async (mode) => {
       fixture.sandbox.state.faults.set('registrations', mode);
       jest.replaceProperty(settings, 'httpTimeoutMs', 50);
       renderInStack({ RelatedRegistration }, { name: 'RelatedRegistration' });
-      expect(await screen.findByText('Talk to Advisor')).toBeOnTheScreen();
-      expect(screen.getByText('To track your MCA compliance,')).toBeOnTheScreen();
+      expect(await screen.findByText(REGISTRATIONS_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText('To track your MCA compliance,')).toBeNull();
+      fixture.sandbox.state.faults.clear();
+      fireEvent.press(screen.getByTestId('mca.failed.retry'));
+      expect(await screen.findByTestId('mca.groups')).toBeOnTheScreen();
     },
   );
 });
@@ -156,15 +163,24 @@ describe('trademark dashboard', () => {
     });
   });
 
-  it('shows the empty state for a customer without marks and when the service fails', async () => {
+  it('shows the empty state for a customer without marks', async () => {
     await storeSession(fixture, { email: 'meera.iyer@demo.tessaly.test', gid: 100003 });
     renderInStack({ BrandGuard }, { name: 'BrandGuard' });
     expect(await screen.findByText('To track your trademark status,')).toBeOnTheScreen();
-    screen.unmount();
-    fixture.sandbox.state.faults.set('trademarks', '500');
-    renderInStack({ BrandGuard }, { name: 'BrandGuard' });
-    expect(await screen.findByText('Talk to advisor')).toBeOnTheScreen();
   });
+
+  it.each([['500'], ['empty']] as const)(
+    'says the marks could not be loaded when the service answers %s, and retries',
+    async (mode) => {
+      fixture.sandbox.state.faults.set('trademarks', mode);
+      renderInStack({ BrandGuard }, { name: 'BrandGuard' });
+      expect(await screen.findByTestId('tm.failed')).toBeOnTheScreen();
+      expect(screen.queryByText('To track your trademark status,')).toBeNull();
+      fixture.sandbox.state.faults.clear();
+      fireEvent.press(screen.getByTestId('tm.failed.retry'));
+      expect(await screen.findByText('ASHA ORGANIC FOODS')).toBeOnTheScreen();
+    },
+  );
 
   it('says "Something went wrong" without a session and keeps loading', async () => {
     const { removeItem } = await import('@/foundation/storage');

@@ -88,6 +88,11 @@ describe('MCA groups', () => {
   it('shows "Not Available" and "Not available" for what is missing', () => {
     expect(mcaEntryText({ type: 2 })).toEqual({ name: 'Not Available', number: 'Not available' });
   });
+
+  it('reads a DIN sent as a number as its text', () => {
+    const director = { type: 4, value: 9456789, payload: '{"director_name":"Asha Verma"}' };
+    expect(mcaEntryText(director)).toEqual({ name: 'Asha Verma', number: '9456789' });
+  });
 });
 
 describe('group toggling', () => {

@@ -25,7 +25,9 @@ export function parsePayload(payload: unknown): Details | undefined {
   }
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A text field; a registration number sent as a number is read as its text. */
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The answer's entries; an answer without a list has none. */
 export function registrationEntries(answer: unknown): RelatedRegistrationEntry[] {

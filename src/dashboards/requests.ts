@@ -24,10 +24,19 @@ import {
 import { trademarkGroups, type TrademarkEntry } from './trademarks';
 
 /**
- * The dashboards' requests. Each gives undefined where the screen keeps its loading view (nothing
- * could be asked), and an empty list when the request failed. The identity token travels along,
- * so the service answers only for the customer who is signed in.
+ * The dashboards' requests. Each gives `waiting` where the screen keeps its loading view (nothing
+ * could be asked), `failed` when the request got no usable answer (the screen says so, with a
+ * retry) and the rows otherwise. The identity token travels along, so the service answers only
+ * for the customer who is signed in.
  */
+
+export type DashboardLoad<T> =
+  { kind: 'waiting' } | { kind: 'offline' } | { kind: 'failed' } | { kind: 'ready'; rows: T[] };
+
+export const WAITING = { kind: 'waiting' } as const;
+export const REGISTRATIONS_FAILED = 'Your registrations could not be loaded. Please try again.';
+const FAILED = { kind: 'failed' } as const;
+const ready = <T>(rows: T[]): DashboardLoad<T> => ({ kind: 'ready', rows });
 
 const withToken = (request: RequestRecord, session: SessionRecord): RequestRecord => ({
   ...request,
@@ -39,32 +48,32 @@ function logSkipped(skipped: number) {
     log.warn(`dashboards: ${skipped} registration(s) with unreadable details skipped`);
 }
 
-export async function loadGstRows(): Promise<GstBusiness[] | undefined> {
+export async function loadGstRows(): Promise<DashboardLoad<GstBusiness>> {
   const session = await getLoginCredential();
-  if (session.type !== SUCCESS) return undefined;
-  if (!(await isNetworkConnected()).isConnected) return undefined;
+  if (session.type !== SUCCESS) return WAITING;
+  if (!(await isNetworkConnected()).isConnected) return { kind: 'offline' };
   const urls = await getStoredRecord<EndpointTable>('urls');
-  if (!urls) return undefined;
+  if (!urls) return WAITING;
   const request = relatedRegistration(
     urls.gstBusinessList,
     urls.gstAndMCaUrl?.key ?? '',
     session.payload.gid,
   );
   const result = await postMethod(withToken(request, session.payload));
-  if (result.type !== SUCCESS) return [];
+  if (result.type !== SUCCESS) return FAILED;
   const { rows, skipped } = gstBusinesses(registrationEntries(result.payload));
   logSkipped(skipped);
-  return rows;
+  return ready(rows);
 }
 
 export async function loadMcaGroups(): Promise<
-  RegistrationGroup<RelatedRegistrationEntry>[] | undefined
+  DashboardLoad<RegistrationGroup<RelatedRegistrationEntry>>
 > {
   const stored = await getLoginCredentialWithURL();
-  if (stored.type !== SUCCESS) return undefined;
+  if (stored.type !== SUCCESS) return WAITING;
   const { urls, ...session } = stored.payload;
   const entry = urls.gstAndMCaUrl;
-  if (!entry?.url) return undefined;
+  if (!entry?.url) return WAITING;
   const result = await postMethod(
     withToken(
       {
@@ -75,12 +84,12 @@ export async function loadMcaGroups(): Promise<
       session,
     ),
   );
-  return result.type === SUCCESS ? mcaGroups(registrationEntries(result.payload)) : [];
+  return result.type === SUCCESS ? ready(mcaGroups(registrationEntries(result.payload))) : FAILED;
 }
 
-/** `no-session`: the screen says so; a failed request gives no groups (the empty state). */
+/** `no-session`: the screen says so and keeps its loading view. */
 export async function loadTrademarkGroups(): Promise<
-  RegistrationGroup<TrademarkEntry>[] | 'no-session'
+  DashboardLoad<RegistrationGroup<TrademarkEntry>> | 'no-session'
 > {
   const stored = await getLoginCredentialWithURL();
   if (stored.type !== SUCCESS) return 'no-session';
@@ -94,5 +103,5 @@ export async function loadTrademarkGroups(): Promise<
       session,
     ),
   );
-  return result.type === SUCCESS ? trademarkGroups(result.payload) : [];
+  return result.type === SUCCESS ? ready(trademarkGroups(result.payload)) : FAILED;
 }

@@ -1,10 +1,12 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getItem } from '@/foundation/storage';
+import { getItem, removeItem } from '@/foundation/storage';
+import { httpTransport } from '@/platform/httpTransport';
 import { disconnectSandbox } from '@/testing/inProcessSandbox';
 
 import { ChatMainPage } from './ChatAndDoc';
 import { Engagement } from './Engagement';
+import { ENGAGEMENTS_FAILED } from './loadEngagements';
 import {
   businessesOn,
   MEERA,
@@ -23,7 +25,6 @@ configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
 const LOADED = { timeout: 5000 };
 
 let sandbox: TestSandbox;
-let notices: ReturnType<typeof spyNotices>;
 
 const NOTHING_TO_RATE = world((w) => void (w.customers[0]!.pendingRatings = []));
 
@@ -33,8 +34,17 @@ async function openEngagement(
 ) {
   sandbox = await prepare(opening);
   change(sandbox);
-  notices = spyNotices();
+  spyNotices();
   return openScreen('Engagement', Engagement as never);
+}
+
+/** The engagements service answers `body` from now on; the rest of the sandbox as before. */
+function answerEngagements(body: object) {
+  httpTransport.use((request) =>
+    request.url.endsWith('/engagements')
+      ? Promise.resolve({ status: 200, text: JSON.stringify(body) })
+      : sandbox.fetch(request.url, request),
+  );
 }
 
 afterEach(async () => {
@@ -75,12 +85,50 @@ describe('Engagement', () => {
     await waitFor(() => expect(screen.getAllByText('No Services Found')).toHaveLength(3), LOADED);
   });
 
-  it('keeps the placeholder screen without a configuration document', async () => {
-    await openEngagement(undefined, (s) => void (s.state.world.configDocument = null));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.getByTestId('engagement.placeholder')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('engagement.placeholder.control'));
-    expect(notices.toast).toHaveBeenCalledWith('loading please wait');
+  it.each([
+    ['missing', (s: TestSandbox) => void (s.state.world.configDocument = null)],
+    ['failing', (s: TestSandbox) => s.state.faults.set('firestore', '500')],
+  ])('loads with the stored configuration when the document is %s', async (_, change) => {
+    await openEngagement(undefined, change);
+    await screen.findByTestId('engagements.page.0', {}, LOADED);
+    expect(businessesOn('engagements.page.0')).toContain('Asha Organics LLP');
+  });
+
+  it('without any configuration says so, with a retry and a way back', async () => {
+    sandbox = await prepare({ world: structuredClone(NOTHING_TO_RATE) });
+    await removeItem('urls');
+    sandbox.state.faults.set('firestore', 'malformed');
+    spyNotices();
+    const { navigation } = openScreen('Engagement', Engagement as never);
+    const failed = await screen.findByTestId('engagement.failed', {}, LOADED);
+    expect(within(failed).getByText(ENGAGEMENTS_FAILED)).toBeOnTheScreen();
+
+    sandbox.state.faults.clear();
+    fireEvent.press(screen.getByTestId('engagement.failed.retry'));
+    await screen.findByTestId('engagements.page.0', {}, LOADED);
+
+    await removeItem('urls');
+    sandbox.state.faults.set('firestore', 'empty');
+    fireEvent.press(screen.getByTestId('engagements.back'));
+    expect(topRoute(navigation).name).toBe('NewHomePage');
+    act(() => navigation.navigate('Engagement', {}));
+    fireEvent.press(await screen.findByTestId('engagement.failed.back', {}, LOADED));
+    expect(topRoute(navigation).name).toBe('NewHomePage');
+  });
+
+  it('says the engagements could not be loaded rather than "No Services Found"', async () => {
+    await openEngagement(undefined, (s) => s.state.faults.set('engagements', 'empty'));
+    await screen.findByTestId('engagement.failed', {}, LOADED);
+    expect(screen.queryByText('No Services Found')).toBeNull();
+  });
+
+  it('empties the engagements on an answer of another status, after a resume', async () => {
+    await openEngagement();
+    await screen.findByTestId('engagements.page.2', {}, LOADED);
+    answerEngagements({ status: 2, message: 'Try later' });
+    fireEvent.press(screen.getByTestId('engagement.71002.icon'));
+    fireEvent.press(await screen.findByText('RESUME '));
+    await waitFor(() => expect(screen.getAllByText('No Services Found')).toHaveLength(3), LOADED);
   });
 
   it('loads the engagements again in place after a resume', async () => {

@@ -8,6 +8,7 @@ import { setLogoutSession } from '@/app/store/store';
 import { SUCCESS } from '@/foundation/constants';
 import { getLoginCredential } from '@/foundation/storage';
 import { INTERNET_CHECKER } from '@/shared/dialogs';
+import { LoadFailed } from '@/shared/LoadFailed';
 
 import { EngagementDialogs } from './EngagementDialogs';
 import { EngagementBody } from './EngagementBody';
@@ -49,7 +50,16 @@ export function Engagement({ navigation, route }: Props) {
   const back = () => navigation.goBack();
   let content;
   if (load.offline) content = <INTERNET_CHECKER callback={load.reloadAll} />;
-  else if (load.loading) content = <EngagementPlaceholder onBack={back} />;
+  else if (load.failure) {
+    content = (
+      <LoadFailed
+        message={load.failure}
+        onRetry={load.reloadAll}
+        onBack={back}
+        testID="engagement.failed"
+      />
+    );
+  } else if (load.loading) content = <EngagementPlaceholder onBack={back} />;
   else {
     content = (
       <EngagementBody

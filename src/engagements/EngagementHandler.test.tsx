@@ -8,6 +8,8 @@ import { TabView } from '@/shared/tabs';
 import { disconnectSandbox } from '@/testing/inProcessSandbox';
 
 import { EngagementHandler } from './EngagementHandler';
+import { ENGAGEMENTS_FAILED, SIGNED_OUT } from './loadEngagements';
+import { RESUME_FAILED } from './statusUpdate';
 import {
   businessesOn,
   MEERA,
@@ -132,27 +134,62 @@ describe('EngagementHandler', () => {
   });
 
   it.each([
-    ['the list service failing', (s: TestSandbox) => s.state.faults.set('engagements', '500')],
-    ['an unreadable answer', (s: TestSandbox) => s.state.faults.set('engagements', 'malformed')],
-  ])('keeps the placeholders on %s', async (_, fault) => {
-    sandbox = await prepare();
-    fault(sandbox);
+    ['500', '500'],
+    ['an unreadable answer', 'malformed'],
+    ['an empty answer', 'empty'],
+    ['a hang', 'hang'],
+  ] as const)(
+    'says the list could not be loaded on %s, and loads it on a retry',
+    async (_, mode) => {
+      sandbox = await prepare();
+      sandbox.state.faults.set('engagements', mode, 50);
+      notices = spyNotices();
+      openScreen('EngagementHandler', EngagementHandler as never);
+      const failed = await screen.findByTestId(`${page(0)}.failed`);
+      expect(within(failed).getByText(ENGAGEMENTS_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText('No Services Found')).toBeNull();
+      expect(notices.alert).not.toHaveBeenCalled();
+
+      sandbox.state.faults.clear();
+      fireEvent.press(screen.getByTestId(`${page(0)}.failed.retry`));
+      await waitFor(() => expect(businessesOn(page(0))).toContain('Asha Organics LLP'));
+      expect(screen.getByTestId(`${page(1)}.failed`)).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the no-internet screen when opened offline, and loads once back online', async () => {
+    sandbox = await prepare({ world: world((w) => void (w.customers[0]!.pendingRatings = [])) });
     notices = spyNotices();
-    openScreen('EngagementHandler', EngagementHandler as never);
-    await settle(300);
-    for (const status of [0, 1, 2]) {
-      expect(screen.getByTestId(`${page(status)}.placeholder`)).toBeOnTheScreen();
+    const fetchState = NetInfo.fetch as jest.Mock;
+    const online = fetchState.getMockImplementation();
+    fetchState.mockResolvedValue({ isConnected: false });
+    try {
+      openScreen('EngagementHandler', EngagementHandler as never);
+      expect(await screen.findByTestId('internet_checker.refresh')).toBeOnTheScreen();
+    } finally {
+      fetchState.mockImplementation(online);
     }
-    expect(notices.alert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('internet_checker.refresh'));
+    await loadedPages();
+    expect(businessesOn(page(1))).toContain('Verma Consulting');
   });
 
-  it('says "Something went wrong" for a session without its identity token and keeps waiting', async () => {
+  it('asks a signed-out visitor to sign in rather than waiting', async () => {
+    sandbox = await prepare({ as: null });
+    notices = spyNotices();
+    openScreen('EngagementHandler', EngagementHandler as never);
+    const failed = await screen.findByTestId(`${page(0)}.failed`);
+    expect(within(failed).getByText(SIGNED_OUT)).toBeOnTheScreen();
+  });
+
+  it('says "Something went wrong" once for a session without its identity token', async () => {
     sandbox = await prepare({ as: null });
     await setItem(loginInfo, { email: 'asha.verma@demo.tessaly.test', gid: 100001 });
     notices = spyNotices();
     openScreen('EngagementHandler', EngagementHandler as never);
     await waitFor(() => expect(notices.alert).toHaveBeenCalledWith('Something went wrong'));
-    expect(screen.getByTestId(`${page(0)}.placeholder`)).toBeOnTheScreen();
+    await Promise.all([0, 1, 2].map((status) => screen.findByTestId(`${page(status)}.failed`)));
+    expect(notices.alert).toHaveBeenCalledTimes(1);
   });
 
   it('opens the action sheet from a row and acts on each entry', async () => {
@@ -211,17 +248,32 @@ describe('EngagementHandler', () => {
     expect(screen.queryByTestId('home.progress')).toBeNull();
   });
 
-  it('alerts the failure as JSON when the status service fails', async () => {
-    await openHub();
-    await loadedPages();
-    sandbox.state.faults.set('engagementStatus', '500');
-    await resumeRow(71002);
-    await waitFor(() =>
-      expect(notices.alert).toHaveBeenCalledWith(
-        JSON.stringify({ message: 'Request failed with status code 500', status: 500 }),
-      ),
-    );
-  });
+  it.each(['500', 'hang'] as const)(
+    'says in a sentence that the resume failed (%s), once the overlay has gone',
+    async (mode) => {
+      await openHub();
+      await loadedPages();
+      sandbox.state.faults.set('engagementStatus', mode, 50);
+      notices.alert.mockImplementation(() =>
+        expect(screen.queryByTestId('home.progress')).toBeNull(),
+      );
+      await resumeRow(71002);
+      await waitFor(() => expect(notices.alert).toHaveBeenCalledWith(RESUME_FAILED));
+      expect(notices.toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['empty', 'malformed'] as const)(
+    'reads a %s answer of the status service as still pending',
+    async (mode) => {
+      await openHub();
+      await loadedPages();
+      sandbox.state.faults.set('engagementStatus', mode);
+      await resumeRow(71002);
+      await waitFor(() => expect(notices.toast).toHaveBeenCalledWith('Engagement Status Pending'));
+      expect(notices.alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the no-internet screen when resuming offline, and reloads once back online', async () => {
     await openHub({ world: world((w) => void (w.customers[0]!.pendingRatings = [])) });

@@ -10,6 +10,7 @@ import { abandonSession, signOut } from '@/auth/authService';
 import { SUCCESS } from '@/foundation/constants';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { NO_UPDATE } from '@/home/homeState';
+import { notice } from '@/platform/notice';
 import { ProgressOverlay } from '@/home/ProgressOverlay';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
 import { TabView } from '@/shared/tabs';
@@ -46,9 +47,17 @@ export function EngagementHandler({ navigation }: Props) {
   const shown = useIsFocused();
   const sheet = useEngagementSheet(navigation);
   useRatingCheck(navigation, RATING_CHECK_MS);
+  const goOffline = useCallback(() => setOffline(true), []);
+  // Three tabs find the same session: one alert says it for all of them.
+  const toldMissingKeys = useRef(false);
+  const sayMissingKeys = useCallback(() => {
+    if (toldMissingKeys.current) return;
+    toldMissingKeys.current = true;
+    notice.showAlert('Something went wrong');
+  }, []);
 
   const resume = useResume({
-    onOffline: useCallback(() => setOffline(true), []),
+    onOffline: goOffline,
     onBusy: setBusy,
     // A fresh hub rather than an update in place: every list, the advisors and the checks start over.
     onResumed: useCallback(
@@ -102,6 +111,8 @@ export function EngagementHandler({ navigation }: Props) {
                 onSelect={sheet.select}
                 onIcon={(record) => onIcon(record, tab.status)}
                 onSwitchAccount={() => void switchAccount()}
+                onOffline={goOffline}
+                onMissingKeys={sayMissingKeys}
               />
             )}
           />

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusinessList } from './BusinessList';
 import { groupOfStatus } from './grouping';
-import { loadTab, type ListLoad } from './loadEngagements';
+import { LoadFailed } from '@/shared/LoadFailed';
+
+import { ENGAGEMENTS_FAILED, loadTab, SIGNED_OUT, type ListLoad } from './loadEngagements';
 import { PlaceholderCard } from './PlaceholderCard';
 import type { EngagementTab } from './tabs';
 import type { EngagementRecord } from './types';
@@ -18,9 +20,11 @@ type Props = {
   onSelect: (record: EngagementRecord) => void;
   onIcon: (record: EngagementRecord) => void;
   onSwitchAccount: () => void;
+  /** The device is offline: the hub shows its no-internet screen. */
+  onOffline: () => void;
+  /** The session lacks its keys: the hub says so once for all its tabs. */
+  onMissingKeys: () => void;
 };
-
-type Loaded = Extract<ListLoad, { kind: 'loaded' }>;
 
 /** One tab of the hub: it loads its own status's engagements and shows them by business. */
 export function EngagementList({
@@ -30,20 +34,41 @@ export function EngagementList({
   onSelect,
   onIcon,
   onSwitchAccount,
+  onOffline,
+  onMissingKeys,
 }: Props) {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<ListLoad | null>(null);
+  const [retries, setRetries] = useState(0);
 
   useEffect(() => {
     let live = true;
-    void loadTab(tab.status).then((load) => {
-      if (live && load.kind === 'loaded') setLoaded(load);
+    void loadTab(tab.status, onMissingKeys).then((load) => {
+      if (!live) return;
+      if (load.kind === 'offline') onOffline();
+      else setLoaded(load);
     });
     return () => {
       live = false;
     };
-  }, [tab.status, refresh]);
+    // The hub's callbacks are stable; a load runs on first show, on a refresh and on a retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab.status, refresh, retries]);
 
   const testID = `engagements.page.${tab.status}`;
+  if (loaded && loaded.kind !== 'loaded') {
+    return (
+      <View style={[styles.page, { paddingTop: topInset }]} testID={testID}>
+        <LoadFailed
+          message={loaded.kind === 'signedOut' ? SIGNED_OUT : ENGAGEMENTS_FAILED}
+          onRetry={() => {
+            setLoaded(null);
+            setRetries((count) => count + 1);
+          }}
+          testID={`${testID}.failed`}
+        />
+      </View>
+    );
+  }
   if (!loaded) {
     return (
       <View style={[styles.page, { paddingTop: topInset + 12 }]} testID={`${testID}.placeholder`}>

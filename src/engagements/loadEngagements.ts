@@ -1,7 +1,6 @@
 import { SUCCESS } from '@/foundation/constants';
 import { isNetworkConnected } from '@/foundation/network';
 import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
-import { notice } from '@/platform/notice';
 import { BusinessListApi } from '@/shared/api';
 import { log } from '@/foundation/logger';
 
@@ -10,18 +9,22 @@ import { engagementListHandler } from './grouping';
 import type { EngagementGroups, EngagementStatus } from './types';
 
 /**
- * What a list load gives a screen: `waiting` keeps the placeholder; `loaded` carries the groups,
- * or null for the empty state (no business, or none with a name).
+ * What a list load gives a screen: `loaded` carries the groups, or null for the empty state (no
+ * business, or none with a name). `failed` is a request that got no usable answer, `unreadable`
+ * an answer whose status is neither 0 nor 1; `offline` and `signedOut` asked nothing.
  */
 export type ListLoad =
-  { kind: 'waiting' } | { kind: 'loaded'; groups: EngagementGroups | null; email: string };
+  | { kind: 'loaded'; groups: EngagementGroups | null; email: string }
+  | { kind: 'failed' }
+  | { kind: 'unreadable' }
+  | { kind: 'offline' }
+  | { kind: 'signedOut' };
 
-const WAITING: ListLoad = { kind: 'waiting' };
+/** What a tab or screen says when its engagements could not be loaded. */
+export const ENGAGEMENTS_FAILED = 'Your services could not be loaded. Please try again.';
+export const SIGNED_OUT = 'Please sign in to see your services.';
 
-/**
- * Asks for the engagements (of one status, or all without one) and groups them. A failed
- * request, or an answer the grouping does not accept, keeps the caller waiting.
- */
+/** Asks for the engagements (of one status, or all without one) and groups them. */
 export async function fetchGroups(
   session: SessionRecord,
   type?: EngagementStatus,
@@ -32,26 +35,33 @@ export async function fetchGroups(
     answer = await BusinessListApi({ email, token: session.idToken, type });
   } catch (error) {
     log.debug('engagements: the list request failed', error);
-    return WAITING;
+    return { kind: 'failed' };
   }
   if (statusIs((answer as { status?: unknown } | null)?.status, 0)) {
     return { kind: 'loaded', groups: null, email };
   }
-  let load = WAITING;
+  let load: ListLoad = { kind: 'unreadable' };
   engagementListHandler(answer, (result) => {
     load = { kind: 'loaded', groups: result.type === SUCCESS ? result.payload : null, email };
   });
+  if (load.kind === 'unreadable') log.warn('engagements: the list answer is not one to group');
   return load;
 }
 
-/** One tab of the hub: offline or without a session it waits; a session without its keys says so. */
-export async function loadTab(status: EngagementStatus): Promise<ListLoad> {
-  if (!(await isNetworkConnected()).isConnected) return WAITING;
+/**
+ * One tab of the hub. A session without its keys is reported through `onMissingKeys` (the hub
+ * says so once for its three tabs).
+ */
+export async function loadTab(
+  status: EngagementStatus,
+  onMissingKeys: () => void,
+): Promise<ListLoad> {
+  if (!(await isNetworkConnected()).isConnected) return { kind: 'offline' };
   const session = await getLoginCredential();
-  if (session.type !== SUCCESS) return WAITING;
+  if (session.type !== SUCCESS) return { kind: 'signedOut' };
   if (!session.payload.email || !session.payload.idToken) {
-    notice.showAlert('Something went wrong');
-    return WAITING;
+    onMissingKeys();
+    return { kind: 'failed' };
   }
   return fetchGroups(session.payload, status);
 }

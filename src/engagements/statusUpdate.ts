@@ -1,5 +1,5 @@
-import { FAILURE, SUCCESS } from '@/foundation/constants';
-import { postMethod, type HttpError } from '@/foundation/http';
+import { SUCCESS } from '@/foundation/constants';
+import { postMethodWithStatus, type HttpError } from '@/foundation/http';
 import { settings } from '@/foundation/settings';
 
 import { statusIs } from './answers';
@@ -7,9 +7,16 @@ import { statusIs } from './answers';
 export type StatusUpdateOutcome =
   { kind: 'resumed' } | { kind: 'pending' } | { kind: 'failed'; error: HttpError | string };
 
+/** What the customer reads when the update got no answer, or an error status. */
+export const RESUME_FAILED = 'The engagement could not be resumed. Please try again.';
+
+const answered = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status <= 299;
+
 /**
  * Asks the filings service to take an on-hold engagement back into work. The address is a
- * setting of the build, not an entry of the endpoint table.
+ * setting of the build, not an entry of the endpoint table. Any answer of the service that is not
+ * its yes (an empty or unreadable body included) leaves the engagement pending.
  */
 export async function EngagementStatusUpdate({
   engid,
@@ -20,23 +27,13 @@ export async function EngagementStatusUpdate({
   gid: number | string | undefined;
   idToken: string | undefined;
 }): Promise<StatusUpdateOutcome> {
-  const result = await postMethod<{ status?: unknown }>({
+  const { status, result } = await postMethodWithStatus<{ status?: unknown }>({
     url: settings.engagementStatusUrl,
     header: { 'api-token': idToken ?? '', 'Content-Type': 'application/json' },
     payload: { action: 'update_status', engid, updated_by: gid, status_change: 0 },
   });
-  if (result.type === FAILURE) return { kind: 'failed', error: result.error };
-  return result.type === SUCCESS && statusIs(result.payload?.status, 1)
-    ? { kind: 'resumed' }
-    : { kind: 'pending' };
-}
-
-/**
- * The failure as the customer's alert shows it: its message and status as JSON. The answer's
- * body stays in the log (the HTTP helper writes it there).
- */
-export function failureText(error: HttpError | string): string {
-  return JSON.stringify(
-    typeof error === 'string' ? error : { message: error.message, status: error.status },
-  );
+  if (result.type === SUCCESS) {
+    return statusIs(result.payload?.status, 1) ? { kind: 'resumed' } : { kind: 'pending' };
+  }
+  return answered(status) ? { kind: 'pending' } : { kind: 'failed', error: result.error };
 }

@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { SUCCESS } from '@/foundation/constants';
+import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
 import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 import type { ModalHandle } from '@/shared/ModalContainer';
 
-import { EngagementStatusUpdate, failureText } from './statusUpdate';
+import { EngagementStatusUpdate, RESUME_FAILED } from './statusUpdate';
 import type { EngagementRecord } from './types';
 
 type ResumeHooks = {
@@ -21,6 +22,10 @@ export const RESUME_TITLE = 'Resume Service';
 export const RESUME_MESSAGE_TEXT =
   'This service is pending with you. To resume service, click on the button below when you have the required information or documents and you are ready to start the service.';
 export const RESUME_LABEL = 'RESUME ';
+
+/** The spinner overlay fades out for this long; what follows it is shown once it has gone. */
+const OVERLAY_FADE_MS = 300;
+const overlayGone = () => new Promise((resolve) => setTimeout(resolve, OVERLAY_FADE_MS));
 
 /** The resume dialog of an on-hold row and the status update it confirms. */
 export function useResume({ onOffline, onResumed, onBusy }: ResumeHooks) {
@@ -46,10 +51,16 @@ export function useResume({ onOffline, onResumed, onBusy }: ResumeHooks) {
       gid: session.payload.gid,
       idToken: session.payload.idToken,
     });
-    onBusy?.(false);
+    if (onBusy) {
+      onBusy(false);
+      if (outcome.kind !== 'resumed') await overlayGone();
+    }
     if (outcome.kind === 'resumed') onResumed(session.payload);
     else if (outcome.kind === 'pending') CommonContainer.toast('Engagement Status Pending');
-    else notice.showAlert(failureText(outcome.error));
+    else {
+      log.warn('engagements: the status update failed', outcome.error);
+      notice.showAlert(RESUME_FAILED);
+    }
   }, [engid, onBusy, onOffline, onResumed]);
 
   return { dialogRef, ask, confirm };

@@ -4,13 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getSession, signIn } from '@/auth/authService';
 import { loginInfo, SUCCESS } from '@/foundation/constants';
 import { settings } from '@/foundation/settings';
-import { getItem } from '@/foundation/storage';
+import { setLoginInfo } from '@/app/store/store';
+import { getItem, setItem } from '@/foundation/storage';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 
 import type { JsonObject } from '../../sandbox/src/json';
 import type { World } from '../../sandbox/src/world/types';
 import * as payDue from './loadPayDue';
-import { demo, openHome, spyNotices, topRoute } from './testKit';
+import { ASHA_SESSION, demo, openHome, spyNotices, topRoute } from './testKit';
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -189,6 +190,63 @@ describe('MainDashboard signed in', () => {
       name: 'PaymentPage',
       params: { data: { paymentLink: expect.stringMatching(/\/site\/pay\/PL-1\/[0-9a-f]{24}$/) } },
     });
+  });
+
+  it('opens the second of several payment links when that one is chosen', async () => {
+    start(
+      demo((world) => {
+        const business = world.customers[0]!.businesses[0]!;
+        business.wallet = {
+          amt_typ: 'Due',
+          amount: '9000',
+          paymentLinks: [
+            { id: 'PL-A', title: 'GST Fee' },
+            { id: 'PL-B', title: 'ROC Fee' },
+          ],
+        };
+      }),
+    );
+    const { navigation } = await openHome(sandbox, { signedIn: true });
+    fireEvent.press(await screen.findByTestId('home.pay_due.pay'));
+    fireEvent.press(within(screen.getByTestId('business_list_dialog')).getByText('Payment Link'));
+    fireEvent.press(await screen.findByRole('button', { name: 'PAY ROC Fee' }));
+    expect(topRoute(navigation)).toEqual({
+      name: 'PaymentPage',
+      params: { data: { paymentLink: expect.stringMatching(/\/site\/pay\/PL-B(\/|$)/) } },
+    });
+  });
+
+  it('forgets the pay-due links and manager at sign-out, so the next session sees only its own', async () => {
+    start(withDues(['9000', [5001]]));
+    const { store } = await openHome(sandbox, { signedIn: true });
+    const payDues = async (link: string) => {
+      fireEvent.press(await screen.findByTestId('home.pay_due.pay'));
+      fireEvent.press(within(screen.getByTestId('business_list_dialog')).getByText('Payment Link'));
+      return screen.findByRole('button', { name: link });
+    };
+    expect(await payDues('PAY Dues of Verma Textiles Private Limited')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('payment_dialog.close'));
+
+    openMenu();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(store.getState().userReducer.loginStatus).toBe(false));
+    const business = sandbox.state.world.customers[0]!.businesses[0]!;
+    business.wallet!.paymentLinks = [{ id: 'PL-NEW', title: 'New Dues' }];
+    business.relationshipManagers = [5002];
+
+    // Signed in again, as the login writes the record: with a token the sandbox's pool issued.
+    const { IdToken } = await sandbox.state.tokens.issue({
+      email: ASHA_SESSION.email,
+      gid: 100001,
+    });
+    await setItem(loginInfo, { ...ASHA_SESSION, idToken: IdToken });
+    act(() => void store.dispatch(setLoginInfo(true)));
+    expect(await payDues('PAY New Dues')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Verma Textiles/ })).toBeNull();
+    fireEvent.press(screen.getByTestId('payment_dialog.close'));
+    fireEvent.press(screen.getByTestId('home.pay_due.pay'));
+    fireEvent.press(screen.getByText('Talk to Advisor'));
+    expect(notices.open).toHaveBeenLastCalledWith('tel:9820098200');
   });
 
   it('hides the card when no due is above 5000', async () => {

@@ -13,6 +13,7 @@ import { openHome, spyNotices, topRoute } from './testKit';
 const ASHA = 'asha.verma@demo.tessaly.test';
 const VIKRAM = 'vikram.rao.demo@gmail.com';
 const MEERA = 'meera.iyer@demo.tessaly.test';
+const KABIR = 'kabir.shah@demo.tessaly.test';
 
 let sandbox: TestSandbox;
 let notices: ReturnType<typeof spyNotices>;
@@ -133,15 +134,17 @@ describe('mobile number lookup', () => {
     const rows = await accountRows();
     expect(rows).toHaveLength(2);
     expect(screen.getByTestId('account_dialog.item.0.refresh')).toBeOnTheScreen();
-    fireEvent.press(rows[0]!);
+    expect(within(rows[0]!).getByText(/@/).props.children).toBe(mockEmail(MEERA));
+    // The second of the two: the one chosen, not the first, is signed in and recorded.
+    fireEvent.press(rows[1]!);
 
     await waitFor(() => expect(topRoute(navigation).name).toBe('Login'));
-    expect(topRoute(navigation).params).toEqual({ redirect: 'Back', login: { email: MEERA } });
+    expect(topRoute(navigation).params).toEqual({ redirect: 'Back', login: { email: KABIR } });
     expect(notices.toast).toHaveBeenCalledWith(
       'Mobile number verified status updated successfully',
     );
     expect(sandbox.state.sent.list('phoneUpdates')).toEqual([
-      expect.objectContaining({ mobile: '9988776655', gid: 100003, country_code: '+91' }),
+      expect.objectContaining({ mobile: '9988776655', gid: 100004, country_code: '+91' }),
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TabView as LibraryTabView } from 'react-native-tab-view';
 
 import { notice } from '@/platform/notice';
@@ -57,18 +57,22 @@ describe('Profile tab', () => {
     expect(phones.find((p) => p.primary_status === 1)?.phone).toBe('9811122233');
   });
 
-  it('changes nothing when the service refuses the number', async () => {
+  it.each([
+    ['fails', '500', 'The primary number could not be changed. Please try again.'],
+    ['answers nothing', 'empty', 'The primary number could not be changed. Please try again.'],
+    ['refuses', 'refuse', 'This number could not be made your primary number.'],
+  ] as const)('changes nothing and says so when the service %s', async (_, mode, text) => {
     openProfile();
     await screen.findByTestId('profile.card');
-    fixture.sandbox.state.faults.set('profile', '500');
+    fixture.sandbox.state.faults.set('profile', mode);
     fireEvent.press(phoneRow(1));
     fireEvent.press(screen.getByTestId('primary_dialog.yes'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
     expect(screen.getByTestId('profile.phone.0.primary')).toBeOnTheScreen();
-    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('profile.phone.1.primary')).toBeNull();
   });
 
-  it('shows "No Data Found" for a customer without numbers, and when the user data fails', async () => {
+  it('shows "No Data Found" for a customer without numbers; a failure says so, with a retry', async () => {
     await storeSession(fixture, { email: 'meera.iyer@demo.tessaly.test', gid: 100003 });
     fixture.sandbox.state.world.customers[2]!.phones = [];
     openProfile();
@@ -79,10 +83,16 @@ describe('Profile tab', () => {
     await storeSession(fixture);
     fixture.sandbox.state.faults.set('profile', 'malformed');
     openProfile();
-    expect(await screen.findByTestId('profile.no_data')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile.no_data')).toBeNull();
     // The business list is still asked for and shown.
     fireEvent.press(screen.getByRole('tab', { name: 'My Business' }));
     expect(await screen.findByTestId('my_business.row.0')).toBeOnTheScreen();
+
+    fixture.sandbox.state.faults.clear();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getByTestId('profile.failed.retry'));
+    expect(await screen.findByTestId('profile.card')).toBeOnTheScreen();
   });
 
   it('ends its loading view with a message when nobody is signed in', async () => {
@@ -140,10 +150,11 @@ describe('My Business tab', () => {
     expect(alert).toHaveBeenCalledWith('Payment Link not available');
   });
 
-  it('shows "No Data Found" when the business list fails', async () => {
+  it('says the businesses could not be loaded when the business list fails', async () => {
     fixture.sandbox.state.faults.set('wallet', '500');
     openProfile(1);
-    expect(await screen.findByTestId('my_business.no_data')).toBeOnTheScreen();
+    expect(await screen.findByTestId('business.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my_business.no_data')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(await screen.findByTestId('profile.card')).toBeOnTheScreen();
   });

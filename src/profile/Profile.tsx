@@ -7,7 +7,8 @@ import { Loading } from '@/foundation/LoadingView';
 import { GlobalVariables } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { notice } from '@/platform/notice';
-import { useFirstLoad } from '@/shared/useFirstLoad';
+import { LoadFailed } from '@/shared/LoadFailed';
+import { useLoader } from '@/shared/useLoader';
 import { TabBar, TabView } from '@/shared/tabs';
 
 import { MyBusiness } from './MyBusiness';
@@ -21,20 +22,33 @@ const TABS = [
   { key: 'business', title: 'My Business' },
 ];
 
-const NOTHING: ProfileData = { profile: {}, phones: [], wallet: [] };
+const NOTHING: ProfileData = {
+  profile: {},
+  phones: [],
+  wallet: [],
+  profileFailed: false,
+  walletFailed: false,
+};
+const LOADING = 'loading' as const;
 
 /** The customer's profile and businesses in two tabs, both shown once both answers are in. */
 export function Profile({ navigation, route }: Props) {
   const layout = useAppWindow();
   // The tab shown lives in the route, so the address names it and a reload reopens it.
   const index = route.params?.index === 1 ? 1 : 0;
-  const loaded = useFirstLoad(loadProfile);
+  const { state: loaded, reload } = useLoader<ProfileData | 'no-session' | 'loading'>(
+    loadProfile,
+    LOADING,
+  );
   const noSession = loaded === 'no-session';
   useEffect(() => {
     if (noSession) notice.showAlert('Something went wrong');
   }, [noSession]);
-  if (loaded === undefined) return <Loading />;
+  if (loaded === LOADING) return <Loading />;
   const data = noSession ? NOTHING : loaded;
+  const failed = (message: string, testID: string) => (
+    <LoadFailed message={message} onRetry={reload} testID={testID} />
+  );
 
   return (
     <TabView
@@ -56,7 +70,13 @@ export function Profile({ navigation, route }: Props) {
       )}
       renderScene={({ route: tab }) =>
         tab.key === 'profile' ? (
-          <ProfileTab profile={data.profile} phones={data.phones} />
+          data.profileFailed ? (
+            failed('Your profile could not be loaded. Please try again.', 'profile.failed')
+          ) : (
+            <ProfileTab profile={data.profile} phones={data.phones} />
+          )
+        ) : data.walletFailed ? (
+          failed('Your businesses could not be loaded. Please try again.', 'business.failed')
         ) : (
           <MyBusiness walletData={data.wallet} navigation={navigation} />
         )

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { notice } from '@/platform/notice';
 import { DIALOUGE2 } from '@/shared/dialogs';
 
 import { EmptyTab } from './EmptyTab';
@@ -31,7 +32,8 @@ export function ProfileTab({ profile, phones: received }: Props) {
     setChosen(null);
     if (!confirmed || number === undefined) return;
     void makePrimary(number).then((made) => {
-      if (made) setPhones((current) => withPrimary(current, number));
+      if (made === true) setPhones((current) => withPrimary(current, number));
+      else notice.showAlert(made);
     });
   };
 

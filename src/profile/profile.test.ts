@@ -1,6 +1,7 @@
 import { managerLine, payLabel, paymentLinks } from './paymentLinks';
 import {
   addressText,
+  isVerified,
   phoneList,
   walletList,
   withPrimary,
@@ -26,6 +27,22 @@ describe('phone rows', () => {
     [{ phone: 'none' as never }, []],
     [{ phone: [null, { id: 9 }, phone(5, 1)] as never }, [5]],
   ])('reads %j as %j', (profile, ids) => expect(phoneList(profile).map((p) => p.id)).toEqual(ids));
+
+  it.each([
+    [0, false],
+    ['0', false],
+    [1, true],
+    [2, true],
+    [undefined, true],
+    ['', true],
+  ])('reads the mark %p as verified: %p', (validated_phone, verified) =>
+    expect(isVerified({ id: 1, phone: '9', validated_phone })).toBe(verified),
+  );
+
+  it('reads a number sent as a number as its text', () => {
+    const rows = phoneList({ phone: [{ id: 1, phone: 9876543210 }] as never });
+    expect(rows.map((p) => p.phone)).toEqual(['9876543210']);
+  });
 
   it('moves the primary mark to the chosen number, verified or not', () => {
     const rows = withPrimary([phone(1, 1, 1), phone(2, 0), phone(3, 1)], '900000002');

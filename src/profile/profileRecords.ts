@@ -26,19 +26,20 @@ export type WalletRecord = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** 0 marks a number that is not verified; a missing mark counts as not verified too. */
-export const isVerified = (phone: PhoneRecord) =>
-  phone.validated_phone !== undefined &&
-  phone.validated_phone !== null &&
-  Number(phone.validated_phone) !== 0;
+/** 0 (a number or its text) marks a number that is not verified; any other mark is verified. */
+export const isVerified = (phone: PhoneRecord) => String(phone.validated_phone).trim() !== '0';
 
 export const isPrimary = (phone: PhoneRecord) => Number(phone.primary_status) === 1;
 
-/** The phone rows of a profile: records with a number, verified ones first when there are several. */
+/**
+ * The phone rows of a profile: records with a number (one sent as a number read as its text),
+ * verified ones first when there are several.
+ */
 export function phoneList(profile: ProfileRecord): PhoneRecord[] {
-  const phones = (Array.isArray(profile.phone) ? profile.phone : []).filter(
-    (p): p is PhoneRecord => isRecord(p) && typeof p.phone === 'string',
-  );
+  const phones = (Array.isArray(profile.phone) ? (profile.phone as unknown[]) : [])
+    .filter(isRecord)
+    .filter((p) => typeof p.phone === 'string' || typeof p.phone === 'number')
+    .map((p) => ({ ...p, phone: String(p.phone) }) as PhoneRecord);
   if (phones.length <= 1) return phones;
   return [...phones.filter(isVerified), ...phones.filter((p) => !isVerified(p))];
 }

@@ -14,7 +14,14 @@ import {
   type WalletRecord,
 } from './profileRecords';
 
-export type ProfileData = { profile: ProfileRecord; phones: PhoneRecord[]; wallet: WalletRecord[] };
+/** What the two tabs show; a `failed` flag is a request that got no usable answer. */
+export type ProfileData = {
+  profile: ProfileRecord;
+  phones: PhoneRecord[];
+  wallet: WalletRecord[];
+  profileFailed: boolean;
+  walletFailed: boolean;
+};
 
 type Answer = { status?: unknown; data?: unknown };
 
@@ -54,18 +61,24 @@ export async function loadProfile(): Promise<ProfileData | 'no-session'> {
     profile,
     phones: phoneList(profile),
     wallet: isOne(businesses?.status) ? walletList(businesses?.data) : [],
+    profileFailed: user === undefined,
+    walletFailed: businesses === undefined,
   };
 }
 
-/** Whether the service made `mobile` the customer's primary number. */
-export async function makePrimary(mobile: string): Promise<boolean> {
+const PRIMARY_FAILED = 'The primary number could not be changed. Please try again.';
+const PRIMARY_REFUSED = 'This number could not be made your primary number.';
+
+/** True when the service made `mobile` the customer's primary number; else what to tell. */
+export async function makePrimary(mobile: string): Promise<true | string> {
   const stored = await getLoginCredentialWithURL();
-  if (stored.type !== SUCCESS) return false;
+  if (stored.type !== SUCCESS) return PRIMARY_FAILED;
   const { urls, ...session }: { urls: EndpointTable } & SessionRecord = stored.payload;
   const answer = await ask(urls.profileUrl, session, {
     operation: 'update_primary',
     gid: session.gid,
     mobile,
   });
-  return isOne(answer?.status);
+  if (answer === undefined) return PRIMARY_FAILED;
+  return isOne(answer.status) ? true : PRIMARY_REFUSED;
 }

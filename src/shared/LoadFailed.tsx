@@ -4,7 +4,8 @@ import { fonts } from '@/foundation/fonts';
 
 type Props = {
   message: string;
-  onRetry: () => void;
+  /** Left out where asking again cannot help (a page that may not be opened at all). */
+  onRetry?: () => void;
   /** Offers a way back beside the retry, where the screen has no bar of its own. */
   onBack?: () => void;
   testID?: string;
@@ -26,14 +27,16 @@ export function LoadFailed({ message, onRetry, onBack, testID }: Props) {
             <Text style={[styles.buttonText, styles.backText]}>BACK</Text>
           </Pressable>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={styles.button}
-          testID={testID && `${testID}.retry`}
-        >
-          <Text style={styles.buttonText}>TRY AGAIN</Text>
-        </Pressable>
+        {onRetry ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={styles.button}
+            testID={testID && `${testID}.retry`}
+          >
+            <Text style={styles.buttonText}>TRY AGAIN</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

@@ -36,7 +36,7 @@ function leadParams(data: WebPageData): AnalyticsParams {
 }
 
 /** A page of the firm's web site; reaching the check-out page from it is reported as a lead. */
-export function CommonWebViewer({ route }: Props) {
+export function CommonWebViewer({ navigation, route }: Props) {
   const { data } = route.params;
   const { online, waiting, backOnline } = useOnlineWait(500);
   const pageUrl = usePageUrl(data);
@@ -58,7 +58,14 @@ export function CommonWebViewer({ route }: Props) {
       </View>
     );
   }
-  return <WebPage url={pageUrl} onAddressChange={onAddressChange} testID="web_viewer.web" />;
+  return (
+    <WebPage
+      url={pageUrl}
+      onAddressChange={onAddressChange}
+      onBack={navigation.goBack}
+      testID="web_viewer.web"
+    />
+  );
 }
 
 /** The page to load: an order page gets the signed-in customer's details added here. */

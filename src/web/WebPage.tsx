@@ -1,44 +1,51 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/foundation/fonts';
 import { log } from '@/foundation/logger';
 import { settings } from '@/foundation/settings';
 import { webView } from '@/platform/webView';
-import { RetryButton } from '@/shared/RetryButton';
+import type { WebViewFailure } from '@/platform/webView/types';
+import { LoadFailed } from '@/shared/LoadFailed';
 
 type Props = {
   url: string;
   onAddressChange?: (url: string) => void;
+  /** The way out beside the message; the screens that show pages have no bar of their own. */
+  onBack?: () => void;
   testID?: string;
 };
 
+/** What the customer reads for each way a page fails; a refused address is not worth a retry. */
+const FAILURE_TEXT: Record<WebViewFailure, string> = {
+  refused: 'This page cannot be opened in the app.',
+  http: 'The page could not be loaded because the service failed. Please try again.',
+  load: 'This page could not be loaded. Check the Internet connection and try again.',
+};
+
 /**
- * A web page filling its box. A page that cannot be shown (refused address, load error, no page
- * in time) gives a message with a retry instead of a blank frame; the retry loads it afresh.
+ * A web page filling its box. A page that cannot be shown (refused address, error status, load
+ * error, no page in time) gives a message instead of a blank frame or an error body; where asking
+ * again can help, a retry loads it afresh.
  */
-export function WebPage({ url, onAddressChange, testID = 'web_page' }: Props) {
+export function WebPage({ url, onAddressChange, onBack, testID = 'web_page' }: Props) {
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const onError = useCallback((reason: string) => {
+  const [failed, setFailed] = useState<WebViewFailure | null>(null);
+  const onError = useCallback((reason: string, kind: WebViewFailure) => {
     log.warn('web page: not shown', reason);
-    setFailed(true);
+    setFailed(kind);
   }, []);
 
   if (failed) {
+    const retry = () => {
+      setFailed(null);
+      setAttempt((n) => n + 1);
+    };
     return (
-      <View style={styles.failed} testID={`${testID}.failed`}>
-        <Text style={styles.text}>
-          This page could not be loaded. Check the Internet connection and try again.
-        </Text>
-        <RetryButton
-          testID={`${testID}.retry`}
-          onPress={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      </View>
+      <LoadFailed
+        message={FAILURE_TEXT[failed]}
+        onRetry={failed === 'refused' ? undefined : retry}
+        onBack={onBack}
+        testID={`${testID}.failed`}
+      />
     );
   }
   return (
@@ -48,20 +55,8 @@ export function WebPage({ url, onAddressChange, testID = 'web_page' }: Props) {
       trustedOrigins={settings.webViewOrigins}
       onAddressChange={onAddressChange}
       onError={onError}
-      style={styles.page}
+      style={{ flex: 1 }}
       testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 28,
-    backgroundColor: '#FFFFFF',
-  },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: '#424242', textAlign: 'center' },
-});

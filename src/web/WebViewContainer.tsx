@@ -11,7 +11,7 @@ import { WebPage } from './WebPage';
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewContainer'>;
 
 /** A public search page of the dashboards, shown a second after each opening. */
-export function WebViewContainer({ route }: Props) {
+export function WebViewContainer({ navigation, route }: Props) {
   const { baseurl, millisec } = route.params;
   const after = useTimers();
   // Each opening (a new millisec) waits a whole second of its own before its page shows.
@@ -22,14 +22,15 @@ export function WebViewContainer({ route }: Props) {
     after(1000, () => setShown(opening));
   }, [opening, after]);
 
-  if (shown !== opening || baseurl === '') {
+  if (shown !== opening) {
     return (
       <View style={styles.waiting} testID="web_container.loading">
         <ActivityIndicator size="large" color={GlobalVariables.secondarycolor} />
       </View>
     );
   }
-  return <WebPage url={baseurl} testID="web_container.web" />;
+  // An empty or refused address says so, with the way back (the screen has no bar of its own).
+  return <WebPage url={baseurl} onBack={navigation.goBack} testID="web_container.web" />;
 }
 
 const styles = StyleSheet.create({

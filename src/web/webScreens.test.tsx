@@ -77,7 +77,7 @@ describe('PaymentPage', () => {
     const page = await screen.findByTestId('payment_page.web', {}, { timeout: 2000 });
     act(() => page.props.onError({ nativeEvent: { description: 'net::ERR_FAILED' } }));
     expect(screen.getByText(/This page could not be loaded/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('payment_page.web.retry'));
+    fireEvent.press(screen.getByTestId('payment_page.web.failed.retry'));
     expect(screen.getByTestId('payment_page.web').props.source.uri).toBe(LINK);
   });
 });
@@ -149,5 +149,34 @@ describe('WebViewContainer', () => {
     act(() => navigation.setParams({ baseurl: 'https://t.test/search/b', millisec: 2 } as never));
     expect(screen.getByTestId('web_container.loading')).toBeOnTheScreen();
     expect(await shownUrl('web_container.web')).toBe('https://t.test/search/b');
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['a plain http address elsewhere', 'http://elsewhere.example/search/a'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,hi'],
+  ])('says %s cannot be opened here, without a retry, and offers the way back', async (_, url) => {
+    const { navigation } = renderInStack(
+      { WebViewContainer },
+      { name: 'WebViewContainer', params: { baseurl: url, millisec: 1 } },
+    );
+    const failed = await screen.findByTestId('web_container.web.failed', {}, { timeout: 2000 });
+    expect(failed).toHaveTextContent(/This page cannot be opened in the app\./);
+    expect(screen.queryByTestId('web_container.web.failed.retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('web_container.web.failed.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('NewHomePage');
+  });
+
+  it('says the service failed for a page answering an error status, with a retry', async () => {
+    renderInStack(
+      { WebViewContainer },
+      { name: 'WebViewContainer', params: { baseurl: 'https://t.test/search/a', millisec: 1 } },
+    );
+    const page = await screen.findByTestId('web_container.web', {}, { timeout: 2000 });
+    act(() => page.props.onHttpError({ nativeEvent: { statusCode: 500 } }));
+    expect(screen.getByText(/the service failed/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('web_container.web.failed.retry'));
+    expect(await shownUrl('web_container.web')).toBe('https://t.test/search/a');
   });
 });

@@ -17,6 +17,7 @@ describe('TokenIssuer', () => {
     expect(await issuer.verifyIdentity(tokens.IdToken)).toMatchObject({ email: asha.email });
     expect(await issuer.verifyIdentity(tokens.AccessToken)).toBeNull();
     expect(await issuer.verifyAccess(tokens.AccessToken)).toMatchObject({ username: asha.email });
+    expect(await issuer.verifyAccess(tokens.IdToken)).toBeNull();
     expect(await issuer.verifyIdentity(tamperedSignature(tokens.IdToken))).toBeNull();
     expect(await new TokenIssuer().verifyIdentity(tokens.IdToken)).toBeNull();
     expect(await issuer.verifyIdentity('not a token')).toBeNull();

@@ -465,6 +465,23 @@ describe('forgotten password', () => {
     });
   });
 
+  it('refuses a code once it has expired, and keeps the old password', async () => {
+    const { sandbox, user } = poolOver();
+    const vikram = user(VIKRAM.email);
+    await forgotPassword(vikram);
+    const code = mailedCode(sandbox, VIKRAM.email);
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 60 * 60 * 1000 + 1);
+    try {
+      await expect(confirmPassword(vikram, code, 'Vikram@2027')).rejects.toMatchObject({
+        code: 'ExpiredCodeException',
+      });
+    } finally {
+      later.mockRestore();
+    }
+    await expect(signIn(user(VIKRAM.email), VIKRAM.password)).resolves.toBeDefined();
+  });
+
   it('does not know an unknown address', async () => {
     const { sandbox, user } = poolOver();
     await expect(forgotPassword(user('nobody@demo.tessaly.test'))).rejects.toMatchObject({

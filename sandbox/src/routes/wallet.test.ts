@@ -101,6 +101,13 @@ describe('business list', () => {
     expect(wrong.status).toBe(403);
     const unsigned = await post('/services/wallet', body, { 'x-api-key': world.keys.wallet });
     expect(unsigned.status).toBe(401);
+    // A token of the pool, but of the wrong kind: an access token is no identity token.
+    const { AccessToken } = await client.state.tokens.issue({ email: ASHA_EMAIL, gid: 100001 });
+    const access = await post('/services/wallet', body, {
+      'x-api-key': world.keys.wallet,
+      'api-token': AccessToken,
+    });
+    expect(access.status).toBe(401);
     const other = await post(
       '/services/wallet',
       { ...body, gid: 100002 },

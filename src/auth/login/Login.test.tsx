@@ -141,6 +141,16 @@ describe('sign-in page: e-mail and password', () => {
     },
   );
 
+  it('undoes the pool session when the identity service refuses in an ordinary answer', async () => {
+    env.sandbox.state.faults.set('identity', 'refuse');
+    const { store } = await openLogin();
+    signInAs(DEMO.email, DEMO.password);
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong']), LONG);
+    expect(await storedSession()).toBeNull();
+    expect(await getSession()).toEqual({ type: FAILURE, error: 'No current user' });
+    expect(store.getState().userReducer.loginStatus).toBe(false);
+  });
+
   it('sends no second login report on the same day', async () => {
     const { navigation } = await openLogin();
     signInAs(DEMO.email, DEMO.password);

@@ -132,6 +132,25 @@ describe('sign-in page: Google', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it.each([
+    ['lead', 'leads'],
+    ['customer', 'signUp'],
+  ] as const)(
+    'stops and signs out when the %s step is refused in an ordinary answer',
+    async (_, service) => {
+      const { navigation, key } = await untilCodeScreen();
+      env.sandbox.state.faults.set(service, 'refuse');
+      act(() => {
+        navigation.goBack();
+        reportResult(key, { type: SUCCESS, mobileNumber: NEHA_PHONE, countryCode: '91' });
+      });
+      await waitFor(() => expect(alerts()).toEqual([['Google Sign up failure']]), LONG);
+      expect(googleSignOut).toHaveBeenCalled();
+      expect(newCustomer()).toBeUndefined();
+      expect(await storedSession()).toBeNull();
+    },
+  );
+
   it('registers an account the home screen signed in with Google, without the code screen', async () => {
     const googleData = await googleUser(NEHA);
     await openLogin({

@@ -223,19 +223,22 @@ describe('sign-up page', () => {
     },
   );
 
-  it('says so when the verified number could not be recorded', async () => {
-    env.sandbox.state.faults.set('phoneUpdate', '500');
-    await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
-    await waitFor(
-      () =>
-        expect(alerts()).toEqual([
-          [
-            'Sign up success!!! click forgot password to set your new password\n\nYour mobile number could not be recorded as verified.',
-          ],
-        ]),
-      LONG,
-    );
-  });
+  it.each(['500', 'refuse'] as const)(
+    'says so when the verified number could not be recorded (%s)',
+    async (mode) => {
+      env.sandbox.state.faults.set('phoneUpdate', mode);
+      await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
+      await waitFor(
+        () =>
+          expect(alerts()).toEqual([
+            [
+              'Sign up success!!! click forgot password to set your new password\n\nYour mobile number could not be recorded as verified.',
+            ],
+          ]),
+        LONG,
+      );
+    },
+  );
 
   it('verifies a number changed after the home screen verified another', async () => {
     await openLogin({

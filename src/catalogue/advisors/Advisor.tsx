@@ -16,8 +16,6 @@ import { Section } from './Section';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Advisor'>;
 
-/** Until the first network check answers the screen shows the no-connection view. */
-const FIRST: AdvisorsState = { kind: 'offline' };
 const LOADING: AdvisorsState = { kind: 'loading' };
 
 const defaultPortrait = () => (
@@ -26,7 +24,7 @@ const defaultPortrait = () => (
 
 /** The customer's account managers and the firm's helplines, each with a call button. */
 export function Advisor({ navigation }: Props) {
-  const { state, reload } = useLoader(loadAdvisors, LOADING, FIRST);
+  const { state, reload } = useLoader(loadAdvisors, LOADING);
 
   return (
     <View style={styles.screen} testID="advisor">

@@ -52,7 +52,11 @@ function WebView(props: WebViewProps) {
       }}
       onError={(event) => {
         loaded();
-        onError?.(event.nativeEvent.description || 'load failed');
+        onError?.(event.nativeEvent.description || 'load failed', 'load');
+      }}
+      onHttpError={(event) => {
+        loaded();
+        onError?.(`HTTP ${event.nativeEvent.statusCode}`, 'http');
       }}
     />
   );

@@ -14,12 +14,18 @@ export type WebViewProps = {
   onLoad?: (url: string) => void;
   /** The page's address changed (on the web only same-origin pages can be followed). */
   onAddressChange?: (url: string) => void;
-  /** The page could not be shown; `reason` is for the log, not for the customer. */
-  onError?: (reason: string) => void;
+  /**
+   * The page could not be shown: its address is refused, its server answered an error status
+   * (phones only: a browser frame cannot read another origin's status), or it did not load.
+   * `reason` is for the log, not for the customer.
+   */
+  onError?: (reason: string, kind: WebViewFailure) => void;
   loadTimeoutMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type WebViewFailure = 'refused' | 'http' | 'load';
 
 export type WebViewPort = { WebView: ComponentType<WebViewProps> };
 

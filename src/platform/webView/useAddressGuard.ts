@@ -22,12 +22,12 @@ export function useAddressGuard({
   });
   useEffect(() => {
     if (!allowed) {
-      report.current?.('address refused');
+      report.current?.('address refused', 'refused');
       return;
     }
     done.current = false;
     const timer = setTimeout(() => {
-      if (!done.current) report.current?.(`no page after ${loadTimeoutMs} ms`);
+      if (!done.current) report.current?.(`no page after ${loadTimeoutMs} ms`, 'load');
     }, loadTimeoutMs);
     return () => clearTimeout(timer);
   }, [allowed, url, loadTimeoutMs]);

@@ -89,9 +89,18 @@ describe('the native web view', () => {
       const onError = jest.fn();
       render(<WebView url={url} trustedOrigins={trusted} onError={onError} testID="page" />);
       expect(screen.queryByTestId('page')).toBeNull();
-      expect(onError).toHaveBeenCalledWith('address refused');
+      expect(onError).toHaveBeenCalledWith('address refused', 'refused');
     },
   );
+
+  it('reports a page whose server answers an error status, rather than showing its body', () => {
+    const onError = jest.fn();
+    render(
+      <WebView url="https://a.example/" trustedOrigins={[]} onError={onError} testID="page" />,
+    );
+    act(() => screen.getByTestId('page').props.onHttpError({ nativeEvent: { statusCode: 502 } }));
+    expect(onError).toHaveBeenCalledWith('HTTP 502', 'http');
+  });
 
   it('reports a page that never finishes loading, and not one that did', () => {
     jest.useFakeTimers();

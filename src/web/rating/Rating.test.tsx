@@ -123,6 +123,59 @@ describe('Rating', () => {
     expect(sent().map((rating) => rating.uid)).toEqual(['RT-9002', 'RT-9001']);
   });
 
+  it.each<[string, () => void]>([
+    ['an unreadable answer', () => sandbox.state.faults.set('rating', 'malformed')],
+    ['an empty answer', () => sandbox.state.faults.set('rating', 'empty')],
+    ['a refusal (status 0)', () => void (sandbox.state.world.customers[0]!.pendingRatings = [])],
+    [
+      'an answer of 400',
+      () =>
+        httpTransport.use((request) =>
+          request.body?.includes('client_review')
+            ? Promise.resolve({ status: 400, text: '{"status":0,"message":"Bad request"}' })
+            : sandbox.fetch(request.url, request),
+        ),
+    ],
+  ])('does not thank for %s, and keeps the screen', async (_, fail) => {
+    const { navigation } = await openRating();
+    fail();
+    submit();
+    await waitFor(
+      () => expect(notices.alert).toHaveBeenCalledWith(NOT_SENT_TITLE, NOT_SENT_MESSAGE),
+      { timeout: 4000 },
+    );
+    expect(notices.alert).not.toHaveBeenCalledWith(
+      'Rating Success!',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(topRoute(navigation).name).toBe('Rating');
+  });
+
+  it('keeps the stars of a rating already received from changing after a partial failure', async () => {
+    const { navigation } = await openRating();
+    let lost = 0;
+    httpTransport.use((request) => {
+      if (request.body?.includes('RT-9001') && lost++ === 0)
+        return Promise.reject(new Error('reset'));
+      return sandbox.fetch(request.url, request);
+    });
+    submit();
+    await waitFor(
+      () => expect(notices.alert).toHaveBeenCalledWith(NOT_SENT_TITLE, NOT_SENT_MESSAGE),
+      { timeout: 4000 },
+    );
+    fireEvent.press(screen.getByTestId('rating.item.1.stars.5'));
+    expect(screen.getByTestId('rating.item.1.stars')).toHaveProp('accessibilityLabel', '1 stars');
+    fireEvent.press(screen.getByTestId('rating.item.0.stars.4'));
+    submit();
+    await waitFor(() => expect(topRoute(navigation).name).toBe('NewHomePage'), { timeout: 4000 });
+    expect(sent().map((rating) => [rating.uid, rating.rating])).toEqual([
+      ['RT-9002', 1],
+      ['RT-9001', 4],
+    ]);
+  });
+
   it('says "Check Internet Connection" offline and goes back without sending', async () => {
     const { navigation } = await openRating();
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });

@@ -41,7 +41,8 @@ async function ratingAddress(): Promise<string | null> {
 /**
  * Stars for each completed engagement and one feedback text. The thank-you shows only once
  * every rating has been received; a rating that did not get through is sent again on the next
- * "SUBMIT", and the ones already received are not sent twice.
+ * "SUBMIT". One already received is not sent twice (the service takes one rating per
+ * engagement), so its stars no longer change: an edit would otherwise be dropped unseen.
  */
 export function Rating({ navigation, route }: Props) {
   const [items, setItems] = useState<RatingItem[]>(() => ratingItems(route.params?.data));
@@ -118,6 +119,7 @@ export function Rating({ navigation, route }: Props) {
               <StarRow
                 rating={item.rating}
                 onChange={(value) => rate(index, value)}
+                disabled={received.has(index)}
                 testID={`rating.item.${index}.stars`}
               />
             </View>

@@ -4,10 +4,16 @@ import Svg, { Path } from 'react-native-svg';
 const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z';
 const STARS = [1, 2, 3, 4, 5] as const;
 
-type Props = { rating: number; onChange: (rating: number) => void; testID: string };
+type Props = {
+  rating: number;
+  onChange: (rating: number) => void;
+  /** A rating already sent: shown, no longer changed. */
+  disabled?: boolean;
+  testID: string;
+};
 
 /** Five stars, the first `rating` filled; tapping the k-th star gives k. */
-export function StarRow({ rating, onChange, testID }: Props) {
+export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${rating} stars`}>
       {STARS.map((value) => (
@@ -15,7 +21,8 @@ export function StarRow({ rating, onChange, testID }: Props) {
           key={value}
           accessibilityRole="button"
           accessibilityLabel={`${value} star${value > 1 ? 's' : ''}`}
-          accessibilityState={{ selected: value <= rating }}
+          accessibilityState={{ selected: value <= rating, disabled }}
+          disabled={disabled}
           onPress={() => onChange(value)}
           hitSlop={2}
           testID={`${testID}.${value}`}

@@ -1,16 +1,16 @@
 import { SUCCESS } from '@/foundation/constants';
-import { postMethodWithStatus } from '@/foundation/http';
+import { postMethod } from '@/foundation/http';
 import { apiTokenHeader } from '@/foundation/requests';
 import { getLoginCredential } from '@/foundation/storage';
+import { isOne } from '@/shared/api/serviceAnswer';
 
 import { ratingBody, type RatingItem } from './ratingItems';
 
-const answered = (status: number | undefined) =>
-  status !== undefined && status >= 200 && status <= 299;
-
 /**
- * Sends one rating request per item, all at once, with the customer's identity token, and gives the positions whose request was
- * answered with a 2xx status. Nothing else of the answer counts.
+ * Sends one rating request per item, all at once, with the customer's identity token, and gives
+ * the positions whose rating the service took: its answer says `status` 1. An error status, an
+ * empty or unreadable answer and the service's own refusal (`status` 0) all leave the rating to
+ * be sent again.
  */
 export async function sendRatings(
   url: string,
@@ -21,12 +21,12 @@ export async function sendRatings(
   const token = session.type === SUCCESS ? session.payload.idToken : undefined;
   const outcomes = await Promise.all(
     items.map(async ({ index, item }) => {
-      const { status } = await postMethodWithStatus({
+      const result = await postMethod<{ status?: unknown }>({
         url,
         header: { 'Content-Type': 'application/json', ...apiTokenHeader(token) },
         payload: ratingBody(item, feedback),
       });
-      return answered(status) ? index : undefined;
+      return result.type === SUCCESS && isOne(result.payload?.status) ? index : undefined;
     }),
   );
   return outcomes.filter((index): index is number => index !== undefined);
