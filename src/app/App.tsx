@@ -5,12 +5,16 @@ import { bugReport } from '@/platform/bugReport';
 import { fontFaces } from '@/platform/fontFaces';
 import { GestureRoot } from '@/platform/gestures';
 import { notice } from '@/platform/notice';
+import { OverlayLayer } from '@/platform/overlay';
 
 import { DashRoutes } from './DashRoutes';
 import { PopupMenuHost } from './PopupMenuHost';
 import { Store } from './store/store';
 
-/** The root: store provider around the popup-menu host around the route table. */
+/**
+ * The root: store provider around the popup-menu host around the route table. Every dialog,
+ * sheet, alert and toast is drawn in the overlay layer, which lies last, above the screens.
+ */
 export function App() {
   const fontsReady = fontFaces.useFontFaces(fontFiles);
   if (!fontsReady) return null;
@@ -22,6 +26,7 @@ export function App() {
         </PopupMenuHost>
         <bugReport.BugReportHost />
         <notice.NoticeHost />
+        <OverlayLayer />
       </Provider>
     </GestureRoot>
   );

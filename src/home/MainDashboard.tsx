@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import type { RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { useHandedOver } from '@/app/useHandedOver';
+import { useBackEntry } from '@/platform/overlay';
 import { CountryCodePicker } from '@/shared/CountryPicker';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
 
@@ -35,6 +36,8 @@ export function MainDashboard({ navigation }: Props) {
   const dialogs = useDialogHandles();
 
   const handedOver = useHandedOver();
+  // The revealed menu is an overlay: the back action covers it again before anything else.
+  useBackEntry(state.backDropVisible, () => update({ backDropVisible: false }));
 
   useHomeOpening(state.networkState, state.configAttempt, handedOver, update, after);
   const lookup = useMobileLookup({

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
 import { LineIcon, type LineIconName } from '@/images/icons/LineIcon';
+import { useBackEntry } from '@/platform/overlay';
 
 type Props = {
   /** Starts with the two items showing. */
@@ -40,6 +41,8 @@ function Item({
 export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
   const [open, setOpen] = useState(expanded);
   const [shown] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  // Open, the items are an overlay of their own: the back action folds them away first.
+  useBackEntry(open, () => setOpen(false));
   useEffect(() => {
     Animated.timing(shown, {
       toValue: open ? 1 : 0,
