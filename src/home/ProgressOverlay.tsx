@@ -7,7 +7,12 @@ import { Overlay } from '@/platform/overlay';
 /** Covers the screen while a lookup or a phone update is on its way; back actions wait too. */
 export function ProgressOverlay({ visible }: { visible: boolean }) {
   return (
-    <Overlay visible={visible} onBack={() => undefined} dim="rgba(0,0,0,0.4)" testID="home.progress">
+    <Overlay
+      visible={visible}
+      onBack={() => undefined}
+      dim="rgba(0,0,0,0.4)"
+      testID="home.progress"
+    >
       <View style={styles.box}>
         <ActivityIndicator size="large" color={colors.searchBackground} />
         <Text style={styles.text}>Please wait...</Text>

@@ -67,7 +67,7 @@ function setUp() {
 }
 
 describe('the history guard behind an open overlay', () => {
-  it('turns Back into the overlay\'s back action for as long as it is held, on any screen', () => {
+  it("turns Back into the overlay's back action for as long as it is held, on any screen", () => {
     const { history, guard, navigate } = setUp();
     navigate('/hub');
     const onBack = jest.fn();

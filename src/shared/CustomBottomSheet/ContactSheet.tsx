@@ -34,7 +34,11 @@ function managerName(value: unknown): unknown {
 /** The contact sheet of an engagement: drag down or the back action closes it, the mask does not. */
 function ContactSheet<T>({ refRBSheet, type, extraValue, callback }: ContactSheetProps<T>) {
   const [open, setOpen] = useState(false);
-  useImperativeHandle(refRBSheet, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  useImperativeHandle(
+    refRBSheet,
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
   const rows = contactRows(type, managerName(extraValue));
   const renderRow = ({ item }: { item: ContactRow }) => {
     const Icon = icons[item.img_path];

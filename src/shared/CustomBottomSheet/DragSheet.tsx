@@ -26,19 +26,19 @@ export function DragSheet({ visible, height, onClose, testID, children }: Props)
   const drag = useMemo(
     () =>
       PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_, move) => move.dy > 2,
-      onPanResponderMove: (_, move) => offset.setValue(Math.max(0, move.dy)),
-      onPanResponderRelease: (_, move) => {
-        if (move.dy > height * CLOSE_SHARE || move.vy > FLICK_SPEED) {
-          offset.setValue(0);
-          onClose();
-        } else {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        }
-      },
-      onPanResponderTerminate: () => offset.setValue(0),
-    }),
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, move) => move.dy > 2,
+        onPanResponderMove: (_, move) => offset.setValue(Math.max(0, move.dy)),
+        onPanResponderRelease: (_, move) => {
+          if (move.dy > height * CLOSE_SHARE || move.vy > FLICK_SPEED) {
+            offset.setValue(0);
+            onClose();
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () => offset.setValue(0),
+      }),
     [offset, height, onClose],
   );
   return (
