@@ -8,6 +8,8 @@ import sandboxSettings from './config/sandbox-settings.json';
  */
 const env = process.env;
 
+const ALL_PLATFORMS: NonNullable<ExpoConfig['platforms']> = ['android', 'ios', 'web'];
+
 /**
  * The phone's push, analytics and Google sign-in libraries read the Firebase project's native
  * configuration files, which are settings of a deployment: GOOGLE_SERVICES_JSON (Android) and
@@ -15,7 +17,7 @@ const env = process.env;
  * the web build, the demo and the tests need none; a phone built so has no push, analytics or
  * Google sign-in service.
  */
-function nativeServices(): Pick<ExpoConfig, 'plugins' | 'android' | 'ios'> {
+function nativeServices(): Pick<ExpoConfig, 'plugins' | 'android' | 'ios' | 'platforms'> {
   const androidFile = env.GOOGLE_SERVICES_JSON;
   const iosFile = env.GOOGLE_SERVICE_INFO_PLIST;
   if (!androidFile && !iosFile) {
@@ -26,9 +28,14 @@ function nativeServices(): Pick<ExpoConfig, 'plugins' | 'android' | 'ios'> {
           'Firebase and Google sign-in plugins.\n',
       );
     }
-    return { plugins: [], android: {}, ios: {} };
+    return { plugins: [], android: {}, ios: {}, platforms: ALL_PLATFORMS };
   }
   return {
+    // The Firebase plugins need the phone's file: with one file, only that phone is built.
+    platforms: ALL_PLATFORMS.filter(
+      (platform) =>
+        platform === 'web' || (platform === 'android' ? Boolean(androidFile) : Boolean(iosFile)),
+    ),
     plugins: [
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
@@ -37,9 +44,24 @@ function nativeServices(): Pick<ExpoConfig, 'plugins' | 'android' | 'ios'> {
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
     android: androidFile ? { googleServicesFile: androidFile } : {},
-    ios: iosFile ? { googleServicesFile: iosFile } : {},
+    ios: iosFile
+      ? {
+          googleServicesFile: iosFile,
+          // Push on iOS: the entitlement (APS_ENVIRONMENT "production" for store builds) and the
+          // background mode that lets a notification reach the app.
+          entitlements: { 'aps-environment': env.APS_ENVIRONMENT ?? 'development' },
+          infoPlist: { UIBackgroundModes: ['remote-notification'] },
+        }
+      : {},
   };
 }
+
+/** Why the phone asks for the camera and the photos, in the system's permission dialogs. */
+const CAMERA_USE =
+  'Zarnip uses the camera to photograph your documents, such as a PAN card or a bill, and send them to Tessaly for your filings.';
+const PHOTOS_USE =
+  'Zarnip opens your photos so that you can choose a picture of a document to send to Tessaly for your filings.';
+const PHOTOS_ADD_USE = 'Zarnip keeps a copy of each document you photograph in your photo album.';
 
 const services = nativeServices();
 
@@ -49,11 +71,37 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  platforms: ['android', 'ios', 'web'],
-  android: { package: 'com.tessaly.zarnip', ...services.android },
-  ios: { bundleIdentifier: 'com.tessaly.zarnip', ...services.ios },
+  platforms: services.platforms,
+  android: {
+    package: 'com.tessaly.zarnip',
+    // Android 13 shows notifications only once this permission was granted.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Defaults of the template and the picker that no screen uses.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    ...services.android,
+  },
+  ios: {
+    bundleIdentifier: 'com.tessaly.zarnip',
+    ...services.ios,
+    infoPlist: { NSPhotoLibraryAddUsageDescription: PHOTOS_ADD_USE, ...services.ios?.infoPlist },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tessaly' },
-  plugins: ['expo-secure-store', 'expo-font', ...(services.plugins ?? [])],
+  plugins: [
+    // The protected store keeps the session without Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    // Applies the light interface style to the system's own views (dialogs, pickers) on Android.
+    'expo-system-ui',
+    [
+      'expo-image-picker',
+      { cameraPermission: CAMERA_USE, photosPermission: PHOTOS_USE, microphonePermission: false },
+    ],
+    './config/linkQueries.js',
+    ...(services.plugins ?? []),
+  ],
   extra: {
     apiOrigin: env.EXPO_PUBLIC_API_ORIGIN ?? '',
     nativeApiOrigin: env.EXPO_PUBLIC_NATIVE_API_ORIGIN ?? 'http://10.0.2.2:8080',

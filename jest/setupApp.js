@@ -9,6 +9,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-google-signin/google-signin', () => require('./googleSignInMock'));
 jest.mock('@react-native-firebase/analytics', () => require('./firebaseMocks').analytics);
 jest.mock('@react-native-firebase/messaging', () => require('./firebaseMocks').messaging);
+jest.mock('expo-image-picker', () => require('./imagePickerMock'));
 /* The protected store has no native module under Jest: an in-memory one, visible to tests. */
 jest.mock('expo-secure-store', () => {
   const mockItems = new Map();

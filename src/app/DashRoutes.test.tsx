@@ -32,4 +32,23 @@ describe('DashRoutes', () => {
       { screen_name: 'NewHomePage', screen_class: 'NewHomePage' },
     ]);
   });
+
+  it('leaves the shown screen as it is when a notification opens the app', async () => {
+    const { onNotificationOpenedApp } = jest.requireMock<{ onNotificationOpenedApp: jest.Mock }>(
+      '@react-native-firebase/messaging',
+    );
+    const { logScreenView } = jest.requireMock<{ logScreenView: jest.Mock }>(
+      '@react-native-firebase/analytics',
+    );
+    renderWithStore(<DashRoutes />);
+    expect(await screen.findByTestId('route.NewHomePage', {}, { timeout: 3000 })).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    logScreenView.mockClear();
+    // Registered once per process, by the first routes drawn.
+    const [, opened] = onNotificationOpenedApp.mock.calls[0]!;
+    opened({ messageId: 'm1', data: { screen: 'Profile', engagement_id: '71004' } });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Any change of screen would be reported as a screen view.
+    expect(logScreenView).not.toHaveBeenCalled();
+  });
 });

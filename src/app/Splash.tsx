@@ -7,6 +7,7 @@ import { loginInfo, SUCCESS } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { isNetworkConnected } from '@/foundation/network';
+import { askForNotificationsOnce } from '@/foundation/pushPermission';
 import { appendCurrentSession, removeItem } from '@/foundation/storage';
 import { fontFaces } from '@/platform/fontFaces';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
@@ -57,6 +58,7 @@ export function Splash({ navigation, route }: Props) {
       }
       if (session.type === SUCCESS && session.payload) {
         dispatch(setLoginInfo(true));
+        void askForNotificationsOnce();
         await appendCurrentSession(session.payload);
       } else {
         // No session to restore: a record left behind would sign the shared calls in.

@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 16,
     backgroundColor: '#E0E0E0',
+    color: '#212121',
   },
   sendButton: {
     width: 44,

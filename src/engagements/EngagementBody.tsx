@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NO_UPDATE } from '@/home/homeState';
 import type { SpocRecord } from '@/shared/api';
@@ -85,7 +85,7 @@ export function EngagementBody(props: Props) {
         renderScene={({ route: tab }) => renderTab(tab)}
       />
       <AdvisorStrip advisors={advisors} size={STRIP_SIZE} />
-      {updateType !== NO_UPDATE && Platform.OS !== 'ios' ? (
+      {updateType !== NO_UPDATE ? (
         <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
       ) : null}
     </>

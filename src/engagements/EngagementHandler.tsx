@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -97,7 +97,7 @@ export function EngagementHandler({ navigation }: Props) {
         </>
       )}
       <EngagementDialogs resume={resume} sheet={sheet} />
-      {updateType !== NO_UPDATE && Platform.OS !== 'ios' ? (
+      {updateType !== NO_UPDATE ? (
         <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
       ) : null}
       <ProgressOverlay visible={busy} />

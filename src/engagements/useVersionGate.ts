@@ -9,20 +9,21 @@ import { device } from '@/platform/device';
 
 /**
  * The update dialog's type for this opening, NO_UPDATE for none, and the way to put it off.
- * iOS keeps its store's own prompt, as the home screen does.
+ * iOS checks against its own required version, and its dialog always offers to postpone.
  */
 export function useVersionGate(): [number, () => void] {
   const [code, setCode] = useState(NO_UPDATE);
   useEffect(() => {
-    if (Platform.OS === 'ios') return;
     let live = true;
     void getLocalStorageValue('update').then((stored) => {
       const policy = stored.type === SUCCESS ? parseUpdateRecord(stored.payload) : null;
-      if (live && policy) setCode(updateCode(device.versionName(), policy));
+      const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+      if (live && policy) setCode(updateCode(device.versionName(), policy, platform));
     });
     return () => {
       live = false;
     };
   }, []);
-  return [code, () => setCode(NO_UPDATE)];
+  const dialogType = code !== NO_UPDATE && Platform.OS === 'ios' ? 0 : code;
+  return [dialogType, () => setCode(NO_UPDATE)];
 }

@@ -20,9 +20,38 @@ export const POOL_PREFIX = 'pool:';
 export const POOL_INDEX_KEY = `${POOL_PREFIX}index`;
 const prefixed = (key: string) => STORAGE_PREFIX + key;
 const isSecure = (key: string) => SECURE_KEYS.has(key) || key.startsWith(POOL_PREFIX);
+/** Kept in the plain store, so that the next start knows it is not an install's first. */
+const INSTALLED = 'installed';
+
+let installChecked: Promise<void> | null = null;
+/**
+ * The iOS keychain keeps protected items after the app is removed, while the plain store goes
+ * with it: a start that finds the plain store empty is an install's first, and a session found
+ * then is an earlier install's. It is forgotten before any protected item is used.
+ */
+function forgetEarlierInstall(): Promise<void> {
+  installChecked ??= (async () => {
+    if (!keyValue.protectedOutlivesApp) return;
+    try {
+      if (await keyValue.hasPlainItems()) return;
+      const poolKeys = parseList(await keyValue.getItem(prefixed(POOL_INDEX_KEY), true));
+      const leftovers = [
+        ...SECURE_KEYS,
+        POOL_INDEX_KEY,
+        ...poolKeys.map((key) => POOL_PREFIX + key),
+      ];
+      await Promise.all(leftovers.map((key) => keyValue.removeItem(prefixed(key), true)));
+      await keyValue.setItem(prefixed(INSTALLED), 'true', false);
+    } catch (error) {
+      log.warn('storage: the session of an earlier install could not be forgotten', error);
+    }
+  })();
+  return installChecked;
+}
 
 export async function getItem(key: string): Promise<string | null> {
   try {
+    if (isSecure(key)) await forgetEarlierInstall();
     return await keyValue.getItem(prefixed(key), isSecure(key));
   } catch (error) {
     log.warn(`storage: reading "${key}" failed`, error);
@@ -37,6 +66,7 @@ export async function setItem(key: string, value: unknown): Promise<void> {
   }
   try {
     const text = typeof value === 'string' ? value : JSON.stringify(value);
+    if (isSecure(key)) await forgetEarlierInstall();
     await keyValue.setItem(prefixed(key), text, isSecure(key));
   } catch (error) {
     log.warn(`storage: writing "${key}" failed`, error);

@@ -31,6 +31,14 @@ describe('updateCode', () => {
   ])('installed %p against %j gives %p', (installed, policy, code) => {
     expect(updateCode(installed, policy)).toBe(code);
   });
+
+  it.each([
+    ['2.3.1', { iosVersion: '2.4', iosForce: 1, androidVersion: '1' }, 1],
+    ['2.3.1', { iosVersion: '2.3', iosForce: 1, androidVersion: '9', androidForce: 1 }, NO_UPDATE],
+    ['1.10', { iosVersion: '1.9', iosForce: '0' }, 0],
+  ])('on iOS installed %p against %j gives %p', (installed, policy, code) => {
+    expect(updateCode(installed, policy, 'ios')).toBe(code);
+  });
 });
 
 describe('parseUpdateRecord', () => {

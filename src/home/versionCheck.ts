@@ -8,16 +8,20 @@ export function readVersion(text: unknown): number {
 }
 
 /**
- * The update dialog type for an installed version against the stored policy: NO_UPDATE when the
- * installed version is new enough, else the policy's `androidForce` (0 offers a postponable
- * update, anything else forces it). A policy whose required version cannot be read asks for no
- * update, and an unreadable `androidForce` offers the postponable one: a broken record must not
- * lock the customer out of the app.
+ * The update dialog type for an installed version against the stored policy of a platform
+ * (Android's unless named): NO_UPDATE when the installed version is new enough, else the
+ * platform's force value (0 offers a postponable update, anything else forces it). A policy
+ * whose required version cannot be read asks for no update, and an unreadable force value offers
+ * the postponable one: a broken record must not lock the customer out of the app.
  */
-export function updateCode(installed: string, policy: RemoteUpdateRecord): number {
-  const required = readVersion(policy.androidVersion);
+export function updateCode(
+  installed: string,
+  policy: RemoteUpdateRecord,
+  platform: 'android' | 'ios' = 'android',
+): number {
+  const required = readVersion(platform === 'ios' ? policy.iosVersion : policy.androidVersion);
   if (Number.isNaN(required) || readVersion(installed) >= required) return NO_UPDATE;
-  const force = Number(policy.androidForce);
+  const force = Number(platform === 'ios' ? policy.iosForce : policy.androidForce);
   return Number.isFinite(force) ? force : 0;
 }
 

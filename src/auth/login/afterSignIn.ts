@@ -3,6 +3,7 @@ import { loginInfo, SUCCESS, UPDATE_API_CALL } from '@/foundation/constants';
 import { failureWith } from '@/foundation/failureText';
 import { getMethod, postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
+import { askForNotificationsOnce } from '@/foundation/pushPermission';
 import { gidData, loginAnalyticsUrl, updateValidatePhone } from '@/foundation/requests';
 import { getItem, removeItem, setItem, type RestoredSession } from '@/foundation/storage';
 import { notice } from '@/platform/notice';
@@ -64,6 +65,7 @@ export async function finishSignIn(
   const record = buildSessionRecord(tokens, (answer.payload as { data?: unknown }).data);
   await setItem(loginInfo, record);
   screen.markSignedIn();
+  void askForNotificationsOnce();
   await reportLogin(table, record.gid);
   if (byEmail) screen.leave();
   else await recordVerifiedPhone(screen, table, record.gid);

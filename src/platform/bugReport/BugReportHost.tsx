@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontFamily: fonts.regular,
     fontSize: 14,
+    color: '#212121',
     marginBottom: 12,
   },
   message: { minHeight: 100, textAlignVertical: 'top' },

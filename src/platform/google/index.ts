@@ -4,6 +4,7 @@ import {
   isSuccessResponse,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
 import { GoogleSignInError, type GooglePort } from './types';
 
@@ -49,7 +50,10 @@ export const google: GooglePort = {
     }
   },
   signOut: async () => {
-    if (GoogleSignin.getCurrentUser() === null) throw new Error('no Google user is signed in');
+    // iOS knows the signed-in user only after a silent sign-in, so after a cold start it has
+    // none although Google still keeps the account: sign out regardless, then report.
+    const signedIn = GoogleSignin.getCurrentUser() !== null;
     await GoogleSignin.signOut();
+    if (!signedIn && Platform.OS !== 'ios') throw new Error('no Google user is signed in');
   },
 };

@@ -11,7 +11,7 @@ export type GooglePort = {
    * cancelled or fails.
    */
   signIn(): Promise<GoogleUser>;
-  /** Rejects when no Google user is signed in. */
+  /** Signs Google out; rejects when no Google user was signed in, where the phone can tell. */
   signOut(): Promise<void>;
 };
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import type { KeyValuePort } from './types';
 
@@ -17,4 +18,6 @@ export const keyValue: KeyValuePort = {
     await AsyncStorage.clear();
     await Promise.all(secureKeys.map((key) => SecureStore.deleteItemAsync(secureKeyOf(key))));
   },
+  protectedOutlivesApp: Platform.OS === 'ios',
+  hasPlainItems: async () => (await AsyncStorage.getAllKeys()).length > 0,
 };

@@ -8,4 +8,6 @@ export const keyValue: KeyValuePort = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
+  protectedOutlivesApp: false,
+  hasPlainItems: async () => (await AsyncStorage.getAllKeys()).length > 0,
 };

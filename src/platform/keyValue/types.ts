@@ -9,4 +9,8 @@ export type KeyValuePort = {
   removeItem(key: string, secure: boolean): Promise<void>;
   /** Removes every item, protected ones included. `secureKeys` names the protected ones. */
   clear(secureKeys: readonly string[]): Promise<void>;
+  /** True where protected items outlive the app's removal (the iOS keychain) and plain ones do not. */
+  protectedOutlivesApp: boolean;
+  /** Whether the plain store holds any item at all. */
+  hasPlainItems(): Promise<boolean>;
 };

@@ -10,4 +10,6 @@ export type MessagingPort = {
   onNotificationOpenedApp(handler: (notification: PushNotification) => void): () => void;
   /** The notification that started the app from the quit state, if one did. */
   getInitialNotification(): Promise<PushNotification | null>;
+  /** Asks the customer to allow notifications; true when they may be shown. May reject. */
+  requestPermission(): Promise<boolean>;
 };

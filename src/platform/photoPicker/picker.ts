@@ -1,4 +1,4 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedPhoto, PickErrorCode, PickOutcome } from './types';
@@ -7,8 +7,19 @@ import type { PickedPhoto, PickErrorCode, PickOutcome } from './types';
 
 type Asset = ImagePicker.ImagePickerAsset;
 
-function errorCode(message: string): PickErrorCode {
-  if (/camera.*(unavailable|not available)/i.test(message)) return 'camera_unavailable';
+/**
+ * The picker's failures by their messages: Android finds no camera app to take the photo
+ * ("Failed to resolve activity to handle the intent of type ..."); a refused permission reads
+ * "User rejected permissions" (Android) or "Missing camera or camera roll permission" (iOS).
+ */
+export function errorCode(message: string): PickErrorCode {
+  if (
+    /failed to resolve activity to handle the intent|camera.*(unavailable|not available)/i.test(
+      message,
+    )
+  ) {
+    return 'camera_unavailable';
+  }
   if (/permission/i.test(message)) return 'permission';
   return 'others';
 }
@@ -65,13 +76,16 @@ export async function encodeScaled(
   box: { width: number; height: number },
 ): Promise<string | null> {
   try {
-    const size = fitWithin(photo.width, photo.height, box);
-    const result = await manipulateAsync(photo.uri, [{ resize: size }], {
-      compress: 1,
-      format: SaveFormat.JPEG,
-      base64: true,
-    });
-    return result.base64 ? result.base64 : null;
+    const context = ImageManipulator.manipulate(photo.uri);
+    const image = await context.resize(fitWithin(photo.width, photo.height, box)).renderAsync();
+    try {
+      const result = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG, base64: true });
+      return result.base64 ? result.base64 : null;
+    } finally {
+      // The native image and its context hold the decoded bitmap until released.
+      context.release();
+      image.release();
+    }
   } catch {
     return null;
   }

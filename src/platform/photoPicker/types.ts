@@ -15,7 +15,7 @@ export type PickOutcome =
   | { kind: 'error'; code: PickErrorCode; message: string }
   | { kind: 'photo'; photo: PickedPhoto };
 
-/** A run-time permission: asked on Android, granted elsewhere; 'error' when asking failed. */
+/** A run-time permission: asked on the phones, granted in the browser; 'error' when asking failed. */
 export type PermissionAnswer = 'granted' | 'denied' | 'error';
 
 export type PhotoPickerPort = {

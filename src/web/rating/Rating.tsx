@@ -191,6 +191,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#F5F5F5',
     fontFamily: fonts.regular,
+    color: '#212121',
     textAlignVertical: 'top',
   },
   submit: {
