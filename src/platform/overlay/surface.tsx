@@ -6,7 +6,13 @@ import type { OverlaySurfacePort } from './types';
 export const overlaySurface: OverlaySurfacePort = {
   OverlayLayer: () => null,
   OverlaySurface: ({ onRequestClose, children }) => (
-    <Modal transparent visible statusBarTranslucent onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
       {children}
     </Modal>
   ),
