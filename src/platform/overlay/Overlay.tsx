@@ -36,12 +36,9 @@ export function Overlay({
   if (!visible) return null;
   return (
     <overlaySurface.OverlaySurface onRequestClose={() => overlayStack.back()}>
-      <View
-        style={[styles.backdrop, { backgroundColor: dim }, PLACEMENTS[placement]]}
-        testID={testID}
-      >
+      <View style={[styles.area, PLACEMENTS[placement]]} testID={testID}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, { backgroundColor: dim }]}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
           accessible={false}
@@ -54,7 +51,7 @@ export function Overlay({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
+  area: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   fill: { alignItems: 'stretch' },

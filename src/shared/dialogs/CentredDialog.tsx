@@ -9,14 +9,33 @@ type Props = {
   /** The back action (the browser's Back and Escape on the web). */
   onBack: () => void;
   testID: string;
+  /** The dimming behind the box and the box's corners, where a dialog has its own. */
+  dimColor?: string;
+  radius?: number;
   children: ReactNode;
 };
 
 /** A centred white box over the dimmed screen, up for as long as the caller draws it. */
-export function CentredDialog({ width, height, onBack, testID, children }: Props) {
+export function CentredDialog({
+  width,
+  height,
+  onBack,
+  testID,
+  dimColor = 'rgba(0,0,0,0.5)',
+  radius,
+  children,
+}: Props) {
   return (
-    <Overlay visible onBack={onBack} dim="rgba(0,0,0,0.5)" testID={testID}>
-      <View style={[styles.box, { width, height }]} accessibilityViewIsModal>
+    <Overlay visible onBack={onBack} dim={dimColor} testID={testID}>
+      <View
+        style={[
+          styles.box,
+          { width, height },
+          radius === undefined ? null : { borderRadius: radius },
+        ]}
+        accessibilityViewIsModal
+        testID={`${testID}.box`}
+      >
         {children}
       </View>
     </Overlay>
