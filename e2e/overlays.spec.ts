@@ -62,6 +62,8 @@ test("Back and Escape close the hub's action sheet and resume dialog; the hub st
   await tap(page, row);
   await dragDown(page, page.getByTestId('contact_sheet.handle'), 30);
   await expect(sheet).toBeVisible();
+  // Let it settle back, as a hand would, before the next drag.
+  await page.waitForTimeout(600);
   await dragDown(page, page.getByTestId('contact_sheet.handle'), 200);
   await expect(sheet).toHaveCount(0);
 

@@ -28,6 +28,8 @@ export function DragSheet({ visible, height, onClose, testID, children }: Props)
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_, move) => move.dy > 2,
+        // Caught while it springs back, the sheet stays where the finger took it.
+        onPanResponderGrant: () => offset.stopAnimation(),
         onPanResponderMove: (_, move) => offset.setValue(Math.max(0, move.dy)),
         onPanResponderRelease: (_, move) => {
           if (move.dy > height * CLOSE_SHARE || move.vy > FLICK_SPEED) {
