@@ -32,8 +32,8 @@ export function Overlay({
   testID,
   children,
 }: OverlayProps) {
-  useBackEntry(visible, onBack);
-  if (!visible) return null;
+  const shown = useBackEntry(visible, onBack);
+  if (!shown) return null;
   return (
     <overlaySurface.OverlaySurface onRequestClose={() => overlayStack.back()}>
       <View style={[styles.area, PLACEMENTS[placement]]} testID={testID}>
