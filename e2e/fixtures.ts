@@ -15,7 +15,7 @@ export class SandboxAdmin {
     return (await response.json()) as T[];
   }
 
-  /** Makes a service fail as given; `holdMs` cuts a hang short after that long. */
+  /** Makes a service fail as given; `holdMs` cuts a hang short, or is how late a slow one answers. */
   async fault(service: string, mode: SandboxFault, holdMs?: number): Promise<void> {
     const response = await this.request.post('/sandbox/admin/faults', {
       data: { service, mode, ...(holdMs === undefined ? {} : { holdMs }) },
@@ -47,7 +47,7 @@ export class SandboxAdmin {
   }
 }
 
-export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang';
+export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang' | 'slow';
 
 export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
 

@@ -67,6 +67,19 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('mode slow answers as usual, after holdMs', async () => {
+    const { app } = createSandbox();
+    await app.inject({
+      method: 'POST',
+      url: '/sandbox/admin/faults',
+      payload: { service: 'wallet', mode: 'slow', holdMs: 200 },
+    });
+    const started = Date.now();
+    const response = await app.inject(walletRequest);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(response.json().status).toBe(1);
+  });
+
   it('a held in-process request ends when the server closes', async () => {
     const { app, ready } = sandboxWithFault('hang');
     await ready;

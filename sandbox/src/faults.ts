@@ -6,23 +6,30 @@ import type { ServerResponse } from 'node:http';
  * do. One hook, installed by the server for every service module, checks before the route runs.
  */
 
-export const FAULT_MODES = ['500', 'malformed', 'empty', 'hang'] as const;
+export const FAULT_MODES = ['500', 'malformed', 'empty', 'hang', 'slow'] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A body cut off mid-way, as a dropped connection or a crashed back end leaves it. */
 const MALFORMED_BODY = '{"status":1,"data":[{"';
 
+/** How long a `slow` service waits before its usual answer, unless `holdMs` says otherwise. */
+const SLOW_MS = 2000;
+
 export class Faults {
   private modes = new Map<string, FaultMode>();
-  /** For a hang: how long a request is held before its connection is cut; absent: until closed. */
+  /**
+   * For a hang: how long a request is held before its connection is cut; absent: until closed.
+   * For a slow service: how long before it answers as usual.
+   */
   private holds = new Map<string, number>();
   private held = new Set<ServerResponse>();
 
   set(service: string, mode: FaultMode, holdMs?: number): void {
     this.modes.set(service, mode);
-    if (mode === 'hang' && holdMs !== undefined) this.holds.set(service, holdMs);
-    else this.holds.delete(service);
+    if ((mode === 'hang' || mode === 'slow') && holdMs !== undefined) {
+      this.holds.set(service, holdMs);
+    } else this.holds.delete(service);
   }
 
   clear(service?: string): void {
@@ -52,6 +59,10 @@ export class Faults {
           return reply.code(200).type('application/json').send('');
         case 'hang':
           return this.hold(request, reply, this.holds.get(service));
+        case 'slow':
+          return new Promise<void>((resolve) =>
+            setTimeout(resolve, this.holds.get(service) ?? SLOW_MS),
+          );
       }
     };
   }

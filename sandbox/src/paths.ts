@@ -69,7 +69,8 @@ export const controlPaths = {
 
 /**
  * First path segments that belong to the sandbox's services; the web build's page fallback never
- * answers under them, so a mistyped service address gives a JSON 404, not the app's HTML.
+ * answers below them, so a mistyped service address gives a JSON 404, not the app's HTML. The
+ * segment alone may still be a screen's address ("/catalog", "/mca").
  */
 export const reservedPrefixes: readonly string[] = [
   ...new Set(

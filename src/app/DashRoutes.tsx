@@ -18,7 +18,9 @@ import { lazyScreen } from './lazyScreen';
 import { pathFromState, stateFromPath } from './linking';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
+import { leaveSignedInScreens } from './sessionGuard';
 import { Splash } from './Splash';
+import { useAppStore } from './store/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -126,6 +128,7 @@ const DOCUMENT_TITLE = { formatter: () => 'Tessaly' };
 
 export function DashRoutes() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const store = useAppStore();
   const tracker = useMemo(() => createScreenViewTracker(analytics.logScreenView), []);
   // In the browser every route has an address, so the history follows the stack and Back pops it.
   const linking = useMemo<LinkingOptions<RootStackParamList>>(
@@ -156,7 +159,13 @@ export function DashRoutes() {
         if (opensLogin(first)) prepareLogin();
         tracker.ready(first?.name);
       }}
-      onStateChange={() => {
+      onStateChange={(state) => {
+        const leave =
+          state && leaveSignedInScreens(state, store.getState().userReducer.loginStatus);
+        if (leave) {
+          navigationRef.dispatch(leave);
+          return;
+        }
         const current = navigationRef.getCurrentRoute()?.name;
         if (current === 'NewHomePage') prefetchSignIn();
         void tracker.changed(current);

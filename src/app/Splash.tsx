@@ -12,7 +12,7 @@ import { appendCurrentSession, removeItem } from '@/foundation/storage';
 import { fontFaces } from '@/platform/fontFaces';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
-import type { RootStackParamList } from './routes';
+import { needsSession, type RootStackParamList } from './routes';
 import { useAppDispatch, useAppStore } from './store/hooks';
 import { setLoginInfo } from './store/store';
 
@@ -69,15 +69,17 @@ export function Splash({ navigation, route }: Props) {
       // with its text faces already in (hidden text fetches none).
       navigation.preload('NewHomePage', params);
       fontFaces.fetchAhead(BODY_FACES);
+      // A signed-in customer's screen asked for without a session opens as the home alone.
+      const opened = next && (params.login || !needsSession(next.name)) ? next : undefined;
       timer = setTimeout(() => {
-        if (!next) {
+        if (!opened) {
           navigation.replace('NewHomePage', params);
           return;
         }
         // The preloaded home keeps its key, so the reset keeps it rendered.
         const { key } =
           navigation.getState().preloadedRoutes.find((route) => route.name === 'NewHomePage') ?? {};
-        navigation.reset({ index: 1, routes: [{ name: 'NewHomePage', key, params }, next] });
+        navigation.reset({ index: 1, routes: [{ name: 'NewHomePage', key, params }, opened] });
       }, SPLASH_DELAY_MS);
     })();
     return () => {

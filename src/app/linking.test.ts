@@ -62,6 +62,14 @@ describe('what a reload rebuilds from an address', () => {
       { name: 'Login', params: { redirect: 'EngagementHandler' } },
     ],
     ['/login?redirect=NoSuchRoute', { name: 'Login', params: undefined }],
+    // Screens that need records of their own are never opened by name from an address.
+    ['/login?redirect=ViewDocument', { name: 'Login', params: undefined }],
+    ['/login?redirect=Splash', { name: 'Login', params: undefined }],
+    ['/engagement?page=Calendar', { name: 'Engagement', params: { page: 'Calendar' } }],
+    ['/engagement?page=ViewDocument', { name: 'Engagement', params: undefined }],
+    ['/engagement?page=EngagementChat', { name: 'Engagement', params: undefined }],
+    ['/engagement?page=toString', { name: 'Engagement', params: undefined }],
+    ['/profile', { name: 'Profile', params: undefined }],
     [
       '/web?url=https%3A%2F%2Fx.test%2Fa&category=GST',
       {

@@ -9,7 +9,13 @@
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { isRouteName, type PendingRoute, type RootStackParamList, type RouteName } from './routes';
+import {
+  isRouteName,
+  opensByName,
+  type PendingRoute,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
 
 type Params = Record<string, unknown> | undefined;
 type Query = Record<string, string>;
@@ -81,7 +87,7 @@ const ADDRESSES: Record<RouteName, RouteAddress> = {
     toQuery: (params): Query =>
       typeof params?.redirect === 'string' ? { redirect: params.redirect } : {},
     fromQuery: (query) =>
-      query.redirect && isRouteName(query.redirect) ? { redirect: query.redirect } : undefined,
+      query.redirect && opensByName(query.redirect) ? { redirect: query.redirect } : undefined,
   },
   ForgotPassword: withoutParams('forgot-password'),
   NewOTPVerify: inMemoryOnly('verify-mobile'),
@@ -114,7 +120,13 @@ const ADDRESSES: Record<RouteName, RouteAddress> = {
   PaymentPage: inMemoryOnly('payment'),
   ChatAndDoc: withoutParams('chat'),
   Profile: plainParams('profile', { index: 'number' }),
-  Engagement: plainParams('engagement', { page: 'text' }),
+  Engagement: {
+    path: 'engagement',
+    toQuery: (params): Query => (typeof params?.page === 'string' ? { page: params.page } : {}),
+    // A page that needs records of its own is left out: the engagement screen opens alone.
+    fromQuery: (query) =>
+      query.page && opensByName(query.page) ? { page: query.page } : undefined,
+  },
   EngagementHandler: withoutParams('engagements'),
   EngagementChat: inMemoryOnly('engagement-chat'),
   Documents: inMemoryOnly('engagement-documents'),

@@ -75,7 +75,8 @@ export type RootStackParamList = {
   Login: LoginParams | undefined;
   ForgotPassword: { email?: string } | undefined;
   ChatAndDoc: undefined;
-  Profile: { index: number };
+  /** `index`: the tab shown, 0 "Profile" (also when absent) or 1 "My Business". */
+  Profile: { index: number } | undefined;
   /** `page`: a route to open at once on top of the screen. */
   Engagement: { page?: string } | undefined;
   EngagementChat: EngagementChatParams;
@@ -139,3 +140,58 @@ export const INITIAL_ROUTE: RouteName = 'Splash';
 
 export const isRouteName = (name: string): name is RouteName =>
   (ROUTE_NAMES as readonly string[]).includes(name);
+
+/** Routes whose parameters are all optional. */
+type ParamlessRoute = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];
+
+/**
+ * The routes that open from their name alone, as a redirect or a `page` names them. The splash
+ * starts the app and is never opened again; every other route needs its records.
+ */
+const OPENS_BY_NAME: Record<Exclude<ParamlessRoute, 'Splash'>, true> = {
+  Login: true,
+  ForgotPassword: true,
+  ChatAndDoc: true,
+  Profile: true,
+  Engagement: true,
+  ListDocuments: true,
+  NewHomePage: true,
+  EngagementHandler: true,
+  Catalog: true,
+  Offers: true,
+  BrandGuard: true,
+  RelatedRegistration: true,
+  Businesslist: true,
+  Calendar: true,
+  Advisor: true,
+};
+
+export const opensByName = (name: string): name is keyof typeof OPENS_BY_NAME =>
+  Object.prototype.hasOwnProperty.call(OPENS_BY_NAME, name);
+
+/**
+ * The screens of a signed-in customer: each shows that customer's own records, and none has a
+ * form for nobody. Reached without a session (a reload, the browser's Forward after sign-out)
+ * they give way to the home screen.
+ */
+const SIGNED_IN_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'Profile',
+  'Engagement',
+  'EngagementChat',
+  'ViewDocument',
+  'Documents',
+  'ListDocuments',
+  'PaymentPage',
+  'EngagementHandler',
+  'Rating',
+  'BrandGuard',
+  'RelatedRegistration',
+  'Businesslist',
+  'Calendar',
+  'Advisor',
+  'CalanderSearch',
+]);
+
+export const needsSession = (name: string): boolean => SIGNED_IN_ROUTES.has(name as RouteName);

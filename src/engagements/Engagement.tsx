@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRouteName, type RootStackParamList } from '@/app/routes';
+import { opensByName, type RootStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setLogoutSession } from '@/app/store/store';
 import { SUCCESS } from '@/foundation/constants';
@@ -27,7 +27,8 @@ export function Engagement({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const page = route.params?.page;
   const load = useWholeLoad(() => {
-    if (page && isRouteName(page)) (navigation.navigate as (name: string) => void)(page);
+    // Only a route that opens from its name alone: the others would open without their records.
+    if (page && opensByName(page)) (navigation.navigate as (name: string) => void)(page);
   });
   const [email, setEmail] = useState('');
   const sheet = useEngagementSheet(navigation);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -37,6 +38,8 @@ export function EngagementBody(props: Props) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [updateType, putOffUpdate] = useVersionGate();
+  // Only the screen shown offers the update, so a screen over or under it never adds a second.
+  const shown = useIsFocused();
 
   const renderTab = (tab: EngagementTab) => {
     const testID = `engagements.page.${tab.status}`;
@@ -85,7 +88,7 @@ export function EngagementBody(props: Props) {
         renderScene={({ route: tab }) => renderTab(tab)}
       />
       <AdvisorStrip advisors={advisors} size={STRIP_SIZE} />
-      {updateType !== NO_UPDATE ? (
+      {updateType !== NO_UPDATE && shown ? (
         <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
       ) : null}
     </>

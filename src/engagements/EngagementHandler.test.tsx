@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { loginInfo } from '@/foundation/constants';
 import { getItem, setItem } from '@/foundation/storage';
+import * as ratings from '@/shared/api/ratings';
 import { TabView } from '@/shared/tabs';
 import { disconnectSandbox } from '@/testing/inProcessSandbox';
 
@@ -252,4 +253,34 @@ describe('EngagementHandler', () => {
       ],
     });
   });
+
+  it.each([
+    [
+      'over a screen opened on top of the hub',
+      (navigation: Navigation) => navigation.navigate('Calendar'),
+      'Calendar',
+    ],
+    [
+      'with the list of a customer who signed out while it was asked for',
+      () => {
+        const asked = ratings.RatingApi;
+        jest.spyOn(ratings, 'RatingApi').mockImplementation(async () => {
+          const answer = await asked();
+          await setItem(loginInfo, { email: MEERA.email, gid: MEERA.gid });
+          return answer;
+        });
+      },
+      'EngagementHandler',
+    ],
+  ])('opens no rating screen %s', async (_case, meanwhile, shown) => {
+    const { navigation } = await openHub();
+    await loadedPages();
+    await act(() => meanwhile(navigation));
+    await settle(6500);
+    expect(topRoute(navigation).name).toBe(shown);
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).not.toContain('Rating');
+  });
 });
+
+type Navigation = Awaited<ReturnType<typeof openHub>>['navigation'];

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -11,6 +12,7 @@ import { NO_UPDATE } from '@/home/homeState';
 import { ProgressOverlay } from '@/home/ProgressOverlay';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
 import { TabView } from '@/shared/tabs';
+import { whileShown } from '@/shared/whileShown';
 
 import { AdvisorStrip } from './AdvisorStrip';
 import { EngagementDialogs } from './EngagementDialogs';
@@ -39,6 +41,8 @@ export function EngagementHandler({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const advisors = useAdvisors(refresh);
   const [updateType, putOffUpdate] = useVersionGate();
+  // Only the screen shown offers the update, so a screen over or under it never adds a second.
+  const shown = useIsFocused();
   const sheet = useEngagementSheet(navigation);
   useRatingCheck(navigation, RATING_CHECK_MS);
 
@@ -47,17 +51,27 @@ export function EngagementHandler({ navigation }: Props) {
     onBusy: setBusy,
     // A fresh hub rather than an update in place: every list, the advisors and the checks start over.
     onResumed: useCallback(
-      () => setTimeout(() => navigation.replace('EngagementHandler'), REPLACE_AFTER_RESUME_MS),
+      () =>
+        setTimeout(
+          () => whileShown(navigation, () => navigation.replace('EngagementHandler')),
+          REPLACE_AFTER_RESUME_MS,
+        ),
       [navigation],
     ),
   });
 
   // The customer leaves signed out whatever the pool says: a sign-out the pool could not take
   // is undone on the device, so the stored record and the pool session agree with the screens.
+  // One tap signs out; the spinner shows until the pool has answered.
+  const switching = useRef(false);
   const switchAccount = useCallback(async () => {
+    if (switching.current) return;
+    switching.current = true;
+    setBusy(true);
     if ((await signOut()).type !== SUCCESS) await abandonSession();
     dispatch(setLoginInfo(false));
-    navigation.replace('Login', { redirect: 'EngagementHandler' });
+    setBusy(false);
+    whileShown(navigation, () => navigation.replace('Login', { redirect: 'EngagementHandler' }));
   }, [dispatch, navigation]);
 
   const onIcon = (record: EngagementRecord, status: number) =>
@@ -97,7 +111,7 @@ export function EngagementHandler({ navigation }: Props) {
         </>
       )}
       <EngagementDialogs resume={resume} sheet={sheet} />
-      {updateType !== NO_UPDATE ? (
+      {updateType !== NO_UPDATE && shown ? (
         <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
       ) : null}
       <ProgressOverlay visible={busy} />

@@ -1,20 +1,35 @@
 import { useEffect } from 'react';
 
+import { SUCCESS } from '@/foundation/constants';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
+import { getLoginCredential } from '@/foundation/storage';
 import { RatingApi } from '@/shared/api';
+import { whileShown, type ShownScreen } from '@/shared/whileShown';
 
 import { statusIs } from './answers';
 import type { EngagementNavigation } from './useEngagementSheet';
 
-async function checkRatings(navigation: EngagementNavigation): Promise<void> {
+type RatingNavigation = EngagementNavigation & ShownScreen;
+
+/** The signed-in customer, by `gid`; null when no one is signed in. */
+async function signedInCustomer(): Promise<string | null> {
+  const session = await getLoginCredential();
+  const gid = session.type === SUCCESS ? session.payload.gid : undefined;
+  return gid === undefined || gid === '' ? null : String(gid);
+}
+
+async function checkRatings(navigation: RatingNavigation, openedBy: Promise<string | null>) {
   if (!(await isNetworkConnected()).isConnected) return;
   try {
     const answer = await RatingApi();
     const data: unknown = answer?.data;
-    if (statusIs(answer?.status, 1) && Array.isArray(data) && data.length > 0) {
-      navigation.navigate('Rating', { data });
-    }
+    if (!statusIs(answer?.status, 1) || !Array.isArray(data) || data.length === 0) return;
+    // The list belongs to whoever was signed in when it was asked for: it opens only for the
+    // customer who opened the screen, and only over that screen.
+    const customer = await openedBy;
+    if (customer === null || customer !== (await signedInCustomer())) return;
+    whileShown(navigation, () => navigation.navigate('Rating', { data }));
   } catch (error) {
     log.debug('engagements: rating check failed', error);
   }
@@ -22,12 +37,14 @@ async function checkRatings(navigation: EngagementNavigation): Promise<void> {
 
 /**
  * Once per opening, after `delayMs`: completed engagements awaiting a rating open the rating
- * screen. The timer is left to fire even when the screen has closed by then.
+ * screen. The timer is left to fire even when the screen has closed by then; the rating then
+ * opens only if that screen is still the one shown and the same customer is still signed in.
  */
-export function useRatingCheck(navigation: EngagementNavigation, delayMs: number): void {
+export function useRatingCheck(navigation: RatingNavigation, delayMs: number): void {
   useEffect(() => {
-    if (delayMs === 0) void checkRatings(navigation);
-    else setTimeout(() => void checkRatings(navigation), delayMs);
+    const openedBy = signedInCustomer();
+    if (delayMs === 0) void checkRatings(navigation, openedBy);
+    else setTimeout(() => void checkRatings(navigation, openedBy), delayMs);
     // The check belongs to the opening; later renders do not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

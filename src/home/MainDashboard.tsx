@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -38,6 +39,8 @@ export function MainDashboard({ navigation }: Props) {
   const handedOver = useHandedOver();
   // The revealed menu is an overlay: the back action covers it again before anything else.
   useBackEntry(state.backDropVisible, () => update({ backDropVisible: false }));
+  // A screen opened on top (a reload straight into the hub) offers the update itself: one dialog.
+  const shown = useIsFocused();
 
   useHomeOpening(state.networkState, state.configAttempt, handedOver, update, after);
   const lookup = useMobileLookup({
@@ -114,7 +117,7 @@ export function MainDashboard({ navigation }: Props) {
         onPick={lookup.pickCountry}
         onClose={() => update({ countryPickerModal: false })}
       />
-      {state.androidVersionCode !== NO_UPDATE && Platform.OS !== 'ios' ? (
+      {state.androidVersionCode !== NO_UPDATE && shown && Platform.OS !== 'ios' ? (
         <AlertDialouge
           type={state.androidVersionCode}
           callback={(putOff) => putOff && update({ androidVersionCode: NO_UPDATE })}

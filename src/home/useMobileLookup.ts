@@ -12,6 +12,7 @@ import { google } from '@/platform/google';
 import { notice } from '@/platform/notice';
 import { toast } from '@/shared/CommonContainer/toast';
 import type { ModalHandle } from '@/shared/ModalContainer';
+import { whileShown } from '@/shared/whileShown';
 import { keyedEntry, readEndpointTable } from '@/shared/api/storedRecords';
 import { isOne } from '@/shared/api/serviceAnswer';
 
@@ -67,13 +68,15 @@ export function useMobileLookup({ navigation, latest, update, after, accountsDia
       notice.showAlert('Something went wrong.');
     } else if (outcome.kind === 'noAccount') {
       // The number is verified but nobody holds it: register with it.
-      navigation.push('Login', {
-        signUp: {
-          mobileNumber: number,
-          countryCode: latest().countryCodeNumber,
-          otpVerifyStatus: true,
-        },
-      });
+      whileShown(navigation, () =>
+        navigation.push('Login', {
+          signUp: {
+            mobileNumber: number,
+            countryCode: latest().countryCodeNumber,
+            otpVerifyStatus: true,
+          },
+        }),
+      );
     } else {
       const { accounts, updateVerifyStatus } = outcome;
       update({ accounts, mobileNumber: number, updateVerifyStatus });
@@ -106,12 +109,14 @@ export function useMobileLookup({ navigation, latest, update, after, accountsDia
     }
     update({ mobileNumber: typed });
     after(OTP_NAVIGATION_DELAY_MS, () =>
-      navigation.push('NewOTPVerify', {
-        mobileNumber: typed,
-        countryCode: countryCodeNumber,
-        type: VERIFY_MOBILE,
-        handleMobileVerify: registerResultHandler(onVerified),
-      }),
+      whileShown(navigation, () =>
+        navigation.push('NewOTPVerify', {
+          mobileNumber: typed,
+          countryCode: countryCodeNumber,
+          type: VERIFY_MOBILE,
+          handleMobileVerify: registerResultHandler(onVerified),
+        }),
+      ),
     );
   }
 
@@ -138,7 +143,9 @@ export function useMobileLookup({ navigation, latest, update, after, accountsDia
     } else {
       toast('Mobile number verified status update failed');
     }
-    navigation.push('Login', { redirect: 'Back', login: { email: entry.email } });
+    whileShown(navigation, () =>
+      navigation.push('Login', { redirect: 'Back', login: { email: entry.email } }),
+    );
   }
 
   /** A row of the accounts dialog. */
@@ -161,17 +168,19 @@ export function useMobileLookup({ navigation, latest, update, after, accountsDia
       (googleData) =>
         after(AFTER_GOOGLE_DELAY_MS, () => {
           const { mobileNumber, countryCodeNumber } = latest();
-          navigation.push('Login', {
-            redirect: 'Back',
-            login: {
-              google: true,
-              email: googleData.user.email,
-              googleData,
-              otpVerifyStatus: true,
-              mobileNumber,
-              countryCode: `+${countryCodeNumber}`,
-            },
-          });
+          whileShown(navigation, () =>
+            navigation.push('Login', {
+              redirect: 'Back',
+              login: {
+                google: true,
+                email: googleData.user.email,
+                googleData,
+                otpVerifyStatus: true,
+                mobileNumber,
+                countryCode: `+${countryCodeNumber}`,
+              },
+            }),
+          );
         }),
       (error: unknown) => log.debug('home: Google sign-in did not complete', error),
     );

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -26,7 +26,8 @@ const NOTHING: ProfileData = { profile: {}, phones: [], wallet: [] };
 /** The customer's profile and businesses in two tabs, both shown once both answers are in. */
 export function Profile({ navigation, route }: Props) {
   const layout = useWindowDimensions();
-  const [index, setIndex] = useState(route.params?.index === 1 ? 1 : 0);
+  // The tab shown lives in the route, so the address names it and a reload reopens it.
+  const index = route.params?.index === 1 ? 1 : 0;
   const loaded = useFirstLoad(loadProfile);
   const noSession = loaded === 'no-session';
   useEffect(() => {
@@ -39,7 +40,7 @@ export function Profile({ navigation, route }: Props) {
     <TabView
       testID="profile"
       navigationState={{ index, routes: TABS }}
-      onIndexChange={setIndex}
+      onIndexChange={(shown) => navigation.setParams({ index: shown })}
       initialLayout={{ width: layout.width }}
       lazy={false}
       commonOptions={{ labelStyle: { fontFamily: fonts.semibold } }}

@@ -150,7 +150,7 @@ describe('admin sent and faults', () => {
 
   it.each([
     ['an unknown service', { service: 'weather', mode: '500' }],
-    ['an unknown mode', { service: 'wallet', mode: 'slow' }],
+    ['an unknown mode', { service: 'wallet', mode: 'timeout' }],
     ['no mode', { service: 'wallet' }],
   ])('refuses a fault for %s', async (_name, body) => {
     const { app } = createSandbox();

@@ -53,17 +53,22 @@ describe('web build', () => {
     expect(page.headers['cache-control']).toBe('no-cache');
   });
 
-  it.each(['/Profile', '/engagements/71001?tab=chat'])(
-    'answers the page %s with index.html',
-    async (url) => {
-      const response = await buildServer({ webRoot }).inject({ url, headers: html });
-      expect(response.statusCode).toBe(200);
-      expect(response.body).toBe('<html>app shell</html>');
-    },
-  );
+  it.each([
+    '/Profile',
+    '/engagements/71001?tab=chat',
+    // Screens whose address is also the first segment of a service's.
+    '/catalog?pagerData=Banking',
+    '/mca',
+    '/mca/',
+  ])('answers the page %s with index.html', async (url) => {
+    const response = await buildServer({ webRoot }).inject({ url, headers: html });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe('<html>app shell</html>');
+  });
 
   it.each([
     ['a service address', '/services/nothing', html],
+    ['an address below a screen-named service', '/catalog/tessaly-catalog/nothing', html],
     ['a sandbox address', '/sandbox/admin/nothing', html],
     ['a missing file', '/missing.js', { accept: '*/*' }],
   ])('answers %s with a JSON 404', async (_name, url, headers) => {

@@ -59,9 +59,16 @@ export function registerWebBuild(app: FastifyInstance, webRoot: string | null): 
   });
 }
 
+/**
+ * A browser asking for a page. Every address of the app's own screens is one segment deep
+ * ("/catalog", "/mca"), so such a request always gets the app, even where a service lives deeper
+ * under the same first segment ("/catalog/tessaly-catalog/api"); deeper addresses under a
+ * service's segment stay the services' own.
+ */
 function isPageRequest(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   if (!request.headers.accept?.includes('text/html')) return false;
-  const path = request.url.split('?')[0]!;
-  return !reservedPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+  const path = request.url.split('?')[0]!.replace(/\/+$/, '');
+  if (!path.slice(1).includes('/')) return true;
+  return !reservedPrefixes.some((prefix) => path.startsWith(`${prefix}/`));
 }

@@ -8,6 +8,7 @@ import { failureWith } from '@/foundation/failureText';
 import { isNetworkConnected } from '@/foundation/network';
 import { notice } from '@/platform/notice';
 import { CommonContainer, NO_FIELD_FOCUSED } from '@/shared/CommonContainer';
+import { whileShown } from '@/shared/whileShown';
 
 import { requestResetCode, submitNewPassword } from './resetFlow';
 import { maskedAddress } from './resetTexts';
@@ -30,6 +31,8 @@ export function ForgotPassword({ navigation, route }: Props) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [focused, setFocused] = useState(NO_FIELD_FOCUSED);
   const started = useRef(false);
+  // Each way out follows a request: by then the customer may have left on their own.
+  const leave = () => whileShown(navigation, () => navigation.goBack());
 
   useEffect(() => {
     if (started.current) return;
@@ -41,14 +44,14 @@ export function ForgotPassword({ navigation, route }: Props) {
     void (async () => {
       if (!(await isNetworkConnected()).isConnected) {
         notice.showAlert('Network not found');
-        navigation.goBack();
+        leave();
         return;
       }
       setBusy(true);
       const outcome = await requestResetCode(email);
       if (outcome.kind === 'unknownUser') {
         CommonContainer.toast('User Not Found');
-        navigation.goBack();
+        leave();
         return;
       }
       setBusy(false);
@@ -56,7 +59,7 @@ export function ForgotPassword({ navigation, route }: Props) {
         setCodeSent(true);
       } else {
         notice.showAlert(failureWith('Something went wrong', outcome.error));
-        navigation.goBack();
+        leave();
       }
     })();
   }, [email, navigation]);
@@ -79,7 +82,7 @@ export function ForgotPassword({ navigation, route }: Props) {
     setBusy(false);
     if (error === null) {
       notice.showAlert('Password changed successfully');
-      navigation.goBack();
+      leave();
     } else {
       notice.showAlert(error);
     }

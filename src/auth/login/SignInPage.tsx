@@ -14,6 +14,7 @@ import { bannerReadAhead, readBannerAddress } from './bannerAhead';
 import { emailSignIn } from './emailSignIn';
 import { hidden, shownError, unshown } from '@/auth/forms/fieldVerdict';
 import { useTimers } from '@/shared/useTimers';
+import { whileShown } from '@/shared/whileShown';
 import { googleSignInWith, startGoogleSignIn } from './googleSignInFlow';
 import {
   leaveAction,
@@ -65,8 +66,10 @@ export function SignInPage({ navigation, params }: Props) {
     params,
     setBusy,
     markSignedIn: () => dispatch(setLoginInfo(true)),
-    openCodeScreen: (codeParams) => navigation.navigate('NewOTPVerify', codeParams),
-    leave: () => leave(navigation, params.redirect),
+    // Both come at the end of a sign-in step, after its requests: only while the login is shown.
+    openCodeScreen: (codeParams) =>
+      whileShown(navigation, () => navigation.navigate('NewOTPVerify', codeParams)),
+    leave: () => whileShown(navigation, () => leave(navigation, params.redirect)),
   }));
 
   useEffect(() => {

@@ -149,6 +149,8 @@ describe('leaveAction', () => {
     ['EngagementHandler', { kind: 'back' }],
     ['Profile', { kind: 'replace', route: 'Profile' }],
     ['NoSuchRoute', { kind: 'back' }],
+    ['ViewDocument', { kind: 'back' }],
+    ['Calendar', { kind: 'replace', route: 'Calendar' }],
   ])('%s → %j', (redirect, action) => expect(leaveAction(redirect)).toEqual(action));
 });
 

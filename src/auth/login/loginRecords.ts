@@ -1,4 +1,4 @@
-import { isRouteName, type LoginPreselection, type RouteName } from '@/app/routes';
+import { opensByName, type LoginPreselection, type RouteName } from '@/app/routes';
 import type { RestoredSession, SessionRecord } from '@/foundation/storage';
 import { isOne } from '@/shared/api/serviceAnswer';
 
@@ -107,9 +107,12 @@ export type LeaveAction = { kind: 'back' } | { kind: 'replace'; route: RouteName
 
 const BACK_REDIRECTS = new Set(['Back', 'EngContainer', 'EngagementHandler']);
 
-/** A name that is no route of the app goes back as well, rather than nowhere. */
+/**
+ * A name that is no route of the app, or a route that cannot open without its records, goes back
+ * as well, rather than nowhere or to a screen with nothing to show.
+ */
 export function leaveAction(redirect: string | undefined): LeaveAction {
-  if (redirect === undefined || BACK_REDIRECTS.has(redirect) || !isRouteName(redirect)) {
+  if (redirect === undefined || BACK_REDIRECTS.has(redirect) || !opensByName(redirect)) {
     return { kind: 'back' };
   }
   return { kind: 'replace', route: redirect };

@@ -12,6 +12,7 @@ import { registerResultHandler } from '@/foundation/resultRegistry';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { CountryCodePicker } from '@/shared/CountryPicker';
+import { whileShown } from '@/shared/whileShown';
 
 import { registerCustomer, type RegistrationOutcome } from './registration';
 import { SignUpForm } from './SignUpForm';
@@ -96,7 +97,9 @@ export function SignUp({ navigation, params, callback }: Props) {
             ? 'Sign up success!!! click forgot password to set your new password'
             : `Sign up success!!! click forgot password to set your new password\n\n${PHONE_NOT_RECORDED}`,
         );
-        navigation.replace('Login', { login: { email, signUpRedirect: true } });
+        whileShown(navigation, () =>
+          navigation.replace('Login', { login: { email, signUpRedirect: true } }),
+        );
     }
   };
 

@@ -13,6 +13,7 @@ import { settings } from '@/foundation/settings';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { CustomBottomSheet, type SheetHandle } from '@/shared/CustomBottomSheet';
 import { TabView } from '@/shared/tabs';
+import { whileShown } from '@/shared/whileShown';
 
 import { ChatHeader, type ChatTabRoute } from './ChatHeader';
 import { ChatTab } from './ChatTab';
@@ -42,7 +43,10 @@ export function EngagementChat({ navigation, route }: Props) {
   const closeScreen = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
+    // The checks answer late: the chat leaves only if it is still the screen shown.
+    whileShown(navigation, () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
   }, [navigation]);
 
   // A new arrival selects its tab at once, without waiting for the connection check.

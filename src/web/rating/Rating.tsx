@@ -20,6 +20,7 @@ import { BackControl } from '@/shared/TitleBar';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { useTimers } from '@/shared/useTimers';
+import { whileShown } from '@/shared/whileShown';
 
 import { ratingItems, type RatingItem } from './ratingItems';
 import { sendRatings } from './sendRatings';
@@ -48,6 +49,8 @@ export function Rating({ navigation, route }: Props) {
   const [ready, setReady] = useState(true);
   const [received, setReceived] = useState<ReadonlySet<number>>(new Set());
   const after = useTimers();
+  // The sending ends after its requests and a pause: by then the customer may have left.
+  const leave = () => whileShown(navigation, () => navigation.goBack());
 
   const rate = (index: number, rating: number) =>
     setItems((list) => list.map((item, i) => (i === index ? { ...item, rating } : item)));
@@ -62,7 +65,7 @@ export function Rating({ navigation, route }: Props) {
     if (items.length === 0) return;
     if (!(await isNetworkConnected()).isConnected) {
       CommonContainer.toast('Check Internet Connection');
-      navigation.goBack();
+      leave();
       return;
     }
     const url = await ratingAddress();
@@ -85,7 +88,7 @@ export function Rating({ navigation, route }: Props) {
     }
     setReady(true);
     notice.showAlert('Rating Success!', 'Thank You For Your Valuable Feedback', [{ text: 'OK' }]);
-    navigation.goBack();
+    leave();
   };
 
   return (
