@@ -4,7 +4,10 @@ import { fonts } from '@/foundation/fonts';
 import { colors } from '@/foundation/styles';
 import { Overlay } from '@/platform/overlay';
 
-/** Covers the screen while a lookup or a phone update is on its way; back actions wait too. */
+/**
+ * Covers the screen while a lookup, a phone update or a status change is on its way. The back
+ * action is not held: it leaves the screen, whose late answer then changes nothing.
+ */
 export function ProgressOverlay({ visible }: { visible: boolean }) {
   return (
     <Overlay

@@ -2,12 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlayStack, useBackEntry } from './overlays';
+import { useScreenShown } from './useScreenShown';
 import { overlaySurface } from './surface';
 
 export type OverlayProps = {
   visible: boolean;
-  /** The back action: close, or ignore where the overlay may not be left. */
-  onBack: () => void;
+  /**
+   * The back action: close, or ignore where the overlay may not be left. Without it the back
+   * action passes the overlay by and reaches the screen (a busy spinner leaves with its screen).
+   */
+  onBack?: () => void;
   /** A tap on the dimmed area beside the content; without it such a tap does nothing. */
   onBackdropPress?: () => void;
   /** The colour laid over the screen. */
@@ -32,7 +36,8 @@ export function Overlay({
   testID,
   children,
 }: OverlayProps) {
-  const shown = useBackEntry(visible, onBack);
+  const shown = useScreenShown() && visible;
+  useBackEntry(shown && onBack !== undefined, () => onBack?.());
   if (!shown) return null;
   return (
     <overlaySurface.OverlaySurface onRequestClose={() => overlayStack.back()}>
