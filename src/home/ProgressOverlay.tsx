@@ -10,12 +10,7 @@ import { Overlay } from '@/platform/overlay';
  */
 export function ProgressOverlay({ visible }: { visible: boolean }) {
   return (
-    <Overlay
-      visible={visible}
-      onBack={() => undefined}
-      dim="rgba(0,0,0,0.4)"
-      testID="home.progress"
-    >
+    <Overlay visible={visible} dim="rgba(0,0,0,0.4)" testID="home.progress">
       <View style={styles.box}>
         <ActivityIndicator size="large" color={colors.searchBackground} />
         <Text style={styles.text}>Please wait...</Text>
