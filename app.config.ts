@@ -100,6 +100,15 @@ const config: ExpoConfig = {
       { cameraPermission: CAMERA_USE, photosPermission: PHOTOS_USE, microphonePermission: false },
     ],
     './config/linkQueries.js',
+    // The camera's photos are kept in the album too; the library is asked only to add them.
+    [
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_USE,
+        savePhotosPermission: PHOTOS_ADD_USE,
+        granularPermissions: ['photo'],
+      },
+    ],
     ...(services.plugins ?? []),
   ],
   extra: {

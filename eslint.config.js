@@ -7,11 +7,30 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // Sizes come from the app's own window (a phone-wide column in a wide browser window).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Take sizes from useAppWindow (@/foundation/useAppWindow).',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'sandbox/src/main.ts', 'jest/**'],
     rules: { 'no-console': 'off' },
+  },
+  // The one place that reads the window's size (and tests, which set the window up); everything
+  // else asks for the app's.
+  {
+    files: ['src/foundation/useAppWindow.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   // Playwright fixtures receive a function named `use`; it is not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

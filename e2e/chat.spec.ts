@@ -59,6 +59,13 @@ test('an engagement without messages offers the composer; the first message show
   await withoutPendingRatings(sandbox);
   await signInAsAsha(page);
   await openEngagementChat(page, PROFESSIONAL_TAX, 'Completed');
+  // A short line above the composer instead of a blank tab.
+  const empty = page.getByTestId('chat.empty');
+  await expect(empty).toHaveText('No messages yet. Write to your team below.');
+  const line = (await empty.boundingBox())!;
+  const composer = (await page.getByTestId('chat.input').boundingBox())!;
+  expect(line.y + line.height).toBeLessThanOrEqual(composer.y);
+  expect(composer.y - (line.y + line.height)).toBeLessThan(60);
   await send(page, 'Hello, which papers do you need?');
   await expect.poll(async () => (await sandbox.sent('chatMessages')).length).toBe(1);
   await refresh(page);
@@ -90,4 +97,126 @@ test('faults: a failed history retries once cleared; a refused message is shown 
   await expect.poll(async () => (await sandbox.sent('chatMessages')).length).toBe(1);
   await refresh(page);
   await expect(page.getByText('Please call me back')).toBeVisible();
+});
+
+const LONG_ADDRESS =
+  'https://portal.gst.gov.example/returns/gstr3b/october/acknowledgement/29AABCV1234F1Z5/ARN-AA2910250012345';
+const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(3);
+
+/** Every element of every bubble in view lies inside the screen, with its time shown. */
+async function bubblesOutside(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const height = window.innerHeight;
+    const faults: string[] = [];
+    for (const bubble of document.querySelectorAll('[data-testid="chat.bubble"]')) {
+      const box = bubble.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > height || box.height === 0) continue;
+      const text = (bubble as HTMLElement).innerText.replace(/\s+/g, ' ').slice(0, 40);
+      for (const part of [bubble, ...bubble.querySelectorAll('*')]) {
+        const rect = part.getBoundingClientRect();
+        if (rect.width === 0) continue;
+        if (rect.left < 0 || rect.right > width + 0.5) {
+          faults.push(`"${text}" spans ${rect.left.toFixed(0)}..${rect.right.toFixed(0)}`);
+          break;
+        }
+      }
+      if (!/\d{1,2}:\d{2}/.test((bubble as HTMLElement).innerText))
+        faults.push(`"${text}" no time`);
+    }
+    return faults;
+  });
+}
+
+for (const width of [360, 412]) {
+  test(`at ${width} px every bubble wraps inside the screen, long words and addresses too`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await withoutPendingRatings(sandbox);
+    await signInAsAsha(page);
+    await openEngagementChat(page, GST_FILING);
+    await expect(page.getByText(NEWEST)).toBeVisible();
+    await send(page, `Please see ${LONG_ADDRESS} and ${LONG_WORD}`);
+    await expect(page.getByText(LONG_WORD, { exact: false })).toBeVisible();
+    await expect(page.getByTestId('chat.bubble').first()).toBeVisible();
+    expect(await page.getByTestId('chat.bubble').count()).toBeGreaterThan(3);
+    expect(await bubblesOutside(page)).toEqual([]);
+    // Further up the history as well.
+    await page.mouse.move(width / 2, 300);
+    await page.mouse.wheel(0, -600);
+    const toNewest = page.getByTestId('chat.to_newest');
+    await expect(toNewest).toBeVisible();
+    expect(await bubblesOutside(page)).toEqual([]);
+    // The way back to the newest is an arrow in the composer's bar, clear of every bubble.
+    await expect(toNewest.locator('svg')).toBeVisible();
+    expect(await toNewest.innerText()).toBe('');
+    const arrow = (await toNewest.boundingBox())!;
+    const history = await page.getByTestId('chat').evaluate((chat) => {
+      // The history's scrolling box: the one div in the tab that scrolls.
+      const scroller = [...chat.querySelectorAll('div')].find(
+        (d) => d.scrollHeight > d.clientHeight + 50 && getComputedStyle(d).overflowY !== 'visible',
+      );
+      const box = scroller!.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    });
+    expect(arrow.y).toBeGreaterThanOrEqual(history.bottom - 1);
+    await toNewest.click();
+    await expect(page.getByText(LONG_WORD, { exact: false })).toBeInViewport();
+    await expect(toNewest).toHaveCount(0);
+  });
+}
+
+/** How far the history is scrolled from its newest message. */
+const historyOffset = (page: Page) =>
+  page
+    .getByTestId('chat')
+    .evaluate(
+      (chat) =>
+        [...chat.querySelectorAll('div')].find(
+          (d) =>
+            d.scrollHeight > d.clientHeight + 50 && getComputedStyle(d).overflowY !== 'visible',
+        )?.scrollTop ?? -1,
+    );
+
+test('a refused message, the draft and the scroll position survive a document, a tab switch and a reload', async ({
+  page,
+  sandbox,
+}) => {
+  await withoutPendingRatings(sandbox);
+  await signInAsAsha(page);
+  await openEngagementChat(page, GST_FILING);
+  await expect(page.getByText(NEWEST)).toBeVisible();
+  await sandbox.fault('chatInsert', '500');
+  await send(page, 'Please call me back');
+  await expect(page.getByTestId('chat.unsent')).toBeVisible();
+  await sandbox.clearFaults();
+  await page.getByTestId('chat.input').fill('And the invoice for');
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, -900);
+  await expect(page.getByTestId('chat.to_newest')).toBeVisible();
+  await page.waitForTimeout(600);
+  const offset = await historyOffset(page);
+  expect(offset).toBeGreaterThan(300);
+
+  // A document opened from the Documents tab, and back.
+  await page.getByTestId('chat.tab.documents').click();
+  await page.getByTestId('documents.row.0.open').click();
+  await expect(page.getByTestId('view_document')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('chat.tab.chat').click();
+  await expect(page.getByTestId('chat.unsent')).toBeAttached();
+  await expect(page.getByTestId('chat.input')).toHaveValue('And the invoice for');
+  await expect.poll(() => historyOffset(page)).toBeGreaterThan(offset - 10);
+  expect(await historyOffset(page)).toBeLessThan(offset + 10);
+
+  // A reload of the page: the chat is opened again from the hub.
+  await page.reload();
+  await openEngagementChat(page, GST_FILING);
+  await expect(page.getByTestId('chat.input')).toHaveValue('And the invoice for');
+  await page.getByTestId('chat.to_newest').click();
+  await page.getByTestId('chat.unsent').click();
+  await expect.poll(async () => (await sandbox.sent('chatMessages')).length).toBe(1);
+  await expect(page.getByTestId('chat.unsent')).toHaveCount(0);
 });

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/src/pictures/png';
 import { expect, test } from './fixtures';
@@ -24,11 +26,29 @@ async function choose(page: Page, selector: string, option: string) {
   await page.getByText(option, { exact: true }).last().click();
 }
 
-const photo = () => ({
-  name: 'kitchen.png',
-  mimeType: 'image/png',
-  buffer: encodePng(640, 480, (x, y) => [x % 256, y % 256, 120]),
-});
+/** A photo of over 10 MB as picked (noise does not compress); it is sent scaled, as a JPEG. */
+const photo = () => {
+  const noise = randomBytes(2000 * 1800 * 3);
+  const at = (x: number, y: number) => (y * 2000 + x) * 3;
+  return {
+    name: 'kitchen.png',
+    mimeType: 'image/png',
+    buffer: encodePng(2000, 1800, (x, y) => [
+      noise[at(x, y)]!,
+      noise[at(x, y) + 1]!,
+      noise[at(x, y) + 2]!,
+    ]),
+  };
+};
+
+async function inside(inner: Locator, outer: Locator) {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
+  expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+}
 
 test('the documents tab pages past 10 by scrolling, 25 rows without duplicates; a document opens in the viewer', async ({
   page,
@@ -61,20 +81,33 @@ test('uploading a photo: type and tag, one upload for a double tap, the list and
   await openDocumentsTab(page, 71004);
   await expect(page.getByText('No Documents Found')).toBeVisible();
 
-  // Over 10 MB is refused before anything is read.
+  // What cannot be read as a photo is refused, whatever its size.
   await page.getByTestId('upload.button').click();
   await pickFile(page, {
     name: 'huge.jpg',
     mimeType: 'image/jpeg',
     buffer: Buffer.alloc(10 * 1024 * 1024 + 1, 1),
   });
-  await expect(page.getByTestId('notice.alert')).toContainText('File Size is greater than 10MB');
+  await expect(page.getByTestId('notice.alert')).toContainText('cannot be read as a photo');
   await page.getByTestId('notice.alert').getByRole('button', { name: 'OK' }).click();
 
+  // The open menu dims the whole screen behind its two items.
   await page.getByTestId('upload.button').click();
-  await pickFile(page, photo());
+  const dim = page.getByTestId('upload.menu.backdrop');
+  await expect(dim).toBeVisible();
+  expect(await dim.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+  const original = photo();
+  expect(original.buffer.length).toBeGreaterThan(10 * 1024 * 1024);
+  await pickFile(page, original);
   await expect(page.getByText('Upload Document')).toBeVisible();
-  await choose(page, 'upload.type', 'Registration');
+  await expect(page.getByTestId('upload.preview')).toBeVisible();
+  // The open list of types stays inside the dialog.
+  await page.getByTestId('upload.type').click();
+  await inside(
+    page.getByText('Registration', { exact: true }).last(),
+    page.getByTestId('upload.dialog'),
+  );
+  await page.getByText('Registration', { exact: true }).last().click();
   await choose(page, 'upload.tag', 'Pitch Deck');
   const histories = countRequests(page, '/services/chat/history');
   await page.getByTestId('upload.send').dblclick();
@@ -83,9 +116,13 @@ test('uploading a photo: type and tag, one upload for a double tap, the list and
     page.getByTestId('notice.toast').getByText('Document uploaded successfully'),
   ).toBeVisible();
   await expect(page.getByText('Upload Document')).toHaveCount(0);
-  await expect(page.getByTestId(`${ROW}0`)).toContainText('kitchen.png');
-  const uploads = await sandbox.sent<{ file_name: string; gid: number }>('uploads');
-  expect(uploads.map((u) => [u.file_name, u.gid])).toEqual([['kitchen.png', 100001]]);
+  await expect(page.getByTestId(`${ROW}0`)).toContainText('kitchen.jpg');
+  const uploads = await sandbox.sent<{ file_name: string; gid: number; file_string: string }>(
+    'uploads',
+  );
+  expect(uploads.map((u) => [u.file_name, u.gid])).toEqual([['kitchen.jpg', 100001]]);
+  // Sent scaled: far below the original's size.
+  expect(uploads[0]!.file_string.length).toBeLessThan(original.buffer.length / 20);
   await expect.poll(() => histories.count).toBeGreaterThan(0);
 });
 

@@ -1,5 +1,7 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { openHome } from './flows';
+import { openHome, signInAsAsha, signInOnHome, withoutPendingRatings } from './flows';
 
 test('the page is titled "Tessaly", has an icon, and text fields draw no browser ring', async ({
   page,
@@ -28,4 +30,91 @@ test('the country picker opens on the whole list, in the app font', async ({ pag
   await search.fill('United Kingdom');
   await page.getByText('United Kingdom').click();
   await expect(page.getByTestId('home.phone.country_code')).toHaveText('+44');
+});
+
+/** A title bar as drawn: its colour, height, and its title's size. */
+async function barLook(bar: Locator) {
+  const height = (await bar.boundingBox())!.height;
+  const colour = await bar.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const title = await bar
+    .getByRole('heading')
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  return { colour, height: Math.round(height), title };
+}
+
+test('every title bar is the one blue, sized by the screen height, with its title at 16', async ({
+  page,
+}) => {
+  await signInOnHome(page);
+  const screenHeight = page.viewportSize()!.height;
+  const blue = 'rgb(0, 150, 255)';
+  const bars: [tile: string, bar: string, share: number][] = [
+    ['GST', 'gst.title_bar', 0.063],
+    ['Trademark', 'tm.title_bar', 0.063],
+    ['MCA', 'mca.title_bar', 0.063],
+    ['Offers', 'title_bar', 0.063],
+    ['Advisors', 'title_bar', 0.063],
+    ['Documents', 'eng_pages_toolbar', 0.07],
+  ];
+  for (const [tile, bar, share] of bars) {
+    await page.getByTestId(`home.tile.${tile}`).click();
+    const shown = page.getByTestId(bar);
+    await expect(shown.getByRole('heading')).toBeVisible();
+    expect(await barLook(shown), tile).toEqual({
+      colour: blue,
+      height: Math.round(screenHeight * share),
+      title: 16,
+    });
+    await page.goBack();
+    await expect(page.getByTestId('home.greeting')).toBeVisible();
+  }
+});
+
+test('catalogue rows show the rating in its badge and the customers beside it', async ({
+  page,
+}) => {
+  await signInOnHome(page);
+  await page.getByTestId('home.catalogue.0').getByText('Explore our services').click();
+  const row = page.getByTestId('catalogue.service.Current Account Opening');
+  await expect(row).toBeVisible();
+  const badge = row.getByTestId('catalogue.service.Current Account Opening.rating');
+  await expect(badge).toHaveText(/^\d(\.\d)?$/);
+  await expect(row.getByText(/^\d+ customers$/)).toBeVisible();
+  await expect(row).not.toContainText('★');
+});
+
+test('offer cards line their texts up, with a picture or without one', async ({ page }) => {
+  await signInOnHome(page);
+  await page.getByTestId('home.tile.Offers').click();
+  const cards = page.locator('[data-testid^="offers.card."]:not([data-testid$="picture"])');
+  await expect(page.getByTestId('offers.card.3.placeholder')).toBeVisible();
+  const starts = await cards.evaluateAll((found) =>
+    found
+      .filter((card) => /^offers\.card\.\d+$/.test(card.getAttribute('data-testid')!))
+      .map((card) => Math.round(card.querySelector('[dir="auto"]')!.getBoundingClientRect().x)),
+  );
+  expect(starts.length).toBeGreaterThan(3);
+  expect(new Set(starts).size).toBe(1);
+});
+
+test("the shell's more-options button sits in the right three tenths", async ({ page }) => {
+  await page.goto('/chat');
+  const more = page.getByRole('button', { name: 'More options' });
+  await expect(more).toBeVisible();
+  const box = (await more.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(page.viewportSize()!.width * 0.7);
+});
+
+test("the hub's advisor cards stand in the middle of their strip", async ({ page, sandbox }) => {
+  await withoutPendingRatings(sandbox);
+  await signInAsAsha(page);
+  await page.goto('/engagements');
+  const strip = page.getByTestId('advisor_strip');
+  const card = strip.locator('[data-testid^="advisor_strip.card."]').first();
+  await expect(card).toBeVisible();
+  const outer = (await strip.boundingBox())!;
+  const inner = (await card.boundingBox())!;
+  const above = inner.y - outer.y;
+  const below = outer.y + outer.height - (inner.y + inner.height);
+  expect(Math.abs(above - below)).toBeLessThanOrEqual(2);
 });

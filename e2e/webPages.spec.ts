@@ -12,12 +12,15 @@ test('a payment link of the pay-due dialog opens the payment page and is reporte
 
   await expect(page.getByText('Payment Gateway')).toBeVisible();
   const frame = page.getByTestId('payment_page.web').locator('iframe');
-  await expect(frame).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/site\/pay\/PL-1001$/);
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:\d+\/site\/pay\/PL-1001\/[0-9a-f]{24}$/,
+  );
   const payment = page.frameLocator('[data-testid="payment_page.web"] iframe');
   await expect(payment.getByText('GST Return Filing - Q3')).toBeVisible();
   await expect.poll(() => sandbox.events('Wallet')).toHaveLength(1);
   expect((await sandbox.events('Wallet'))[0]!.params).toEqual({
-    paymentLink: expect.stringMatching(/\/site\/pay\/PL-1001$/),
+    paymentLink: expect.stringMatching(/\/site\/pay\/PL-1001\/[0-9a-f]{24}$/),
   });
 
   await payment.locator('#pay').click();

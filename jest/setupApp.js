@@ -20,6 +20,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key) => void mockItems.delete(key)),
   };
 });
+/* The photo album has no native module under Jest: leave to add photos is given, adding works. */
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async (uri) => ({ id: uri })) },
+}));
 /* The app logger's own lines are expected noise in tests; anything else still prints. */
 for (const method of ['log', 'info', 'warn']) {
   const original = console[method];

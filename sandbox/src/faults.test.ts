@@ -43,9 +43,17 @@ describe('faults', () => {
   });
 
   it('touches only the faulted service and never the admin interface', async () => {
-    const { app, ready } = sandboxWithFault('500', 'analytics');
+    const { app, state, ready } = sandboxWithFault('500', 'analytics');
     await ready;
-    expect((await app.inject(walletRequest)).json().status).toBe(1);
+    const { IdToken } = await state.tokens.issue({
+      email: state.world.customers[0]!.email,
+      gid: 100001,
+    });
+    const signed = {
+      ...walletRequest,
+      headers: { ...walletRequest.headers, 'api-token': IdToken },
+    };
+    expect((await app.inject(signed)).json().status).toBe(1);
     expect((await app.inject('/sandbox/admin/world')).statusCode).toBe(200);
     const hit = { kind: 'event', name: 'x', params: {} };
     expect(

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { Faults } from './faults';
 import { GoogleTokenIssuer } from './google/tokens';
 import { Inbox } from './inbox';
@@ -16,6 +18,8 @@ export class SandboxState {
   readonly faults = new Faults();
   /** Kept across resets, like a pool's signing key; tokens of removed users find no customer. */
   readonly tokens = new TokenIssuer();
+  /** The key of the payment links' codes (see routes/paymentLinks.ts), kept across resets. */
+  readonly paymentLinkKey = randomBytes(32);
   /** The Google stand-in's signing key, kept across resets as well. */
   readonly google = new GoogleTokenIssuer();
   /**

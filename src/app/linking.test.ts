@@ -1,4 +1,9 @@
+import { settings } from '@/foundation/settings';
+
 import { pathFromState, routeFromPath, stateFromPath } from './linking';
+
+const SITE = settings.webSiteUrl;
+const enc = encodeURIComponent;
 
 const top = (name: string, params?: object) => ({ index: 0, routes: [{ name, params }] });
 
@@ -27,11 +32,18 @@ describe('addresses of the routes', () => {
       '/verify-mobile',
     ],
     [
-      'the viewer keeps its page',
+      'the viewer keeps its page and nothing of its record',
       top('CommonWebViewer', {
-        data: { page_url: 'https://x.test/a?b=1', category: 'GST', price: 5 },
+        data: { page_url: 'https://x.test/a?b=1', category: 'GST', service_id: '1', price: 5 },
       }),
-      '/web?url=https%3A%2F%2Fx.test%2Fa%3Fb%3D1&category=GST',
+      '/web?url=https%3A%2F%2Fx.test%2Fa%3Fb%3D1',
+    ],
+    [
+      'an order page says it is prefilled, not with what',
+      top('CommonWebViewer', {
+        data: { page_url: 'https://x.test/s?source=tessaly%20app', prefill: true },
+      }),
+      '/web?url=https%3A%2F%2Fx.test%2Fs%3Fsource%3Dtessaly%2520app&prefill=1',
     ],
     [
       'the container keeps its page, not its token',
@@ -71,10 +83,14 @@ describe('what a reload rebuilds from an address', () => {
     ['/engagement?page=toString', { name: 'Engagement', params: undefined }],
     ['/profile', { name: 'Profile', params: undefined }],
     [
-      '/web?url=https%3A%2F%2Fx.test%2Fa&category=GST',
+      `/web?url=${enc(`${SITE}/about-us`)}&category=GST&service_id=1`,
+      { name: 'CommonWebViewer', params: { data: { page_url: `${SITE}/about-us` } } },
+    ],
+    [
+      `/web?url=${enc(`${SITE}/services/gst?source=tessaly%20app`)}&prefill=1`,
       {
         name: 'CommonWebViewer',
-        params: { data: { page_url: 'https://x.test/a', category: 'GST' } },
+        params: { data: { page_url: `${SITE}/services/gst?source=tessaly%20app`, prefill: true } },
       },
     ],
     ['/profile?index=1', { name: 'Profile', params: { index: 1 } }],
@@ -91,15 +107,24 @@ describe('what a reload rebuilds from an address', () => {
     ['a screen that needs a callback key', '/verify-mobile'],
     ['a viewer without its page', '/web'],
     ['a tab that is not a number', '/profile?index=abc'],
+    ['an outside page in the viewer', `/web?url=${enc('https://evil.example/login')}`],
+    ['an outside page in the container', `/page?url=${enc('https://evil.example/login')}`],
+    [
+      'a look-alike host',
+      `/web?url=${enc(`${SITE.replace(/:\/\/([^/]+)/, '://$1.evil.example')}`)}`,
+    ],
+    ['a host hidden behind a user name', `/web?url=${enc(`${SITE.replace('://', '://x@')}`)}`],
+    ['a javascript: page', `/web?url=${enc('javascript:alert(document.cookie)')}`],
+    ['a data: page', `/page?url=${enc('data:text/html,<h1>Sign in</h1>')}`],
   ])('lands on the home screen for %s', (_case, path) => {
     expect(routeFromPath(path)).toBeNull();
   });
 
   it('gives the container a fresh change token', () => {
-    const route = routeFromPath('/page?url=https%3A%2F%2Fx.test%2F');
+    const route = routeFromPath(`/page?url=${enc(`${SITE}/search/a-gstin-b`)}`);
     expect(route).toMatchObject({
       name: 'WebViewContainer',
-      params: { baseurl: 'https://x.test/' },
+      params: { baseurl: `${SITE}/search/a-gstin-b` },
     });
     expect(route?.params).toHaveProperty('millisec', expect.any(Number));
   });

@@ -9,6 +9,8 @@
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { isFirmPage } from '@/web/firmPages';
+
 import {
   isRouteName,
   opensByName,
@@ -77,8 +79,6 @@ function plainParams(
 /** A change token for screens that reload on each opening, as a navigation would make one. */
 const freshToken = () => Date.now() % 1000;
 
-const COMMON_WEB_VIEWER_FIELDS = ['category', 'service_name', 'service_id'] as const;
-
 const ADDRESSES: Record<RouteName, RouteAddress> = {
   Splash: withoutParams(''),
   NewHomePage: withoutParams(''),
@@ -91,31 +91,29 @@ const ADDRESSES: Record<RouteName, RouteAddress> = {
   },
   ForgotPassword: withoutParams('forgot-password'),
   NewOTPVerify: inMemoryOnly('verify-mobile'),
+  // A page address reopens only a page of the firm's own origins (an outside page would show
+  // under the app's address), and carries nothing else: a lead's fields come from the catalogue
+  // alone, and an order page's customer details are added when its frame loads.
   CommonWebViewer: {
     path: 'web',
     toQuery: (params) => {
       const data = (params?.data ?? {}) as Record<string, unknown>;
       const query: Query = {};
       if (typeof data.page_url === 'string') query.url = data.page_url;
-      for (const field of COMMON_WEB_VIEWER_FIELDS) {
-        if (typeof data[field] === 'string') query[field] = data[field];
-      }
+      if (data.prefill === true) query.prefill = '1';
       return query;
     },
     fromQuery: (query) => {
-      if (!query.url) return null;
-      const data: Record<string, string> = { page_url: query.url };
-      for (const field of COMMON_WEB_VIEWER_FIELDS) {
-        if (query[field]) data[field] = query[field];
-      }
-      return { data };
+      if (!query.url || !isFirmPage(query.url)) return null;
+      return { data: { page_url: query.url, ...(query.prefill === '1' ? { prefill: true } : {}) } };
     },
   },
   WebViewContainer: {
     path: 'page',
     toQuery: (params): Query =>
       typeof params?.baseurl === 'string' ? { url: params.baseurl } : {},
-    fromQuery: (query) => (query.url ? { baseurl: query.url, millisec: freshToken() } : null),
+    fromQuery: (query) =>
+      query.url && isFirmPage(query.url) ? { baseurl: query.url, millisec: freshToken() } : null,
   },
   PaymentPage: inMemoryOnly('payment'),
   ChatAndDoc: withoutParams('chat'),

@@ -56,6 +56,8 @@ export type ViewDocumentParams = { item: DocumentRecord; millisec: number };
  */
 export type WebPageData = {
   page_url: string;
+  /** The page is loaded with the signed-in customer's details added (an order page). */
+  prefill?: boolean;
   category?: unknown;
   service_name?: unknown;
   service_id?: unknown;

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import CalendarView from 'react-native-calendars/src/calendar';
 
+import { SwipeSurface } from '@/platform/gestures';
+
 import type { MarkedDates } from './calendarLists';
 
 /** The newly shown month, as the calendar reports it after a swipe. */
@@ -17,7 +19,7 @@ const noTitle = () => null;
 
 /**
  * The month grid: weeks from Monday, no neighbouring days, no arrows, months changed by swipe.
- * Days get no press handler, so a tap on one does nothing.
+ * Days get no press handler, so a tap on one does nothing. The grid's sideways swipes are its own.
  */
 export const MonthCalendar = memo(function MonthCalendar({
   initialDate,
@@ -25,18 +27,20 @@ export const MonthCalendar = memo(function MonthCalendar({
   onMonthChange,
 }: Props) {
   return (
-    <CalendarView
-      testID="calendar.month"
-      initialDate={initialDate}
-      markedDates={marks}
-      onMonthChange={onMonthChange}
-      firstDay={1}
-      hideExtraDays
-      hideArrows
-      renderHeader={noTitle}
-      enableSwipeMonths
-      theme={THEME}
-      style={{ backgroundColor: THEME.calendarBackground }}
-    />
+    <SwipeSurface>
+      <CalendarView
+        testID="calendar.month"
+        initialDate={initialDate}
+        markedDates={marks}
+        onMonthChange={onMonthChange}
+        firstDay={1}
+        hideExtraDays
+        hideArrows
+        renderHeader={noTitle}
+        enableSwipeMonths
+        theme={THEME}
+        style={{ backgroundColor: THEME.calendarBackground }}
+      />
+    </SwipeSurface>
   );
 });

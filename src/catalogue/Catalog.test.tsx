@@ -85,7 +85,7 @@ describe('Catalog', () => {
     }
   });
 
-  it('opens a service with the encoded customer tail', async () => {
+  it('opens a service for the viewer to prefill, without the customer in its address', async () => {
     await start();
     await setItem(loginInfo, { name: 'Asha Verma', email: 'a@x.in', mobile: '98', gid: 1 });
     const { navigation } = open('Banking');
@@ -99,8 +99,9 @@ describe('Catalog', () => {
         service_name: 'Current Account Opening',
         service_id: '3001',
         page_url: expect.stringMatching(
-          /^http:\/\/[^/]+\/site\/services\/current-account-opening\?source=tessaly%20app%26name%3DAsha%20Verma%26email%3Da%40x\.in%26mobile%3D98$/,
+          /^http:\/\/[^/]+\/site\/services\/current-account-opening\?source=tessaly%20app$/,
         ),
+        prefill: true,
       },
     });
   });

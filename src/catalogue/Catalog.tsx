@@ -2,9 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { SUCCESS } from '@/foundation/constants';
 import { Loading } from '@/foundation/LoadingView';
-import { getLoginCredential } from '@/foundation/storage';
 import { notice } from '@/platform/notice';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 import { ResultNotFound } from '@/shared/ResultNotFound';
@@ -29,16 +27,11 @@ export function Catalog({ navigation, route }: Props) {
       notice.showAlert('Service not available');
       return;
     }
-    const session = await getLoginCredential();
+    // The viewer adds the customer's details when it loads the page, so that they stay out of
+    // the app's address (and the browser's history).
     navigation.navigate('CommonWebViewer', {
       screen: 'ServiceList',
-      data: {
-        ...itemOf(service),
-        page_url: serviceAddress(
-          service.page_url,
-          session.type === SUCCESS ? session.payload : null,
-        ),
-      },
+      data: { ...itemOf(service), page_url: serviceAddress(service.page_url, null), prefill: true },
     });
   };
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { TabBar, TabView } from '@/shared/tabs';
 
 import type { CategoryRecord } from './categories';
@@ -18,7 +19,7 @@ type Props = {
 
 /** One tab per category under a scrollable tab bar; every tab loads its services at once. */
 export function CatalogTabs({ categories, initialCategory, onOpen }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const routes = categories.map(({ category }) => ({ key: category, title: category }));
   const [index, setIndex] = useState(() =>
     Math.max(

@@ -52,9 +52,12 @@ export const ServiceRow = memo(function ServiceRow({ service, onOpen }: Props) {
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>
-              ★ {textOf(service.rating)} · {textOf(service.customers)} customers
+          <View style={styles.standing}>
+            <View style={styles.badge} testID={`catalogue.service.${name}.rating`}>
+              <Text style={styles.badgeText}>{textOf(service.rating)}</Text>
+            </View>
+            <Text style={styles.customers} numberOfLines={1}>
+              {`${textOf(service.customers)} customers`}
             </Text>
           </View>
           <PriceBlock service={service} />
@@ -79,15 +82,21 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64, borderRadius: 8 },
   body: { flex: 1, marginLeft: 12 },
   name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
+  standing: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   badge: {
-    alignSelf: 'flex-start',
-    marginTop: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
     backgroundColor: '#E8F5E9',
   },
   badgeText: { fontFamily: fonts.medium, fontSize: 11, color: '#2E7D32' },
+  customers: {
+    flexShrink: 1,
+    marginLeft: 8,
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    color: '#616161',
+  },
   prices: { marginTop: 6 },
   line: { lineHeight: 20 },
   price: { fontFamily: fonts.bold, fontSize: 15, color: GlobalVariables.secondarycolor },

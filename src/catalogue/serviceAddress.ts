@@ -1,4 +1,5 @@
 import type { SessionRecord } from '@/foundation/storage';
+import { customerDetails } from '@/web/customerDetails';
 
 /**
  * The order page of a service, marked as opened from the app, with the customer's details for
@@ -6,13 +7,7 @@ import type { SessionRecord } from '@/foundation/storage';
  * Without a session the page opens without them.
  */
 export function serviceAddress(pageUrl: string, session: SessionRecord | null): string {
-  const address = `${pageUrl}?source=tessaly%20app`;
-  if (!session) return address;
-  const field = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  const tail =
-    `&name=${field(session.name)}&email=${field(session.email)}` +
-    `&mobile=${field(session.mobile)}`;
-  return address + encodeURIComponent(tail);
+  return `${pageUrl}?source=tessaly%20app${customerDetails(session)}`;
 }
 
 /** A service without an order page cannot be opened. */

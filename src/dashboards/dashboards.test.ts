@@ -34,7 +34,13 @@ describe('GST rows and slugs', () => {
   it.each([
     ['ABC Traders Pvt Ltd', G, `abc-traders-pvt-ltd-gstin-${G}`],
     ['Two  Blanks', G, `two--blanks-gstin-${G}`],
-    ['Tab\tKept & Co/IN', G, `tab\tkept-&-co/in-gstin-${G}`],
+    ['Tab\tKept & Co.', G, `tab\tkept-&-co.-gstin-${G}`],
+    ['Co/IN', G, `co%2Fin-gstin-${G}`],
+    ['100% Pure?', G, `100%25-pure%3F-gstin-${G}`],
+    ['No #1', G, `no-%231-gstin-${G}`],
+    ['A\\B', G, `a%5Cb-gstin-${G}`],
+    ['../../../sandbox/inbox?', G, `%2E%2E%2F%2E%2E%2F%2E%2E%2Fsandbox%2Finbox%3F-gstin-${G}`],
+    ['M/s. Ravi (India)', G, `m%2Fs.-ravi-(india)-gstin-${G}`],
     ['', G, undefined],
     ['Short', G.slice(1), undefined],
   ])('slug of %p with %p is %p', (business_name, gstin, slug) =>

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { EngagementPage, RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
@@ -11,6 +11,7 @@ import { LoadFailed } from '@/shared/LoadFailed';
 
 import { millisecNow, type DocumentRecord } from './documentRecord';
 import { DOCUMENT_ROW_HEIGHT, DocumentRow } from './DocumentRow';
+import { ListFooter } from './ListFooter';
 import { DocumentUploadWidget } from './upload/DocumentUploadWidget';
 import { useDocumentPages } from './useDocumentPages';
 
@@ -67,7 +68,12 @@ export function Documents({ intent, engagement_id, floating }: DocumentsProps) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         ListFooterComponent={
-          state.loadingMore ? <ActivityIndicator size="large" style={styles.footer} /> : null
+          <ListFooter
+            loading={state.loadingMore}
+            failed={state.moreFailed}
+            onRetry={onEndReached}
+            testID="documents.more_failed"
+          />
         }
         contentContainerStyle={styles.listEnd}
         testID="documents.list"
@@ -101,7 +107,6 @@ export function Documents({ intent, engagement_id, floating }: DocumentsProps) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#FFFFFF' },
-  footer: { marginVertical: 16 },
   // The last row stays clear of the upload band.
   listEnd: { paddingBottom: 120 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120 },

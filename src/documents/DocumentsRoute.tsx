@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { TitleBar } from '@/shared/TitleBar';
+import { DOCUMENT_BAR_HEIGHT_SHARE, TitleBar } from '@/shared/TitleBar';
 
 import { Documents } from './DocumentsList';
 
@@ -12,7 +12,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Documents'>;
 export function DocumentsRoute({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="documents_route">
-      <TitleBar title="Documents" onBack={() => navigation.goBack()} />
+      <TitleBar
+        title="Documents"
+        onBack={() => navigation.goBack()}
+        heightShare={DOCUMENT_BAR_HEIGHT_SHARE}
+      />
       <Documents
         intent={{ navigation, route }}
         engagement_id={route.params.engagement_id}

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Refresh } from '@/images/icons/Refresh';
-import { TitleBar } from '@/shared/TitleBar';
+import { DOCUMENT_BAR_HEIGHT_SHARE, TitleBar } from '@/shared/TitleBar';
 
 type Props = {
   title: string;
@@ -23,5 +23,13 @@ export function eng_pages_toolbar({ title, onBack, onRefresh }: Props) {
       <Refresh width={22} height={22} color="#FFFFFF" />
     </Pressable>
   ) : undefined;
-  return <TitleBar title={title} onBack={onBack} right={refresh} testID="eng_pages_toolbar" />;
+  return (
+    <TitleBar
+      title={title}
+      onBack={onBack}
+      right={refresh}
+      heightShare={DOCUMENT_BAR_HEIGHT_SHARE}
+      testID="eng_pages_toolbar"
+    />
+  );
 }

@@ -1,13 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { Toast } from '@/foundation/deviceActions';
@@ -20,6 +13,7 @@ import { millisecNow, type DocumentRecord } from './documentRecord';
 import { DOCUMENT_ROW_HEIGHT, DocumentRow } from './DocumentRow';
 import { documentContext, fetchAllDocuments } from './documentService';
 import { eng_pages_toolbar as Toolbar } from './EngPagesToolbar';
+import { ListFooter } from './ListFooter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ListDocuments'>;
 
@@ -38,8 +32,9 @@ export function ListDocuments({ navigation }: Props) {
     if (!pending) return;
     void (async () => {
       const context = await documentContext();
-      if (!context) return;
-      const data = await fetchAllDocuments(context, pending.page);
+      const data = context ? await fetchAllDocuments(context, pending.page) : null;
+      // "Refreshed" only once the refreshed list came; a failure shows its own message.
+      if (data && pending.refresh) Toast('Refreshed');
       if (data) dispatch({ type: 'answer', generation: pending.generation, data });
       else dispatch({ type: 'failed', generation: pending.generation });
     })();
@@ -50,10 +45,7 @@ export function ListDocuments({ navigation }: Props) {
       navigation.navigate('ViewDocument', { item, millisec: millisecNow() }),
     [navigation],
   );
-  const refresh = () => {
-    Toast('Refreshed');
-    dispatch({ type: 'refresh' });
-  };
+  const refresh = () => dispatch({ type: 'refresh', announce: true });
 
   let content;
   if (state.notFound) content = <ResultNotFound msg="Document not found" />;
@@ -77,7 +69,12 @@ export function ListDocuments({ navigation }: Props) {
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListFooterComponent={
-          state.loading ? <ActivityIndicator size="large" style={styles.footer} /> : null
+          <ListFooter
+            loading={state.loading}
+            failed={state.moreFailed}
+            onRetry={() => dispatch({ type: 'endReached' })}
+            testID="list_documents.more_failed"
+          />
         }
         testID="list_documents.list"
       />
@@ -106,5 +103,4 @@ export function ListDocuments({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  footer: { marginVertical: 16 },
 });

@@ -64,7 +64,8 @@ describe('pagesReducer', () => {
       { type: 'endReached' },
       { type: 'failed', generation: 1 },
     ]);
-    expect(later).toMatchObject({ failed: false, loadingMore: false });
+    expect(later).toMatchObject({ failed: false, loadingMore: false, moreFailed: true, page: 1 });
+    expect(later.pending).toBeNull();
     expect(later.documents).toHaveLength(10);
   });
 });

@@ -46,17 +46,35 @@ describe('ListDocuments', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ListDocuments'));
   });
 
-  it('refreshing starts again from page value 0', async () => {
+  it('refreshing starts again from page value 0, and says "Refreshed" only once it came', async () => {
     const toast = jest.spyOn(notice, 'showToast').mockImplementation(() => undefined);
     openListing();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    const list = screen.getByTestId('list_documents.list');
-    act(() => list.props.refreshControl.props.onRefresh());
-    expect(toast).toHaveBeenCalledWith('Refreshed');
-    await waitFor(() => expect(fixture.requests).toHaveLength(2));
+    fixture.sandbox.state.faults.set('documents', 'empty');
+    act(() => screen.getByTestId('list_documents.list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('The documents could not be loaded.')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalledWith('Refreshed');
+
+    fixture.sandbox.state.faults.clear();
+    fireEvent.press(screen.getByTestId('list_documents.failed.retry'));
     await waitFor(() => expect(rows()).toHaveLength(10));
-    expect(fixture.requests.map((r) => JSON.parse(r.body!).pagination.page)).toEqual([0, 0]);
+    act(() => screen.getByTestId('list_documents.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Refreshed'));
+    expect(rows()).toHaveLength(10);
+    expect(fixture.requests.map((r) => JSON.parse(r.body!).pagination.page)).toEqual([0, 0, 0, 0]);
     toast.mockRestore();
+  });
+
+  it('a later page that fails keeps the rows, says so, and is asked again', async () => {
+    openListing();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fixture.sandbox.state.faults.set('documents', '500');
+    fireEvent(screen.getByTestId('list_documents.list'), 'onEndReached');
+    expect(await screen.findByText('More documents could not be loaded.')).toBeOnTheScreen();
+    fixture.sandbox.state.faults.clear();
+    fireEvent.press(screen.getByTestId('list_documents.more_failed.retry'));
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(new Set(rows()).size).toBe(20);
   });
 
   it('shows "Document not found" to a customer without documents', async () => {

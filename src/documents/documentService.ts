@@ -55,6 +55,13 @@ async function post(context: Context, payload: object, what: string): Promise<An
   return answer as Answer;
 }
 
+/** A list answer holds its `data` list; one without (a refusal, say) is not "no documents". */
+function listed(answer: Answer, what: string): boolean {
+  if (Array.isArray(answer.data)) return true;
+  log.debug(`documents: ${what} answered without a data list`);
+  return false;
+}
+
 export type PageMeta = { total: number; pages: number };
 
 export type DocumentPage = { data: DocumentRecord[]; meta: PageMeta | null };
@@ -71,7 +78,8 @@ export async function fetchEngagementDocuments(
   page: number,
 ): Promise<DocumentPage | null> {
   const answer = await post(context, engagementDocumentsBody(context.session, engid, page), 'list');
-  return answer && { data: documentList(answer.data), meta: pageMeta(answer.meta) };
+  if (!answer || !listed(answer, 'list')) return null;
+  return { data: documentList(answer.data), meta: pageMeta(answer.meta) };
 }
 
 export async function fetchAllDocuments(
@@ -79,7 +87,7 @@ export async function fetchAllDocuments(
   page: number,
 ): Promise<DocumentRecord[] | null> {
   const answer = await post(context, allDocumentsBody(context.session, page), 'all documents');
-  return answer && documentList(answer.data);
+  return answer && listed(answer, 'all documents') ? documentList(answer.data) : null;
 }
 
 /** The `doc_result` list of the tag request; null when it failed. */

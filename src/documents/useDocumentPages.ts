@@ -29,24 +29,23 @@ export function useDocumentPages(
     })();
   }, [engid, engagementId, millisec, pageRefresh, setUploadAllowed]);
 
-  const { page } = state;
-  const current = state.generation;
+  const { pending } = state;
   useEffect(() => {
-    if (current === 0) return;
+    if (!pending) return;
+    const { generation, page } = pending;
     void (async () => {
       const context = await documentContext();
       const { isConnected } = await isNetworkConnected();
       if (!isConnected) {
         CommonContainer.toast('Internet Not Found');
-        dispatch({ type: 'failed', generation: current });
+        dispatch({ type: 'failed', generation });
         return;
       }
-      if (!context) return;
-      const answer = await fetchEngagementDocuments(context, engid, page);
-      if (answer) dispatch({ type: 'answer', generation: current, page: answer });
-      else dispatch({ type: 'failed', generation: current });
+      const answer = context ? await fetchEngagementDocuments(context, engid, page) : null;
+      if (answer) dispatch({ type: 'answer', generation, page: answer });
+      else dispatch({ type: 'failed', generation });
     })();
-  }, [current, page, engid]);
+  }, [pending, engid]);
 
   const onEndReached = useCallback(() => dispatch({ type: 'endReached' }), []);
   const retry = useCallback(() => dispatch({ type: 'reset' }), []);

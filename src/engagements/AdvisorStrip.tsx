@@ -14,7 +14,7 @@ export type AdvisorStripSize = {
   /** Height of the strip and of one card. */
   stripHeight: number;
   cardHeight: number;
-  /** Space above the cards inside the strip. */
+  /** Space above the cards inside the strip; without it the cards stand in its middle. */
   listTop?: number;
 };
 
@@ -49,11 +49,18 @@ export function AdvisorStrip({
   const several = advisors.length > 1;
   return (
     <View
-      style={[styles.strip, { height: size.stripHeight, paddingTop: size.listTop ?? 0 }]}
+      style={[
+        styles.strip,
+        size.listTop === undefined
+          ? { height: size.stripHeight, justifyContent: 'center' }
+          : { height: size.stripHeight, paddingTop: size.listTop },
+      ]}
       testID="advisor_strip"
     >
       <FlatList
         horizontal
+        // As tall as its cards, so that the strip places them.
+        style={styles.list}
         data={advisors}
         keyExtractor={(advisor, index) => `${String(advisor.employeeid)}.${index}`}
         showsHorizontalScrollIndicator={false}
@@ -92,8 +99,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: '#FFFFFF',
-    justifyContent: 'center',
   },
+  list: { flexGrow: 0 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -15,6 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { log } from '@/foundation/logger';
+import { scaledToScreen } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { BackControl } from '@/shared/TitleBar';
 
@@ -32,7 +33,7 @@ export function Container({
 }
 
 export function TabBarIOS() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={styles.segments}>
       {SEGMENTS.map((segment, index) => (
@@ -42,7 +43,9 @@ export function TabBarIOS() {
           style={[styles.segment, index === 0 && styles.selected]}
           onPress={() => log.debug(`chat shell: segment ${segment}`)}
         >
-          <Text style={{ fontSize: (14 * width) / 375, color: index === 0 ? '#FFFFFF' : TINT }}>
+          <Text
+            style={{ fontSize: scaledToScreen(14, width), color: index === 0 ? '#FFFFFF' : TINT }}
+          >
             {segment}
           </Text>
         </Pressable>
@@ -55,11 +58,20 @@ export function TabBarIOS() {
 export function ChatToolbar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.toolbar}>
-      <BackControl onPress={onBack} color="#424242" testID="chat_shell.back" />
+      <View style={[styles.side, styles.start]}>
+        <BackControl onPress={onBack} color="#424242" testID="chat_shell.back" />
+      </View>
       <View style={styles.middle}>{Platform.OS === 'ios' ? <TabBarIOS /> : null}</View>
-      <Pressable accessibilityRole="button" accessibilityLabel="More options" style={styles.side}>
-        <LineIcon name="more-vertical" />
-      </Pressable>
+      <View style={[styles.side, styles.end]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="More options"
+          style={styles.more}
+          testID="chat_shell.more"
+        >
+          <LineIcon name="more-vertical" />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -107,7 +119,11 @@ const styles = StyleSheet.create({
   messages: { flex: 10, backgroundColor: TINT },
   sendShare: { flex: 1 },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 3, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 12 },
+  // The two buttons each take three tenths of the width, one at each end.
+  side: { flex: 3, justifyContent: 'center', paddingHorizontal: 8 },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 4, alignItems: 'center' },
   segments: { flexDirection: 'row', borderWidth: 1, borderColor: TINT, borderRadius: 6 },
   segment: { paddingHorizontal: 12, paddingVertical: 4 },

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { NO_UPDATE } from '@/home/homeState';
 import type { SpocRecord } from '@/shared/api';
 import { AlertDialouge } from '@/shared/dialogs';
@@ -35,7 +36,7 @@ const STRIP_SIZE = { stripHeight: 120, cardHeight: 86, listTop: 10 };
  */
 export function EngagementBody(props: Props) {
   const { advisors, groups, email, onBack } = props;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [index, setIndex] = useState(0);
   const [updateType, putOffUpdate] = useVersionGate();
   // Only the screen shown offers the update, so a screen over or under it never adds a second.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { createStore, setMenuModel2 } from '@/app/store/store';
 import { env } from '@/foundation/env';
@@ -45,6 +46,20 @@ describe('EngagementContactSheet', () => {
     fireEvent.press(screen.getByText('Call Rahul Dutta'));
     expect(open).toHaveBeenCalledWith(dialled);
     expect(store.getState().userReducer.menu_model_2).toBe(false);
+  });
+
+  it('is a card of 284 by 290 units scaled to the screen, corners of 14, over #00000099', () => {
+    showSheet(ENGAGEMENT);
+    const scale = Dimensions.get('window').width / 375;
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style('engagement_contact_sheet.box')).toMatchObject({
+      width: 284 * scale,
+      height: 290 * scale,
+      borderRadius: 14,
+    });
+    expect(style('engagement_contact_sheet.backdrop')).toMatchObject({
+      backgroundColor: '#00000099',
+    });
   });
 
   it("writes to the engagement's chat address", () => {

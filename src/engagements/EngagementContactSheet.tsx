@@ -6,6 +6,8 @@ import { setMenuModel2, setMenuOptionMode } from '@/app/store/store';
 import { DialNumber, SendEmail, WhatsAppLink } from '@/foundation/deviceActions';
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
+import { scaledToScreen } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { icons, type IconProps } from '@/images/icons';
 import { CentredDialog } from '@/shared/dialogs/CentredDialog';
 
@@ -34,7 +36,9 @@ type Entry = { label: string; Icon: ComponentType<IconProps>; act: () => void };
 export function EngagementContactSheet({ params }: { params: Host }) {
   const visible = useAppSelector((state) => state.userReducer.menu_model_2);
   const dispatch = useAppDispatch();
+  const { width: screenWidth } = useAppWindow();
   if (!visible) return null;
+  const scaled = (size: number) => scaledToScreen(size, screenWidth);
   const data = params.route.params?.value?.data ?? {};
   const name = typeof data.empname === 'string' ? data.empname : '';
   const leaveFor = (option: number) => () => {
@@ -54,7 +58,14 @@ export function EngagementContactSheet({ params }: { params: Host }) {
   ];
   const close = () => dispatch(setMenuModel2(false));
   return (
-    <CentredDialog width={284} height={290} onBack={close} testID="engagement_contact_sheet">
+    <CentredDialog
+      width={scaled(284)}
+      height={scaled(290)}
+      dimColor="#00000099"
+      radius={14}
+      onBack={close}
+      testID="engagement_contact_sheet"
+    >
       <View style={styles.entries}>
         {entries.map(({ label, Icon, act }) => (
           <Pressable

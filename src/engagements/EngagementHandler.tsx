@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setLoginInfo } from '@/app/store/store';
 import { abandonSession, signOut } from '@/auth/authService';
 import { SUCCESS } from '@/foundation/constants';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { NO_UPDATE } from '@/home/homeState';
 import { ProgressOverlay } from '@/home/ProgressOverlay';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
@@ -33,7 +34,7 @@ const REPLACE_AFTER_RESUME_MS = 30;
 
 /** The engagement hub: the customer's engagements by status, one card per business. */
 export function EngagementHandler({ navigation }: Props) {
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useAppWindow();
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
   const [offline, setOffline] = useState(false);

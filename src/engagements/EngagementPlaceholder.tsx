@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { TabView } from '@/shared/tabs';
 
@@ -28,7 +29,7 @@ function AdvisorPlaceholders() {
 
 /** The engagement screen while it loads: its header and tab titles over grey bars. */
 export function EngagementPlaceholder({ onBack }: { onBack: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.screen} testID="engagement.placeholder">

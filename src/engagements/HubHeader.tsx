@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { BackControl } from '@/shared/TitleBar';
 import { TabBar } from '@/shared/tabs';
 
@@ -19,7 +20,7 @@ type Props = TabBarProps<EngagementTab> & {
 
 /** The blue band over the tabs: the back control and "Services", then the tab titles. */
 export function HubHeader({ onBack, right, ...tabBar }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={styles.band} testID="engagements.header">
       <View style={styles.titleRow}>
@@ -53,7 +54,7 @@ export function HubHeader({ onBack, right, ...tabBar }: Props) {
 const styles = StyleSheet.create({
   band: { height: HEADER_HEIGHT, backgroundColor: GlobalVariables.secondarycolor },
   titleRow: { height: HEADER_HEIGHT / 2, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontFamily: fonts.semibold, fontSize: 18, color: '#FFFFFF' },
+  title: { flex: 1, fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
   right: { width: 48, alignItems: 'center' },
   tabBar: {
     height: HEADER_HEIGHT / 2,

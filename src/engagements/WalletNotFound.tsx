@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WhatsAppLink } from '@/foundation/deviceActions';
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { NoData } from '@/images/NoData';
 
 type Props = {
@@ -16,7 +17,7 @@ type Props = {
 
 /** A tab without services: who is signed in, and two ways on. */
 export function WalletNotFound({ email, onSwitchAccount, lowMargin, extraMargin }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View
       style={[styles.panel, { height, paddingTop: height * (lowMargin ? 0.03 : 0.15) }]}

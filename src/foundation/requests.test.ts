@@ -61,6 +61,12 @@ describe('request builders', () => {
       { 'x-api-key': 'k' },
     ],
     [
+      'loginAnalyticsUrl with the identity token',
+      loginAnalyticsUrl('u', 'k', 100001, 'T'),
+      '{"action":"tessalytag","gid":100001}',
+      { 'x-api-key': 'k', 'api-token': 'T' },
+    ],
+    [
       'getUserDataByMobileUrl',
       getUserDataByMobileUrl('u', 'k', '9876543210'),
       '{"operation":"get_user_data_by_mobile","mobile":"9876543210"}',
@@ -117,5 +123,9 @@ describe('request builders', () => {
     expect(wire(request)).toBe('{"task_type":"business_list","gid":100001}');
     expect(request.header).toEqual({ 'x-api-key': settings.businessListKey });
     expect(settings.businessListKey).toMatch(/^[A-Za-z0-9]{40}$/);
+    expect(walletApi(100001, 'T').header).toEqual({
+      'x-api-key': settings.businessListKey,
+      'api-token': 'T',
+    });
   });
 });

@@ -67,8 +67,22 @@ export function serviceApi(args: {
   };
 }
 
-export function loginAnalyticsUrl(url: string, key: string, gid?: string | number): RequestRecord {
-  return { url, payload: { action: 'tessalytag', gid }, header: { 'x-api-key': key } };
+/** The customer's identity token as the firm's services take it; none without a token. */
+export function apiTokenHeader(token: unknown): Record<string, string> {
+  return typeof token === 'string' && token !== '' ? { 'api-token': token } : {};
+}
+
+export function loginAnalyticsUrl(
+  url: string,
+  key: string,
+  gid?: string | number,
+  token?: string,
+): RequestRecord {
+  return {
+    url,
+    payload: { action: 'tessalytag', gid },
+    header: { 'x-api-key': key, ...apiTokenHeader(token) },
+  };
 }
 
 export function relatedRegistration(
@@ -121,10 +135,10 @@ export function getOffersUrl(url: string, key: string): RequestRecord {
   return { url, header: { 'x-api-key': key } };
 }
 
-export function walletApi(gid?: string | number): RequestRecord {
+export function walletApi(gid?: string | number, token?: string): RequestRecord {
   return {
     url: settings.businessListUrl,
     payload: { task_type: 'business_list', gid },
-    header: { 'x-api-key': settings.businessListKey },
+    header: { 'x-api-key': settings.businessListKey, ...apiTokenHeader(token) },
   };
 }

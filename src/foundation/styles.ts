@@ -10,6 +10,13 @@ export const GlobalVariables = {
   close_eyes: 'close_eyes',
 } as const;
 
+/** The screen width that sizes given in scaled units are drawn at as they are. */
+const SCALE_BASE_WIDTH = 375;
+
+/** A size in scaled units, on a screen this wide. */
+export const scaledToScreen = (size: number, screenWidth: number) =>
+  (size * screenWidth) / SCALE_BASE_WIDTH;
+
 export const colors = {
   gradiantTab: '#C57F62',
   searchBorder: '#6FA8DC',

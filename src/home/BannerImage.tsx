@@ -1,5 +1,6 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { BannerPlaceholder } from '@/images/BannerPlaceholder';
 
 /** Designed for a 375-unit-wide phone; wider windows stop growing the banner at 480. */
@@ -14,7 +15,7 @@ export type BannerImageProps = { url?: string | null; testID?: string };
  * while the image loads, when it fails, and when there is no address at all.
  */
 export function BannerImage({ url, testID = 'banner' }: BannerImageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const height = Math.round((BANNER_HEIGHT * Math.min(width, WIDEST)) / DESIGN_WIDTH);
   const hasImage = typeof url === 'string' && url !== '';
   return (

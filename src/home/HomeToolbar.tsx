@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
 import { AppMark } from '@/images/AppMark';
@@ -8,7 +9,7 @@ type Props = { menuOpen: boolean; onMenu: () => void };
 
 /** The white title bar: menu button, "Tessaly", and the app's mark. */
 export function HomeToolbar({ menuOpen, onMenu }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View style={[styles.bar, { height: Math.max(48, height * 0.064) }]}>
       <Pressable

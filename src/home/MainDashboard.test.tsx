@@ -187,7 +187,7 @@ describe('MainDashboard signed in', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'PAY Dues of 2024' }));
     expect(topRoute(navigation)).toEqual({
       name: 'PaymentPage',
-      params: { data: { paymentLink: expect.stringMatching(/\/site\/pay\/PL-1$/) } },
+      params: { data: { paymentLink: expect.stringMatching(/\/site\/pay\/PL-1\/[0-9a-f]{24}$/) } },
     });
   });
 

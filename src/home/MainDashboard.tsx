@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { useHandedOver } from '@/app/useHandedOver';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { useBackEntry } from '@/platform/overlay';
 import { CountryCodePicker } from '@/shared/CountryPicker';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
@@ -31,7 +32,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'NewHomePage'>;
  */
 export function MainDashboard({ navigation }: Props) {
   const loginStatus = useAppSelector((root) => root.userReducer.loginStatus);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const { state, update, latest } = useHomeState();
   const after = useTimers();
   const dialogs = useDialogHandles();

@@ -12,6 +12,6 @@ export async function loadPayDue(): Promise<PayDue | null> {
   if (!isConnected) return null;
   const session = await getLoginCredential();
   if (session.type !== SUCCESS) return null;
-  const result = await postMethod(walletApi(session.payload.gid));
+  const result = await postMethod(walletApi(session.payload.gid, session.payload.idToken));
   return result.type === SUCCESS ? payDueOf(result.payload) : null;
 }

@@ -46,7 +46,12 @@ export async function openHome(
   if (!keepStorage) await clearAllItem();
   const store = createStore();
   if (signedIn) {
-    await setItem(loginInfo, ASHA_SESSION);
+    // The firm's services check the identity token: one the sandbox's pool issued.
+    const { IdToken } = await sandbox.state.tokens.issue({
+      email: ASHA_SESSION.email,
+      gid: ASHA_SESSION.gid,
+    });
+    await setItem(loginInfo, { ...ASHA_SESSION, idToken: IdToken });
     store.dispatch(setLoginInfo(true));
   }
   const rendered = renderAtBottom('NewHomePage', MainDashboard, { login: signedIn }, store);

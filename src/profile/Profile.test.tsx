@@ -127,7 +127,7 @@ describe('My Business tab', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentPage'));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       data: {
-        paymentLink: expect.stringMatching(/\/site\/pay\/PL-1002$/),
+        paymentLink: expect.stringMatching(/\/site\/pay\/PL-1002\/[0-9a-f]{24}$/),
         title: 'Annual ROC Filing',
       },
       millisec: expect.any(Number),

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { GlobalVariables } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { notice } from '@/platform/notice';
 import { useFirstLoad } from '@/shared/useFirstLoad';
 import { TabBar, TabView } from '@/shared/tabs';
@@ -25,7 +25,7 @@ const NOTHING: ProfileData = { profile: {}, phones: [], wallet: [] };
 
 /** The customer's profile and businesses in two tabs, both shown once both answers are in. */
 export function Profile({ navigation, route }: Props) {
-  const layout = useWindowDimensions();
+  const layout = useAppWindow();
   // The tab shown lives in the route, so the address names it and a reload reopens it.
   const index = route.params?.index === 1 ? 1 : 0;
   const loaded = useFirstLoad(loadProfile);
@@ -48,7 +48,7 @@ export function Profile({ navigation, route }: Props) {
         <TabBar
           {...props}
           scrollEnabled={false}
-          style={{ height: 50, backgroundColor: GlobalVariables.primarycolor }}
+          style={{ height: 50, backgroundColor: GlobalVariables.secondarycolor }}
           indicatorStyle={{ height: 3, backgroundColor: '#FFFFFF' }}
           activeColor="#FFFFFF"
           inactiveColor="#FFFFFF"

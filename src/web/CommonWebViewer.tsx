@@ -1,16 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, WebPageData } from '@/app/routes';
 import type { EndpointTable } from '@/foundation/configTypes';
 import { log } from '@/foundation/logger';
-import { getStoredRecord } from '@/foundation/storage';
+import { SUCCESS } from '@/foundation/constants';
+import { getLoginCredential, getStoredRecord } from '@/foundation/storage';
 import LoadingBox from '@/images/Loading';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import { checkoutReached } from './checkout';
+import { customerDetails } from './customerDetails';
 import { useOnlineWait } from './useOnlineWait';
 import { WebPage } from './WebPage';
 
@@ -36,6 +39,7 @@ function leadParams(data: WebPageData): AnalyticsParams {
 export function CommonWebViewer({ route }: Props) {
   const { data } = route.params;
   const { online, waiting, backOnline } = useOnlineWait(500);
+  const pageUrl = usePageUrl(data);
 
   const onAddressChange = (address: string) => {
     void getStoredRecord<EndpointTable>('urls').then((urls) => {
@@ -47,14 +51,32 @@ export function CommonWebViewer({ route }: Props) {
   };
 
   if (!online) return <INTERNET_CHECKER callback={backOnline} />;
-  if (waiting) {
+  if (waiting || pageUrl === null) {
     return (
       <View style={styles.waiting} testID="web_viewer.loading">
         <LoadingBox />
       </View>
     );
   }
-  return <WebPage url={data.page_url} onAddressChange={onAddressChange} testID="web_viewer.web" />;
+  return <WebPage url={pageUrl} onAddressChange={onAddressChange} testID="web_viewer.web" />;
+}
+
+/** The page to load: an order page gets the signed-in customer's details added here. */
+function usePageUrl({ page_url, prefill }: WebPageData): string | null {
+  const [details, setDetails] = useState<{ for: string; tail: string } | null>(null);
+  useEffect(() => {
+    if (prefill !== true) return;
+    let current = true;
+    void getLoginCredential().then((session) => {
+      const tail = customerDetails(session.type === SUCCESS ? session.payload : null);
+      if (current) setDetails({ for: page_url, tail });
+    });
+    return () => {
+      current = false;
+    };
+  }, [page_url, prefill]);
+  if (prefill !== true) return page_url;
+  return details?.for === page_url ? page_url + details.tail : null;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { log } from '@/foundation/logger';
 import LoadingBox from '@/images/Loading';
 import { analytics } from '@/platform/analytics';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
-import { PageTitleBar } from '@/shared/TitleBar';
+import { TitleBar } from '@/shared/TitleBar';
 
 import { paymentAddress } from './paymentAddress';
 import { useOnlineWait } from './useOnlineWait';
@@ -33,7 +33,7 @@ export function PaymentPage({ navigation, route }: Props) {
   if (!online) return <INTERNET_CHECKER callback={backOnline} />;
   return (
     <View style={styles.screen} testID="payment_page">
-      <PageTitleBar title="Payment Gateway" onBack={navigation.goBack} />
+      <TitleBar title="Payment Gateway" onBack={navigation.goBack} />
       {waiting ? (
         <View style={styles.waiting} testID="payment_page.loading">
           <LoadingBox />

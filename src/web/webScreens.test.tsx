@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { EndpointTable } from '@/foundation/configTypes';
 import { settings } from '@/foundation/settings';
-import { clearAllItem, getStoredRecord } from '@/foundation/storage';
+import { clearAllItem, getStoredRecord, setItem } from '@/foundation/storage';
 import { analytics } from '@/platform/analytics';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 import { renderInStack } from '@/testing/screenStack';
@@ -108,6 +108,23 @@ describe('CommonWebViewer', () => {
       serviceName: 'GST Registration',
       serviceId: '3029',
     });
+  });
+
+  it.each([
+    [
+      'signed in',
+      { name: 'Asha Verma', email: 'a@x.in', mobile: '98' },
+      '%26name%3DAsha%20Verma%26email%3Da%40x.in%26mobile%3D98',
+    ],
+    ['signed out', null, ''],
+  ])('adds the customer details to an order page it loads (%s)', async (_case, session, tail) => {
+    if (session) await setItem('loginInfo', session);
+    const address = `${ORIGIN}/site/services/gst-registration?source=tessaly%20app`;
+    renderInStack(
+      { CommonWebViewer },
+      { name: 'CommonWebViewer', params: { data: { page_url: address, prefill: true } } },
+    );
+    expect(await shownUrl('web_viewer.web')).toBe(address + tail);
   });
 
   it('sends the lead without the fields a plain page lacks', async () => {

@@ -4,16 +4,20 @@ import { settings } from '../settings';
 import { demoWorld } from '../world/demo';
 import type { Customer } from '../world/types';
 
-type App = ReturnType<typeof createSandbox>['app'];
+type Sandbox = ReturnType<typeof createSandbox>;
+type App = Sandbox['app'];
 
 const reset = (app: App, world?: unknown) =>
   app.inject({ method: 'POST', url: '/sandbox/admin/reset', payload: world as object });
 
-const businessNames = async (app: App, gid: number) => {
+/** The business names the service lists for a gid, asked with that customer's identity token. */
+const businessNames = async ({ app, state }: Sandbox, gid: number) => {
+  const email = state.world.customers.find((c) => c.gid === gid)?.email ?? 'nobody@x.test';
+  const { IdToken } = await state.tokens.issue({ email, gid });
   const response = await app.inject({
     method: 'POST',
     url: '/android/app',
-    headers: { 'x-api-key': settings.businessListKey },
+    headers: { 'x-api-key': settings.businessListKey, 'api-token': IdToken },
     payload: { task_type: 'business_list', gid },
   });
   return response.json().data?.map((b: { business_name: string }) => b.business_name);
@@ -43,11 +47,12 @@ const solo: Customer = {
 
 describe('admin reset', () => {
   it('serves the given world and keeps the demo sections it leaves out', async () => {
-    const { app } = createSandbox();
+    const sandbox = createSandbox();
+    const { app } = sandbox;
     const response = await reset(app, { customers: [solo] });
     expect(response.statusCode).toBe(200);
-    expect(await businessNames(app, 200001)).toEqual(['Only Business']);
-    expect(await businessNames(app, 100001)).toBeUndefined();
+    expect(await businessNames(sandbox, 200001)).toEqual(['Only Business']);
+    expect(await businessNames(sandbox, 100001)).toBeUndefined();
 
     const world = (await app.inject('/sandbox/admin/world')).json();
     expect(world.customers).toEqual([solo]);
@@ -58,13 +63,15 @@ describe('admin reset', () => {
     ['no body', undefined],
     ['an empty object', {}],
   ])('brings back the demo world for %s', async (_name, body) => {
-    const { app } = createSandbox({ ...demoWorld(), customers: [solo] });
+    const sandbox = createSandbox({ ...demoWorld(), customers: [solo] });
+    const { app } = sandbox;
     expect((await reset(app, body)).statusCode).toBe(200);
-    expect(await businessNames(app, 100001)).toHaveLength(5);
+    expect(await businessNames(sandbox, 100001)).toHaveLength(5);
   });
 
   it('brings back the demo world for an empty JSON body', async () => {
-    const { app } = createSandbox({ ...demoWorld(), customers: [solo] });
+    const sandbox = createSandbox({ ...demoWorld(), customers: [solo] });
+    const { app } = sandbox;
     const response = await app.inject({
       method: 'POST',
       url: '/sandbox/admin/reset',
@@ -72,7 +79,7 @@ describe('admin reset', () => {
       payload: '',
     });
     expect(response.statusCode).toBe(200);
-    expect(await businessNames(app, 100001)).toHaveLength(5);
+    expect(await businessNames(sandbox, 100001)).toHaveLength(5);
   });
 
   const withCustomer = (change: Partial<Customer> | Record<string, unknown>) => ({
@@ -102,11 +109,12 @@ describe('admin reset', () => {
     ],
     ['a list instead of a world', [solo], 'world: expected an object'],
   ])('refuses %s with 400 naming the field, and keeps the world', async (_name, world, message) => {
-    const { app } = createSandbox();
+    const sandbox = createSandbox();
+    const { app } = sandbox;
     const response = await reset(app, world);
     expect(response.statusCode).toBe(400);
     expect(response.json().message).toBe(message);
-    expect(await businessNames(app, 100001)).toHaveLength(5);
+    expect(await businessNames(sandbox, 100001)).toHaveLength(5);
   });
 
   it('refuses a body that is not JSON with 400', async () => {
@@ -121,7 +129,8 @@ describe('admin reset', () => {
   });
 
   it('clears what the app sent, the inbox and the faults', async () => {
-    const { app, state } = createSandbox();
+    const sandbox = createSandbox();
+    const { app, state } = sandbox;
     await app.inject({ method: 'POST', url: '/bug-reports', payload: { message: 'broken' } });
     state.inbox.addMessage({ channel: 'sms', to: '919876543210', text: '1234 is your code' });
     await app.inject({
@@ -136,7 +145,7 @@ describe('admin reset', () => {
     for (const list of Object.values(sent)) expect(list).toEqual([]);
     expect((await app.inject('/sandbox/admin/faults')).json()).toEqual({});
     expect((await app.inject('/sandbox/inbox.json')).json()).toEqual([]);
-    expect(await businessNames(app, 100001)).toHaveLength(5);
+    expect(await businessNames(sandbox, 100001)).toHaveLength(5);
   });
 });
 

@@ -4,12 +4,18 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { buildServer } from '../server';
+import { pagePolicy } from './webBuild';
+
+const POLICY = "default-src 'self'; script-src 'self'";
 
 describe('web build', () => {
   let webRoot: string;
   beforeAll(() => {
     webRoot = mkdtempSync(join(tmpdir(), 'zarnip-web-'));
-    writeFileSync(join(webRoot, 'index.html'), '<html>app shell</html>');
+    writeFileSync(
+      join(webRoot, 'index.html'),
+      `<html><meta http-equiv="Content-Security-Policy" content="${POLICY}">app shell</html>`,
+    );
     writeFileSync(join(webRoot, 'bundle.js'), 'console.log(1)');
     const chunk = 'index-0123456789abcdef0123456789abcdef.js';
     writeFileSync(join(webRoot, chunk), 'console.log(2)');
@@ -22,7 +28,7 @@ describe('web build', () => {
 
   it('serves the build at / and its files', async () => {
     const app = buildServer({ webRoot });
-    expect((await app.inject('/')).body).toBe('<html>app shell</html>');
+    expect((await app.inject('/')).body).toContain('app shell');
     const script = await app.inject('/bundle.js');
     expect(script.body).toBe('console.log(1)');
     expect(script.headers['content-type']).toMatch(/javascript/);
@@ -44,6 +50,25 @@ describe('web build', () => {
     expect(decode(response.rawPayload).toString()).toBe('console.log(2)');
   });
 
+  it("sends the page's own policy, framed by no page, and only with pages", async () => {
+    const app = buildServer({ webRoot });
+    for (const page of [await app.inject('/'), await app.inject({ url: '/web', headers: html })]) {
+      expect(page.headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'none'`);
+      expect(page.headers['x-frame-options']).toBe('DENY');
+    }
+    expect((await app.inject('/bundle.js')).headers['content-security-policy']).toBeUndefined();
+  });
+
+  it.each([
+    ["<meta http-equiv='x' content='y'>", "default-src 'self'; frame-ancestors 'none'"],
+    [
+      `<meta http-equiv="Content-Security-Policy" content="${POLICY}; ">`,
+      `${POLICY}; frame-ancestors 'none'`,
+    ],
+  ])('makes the header from the page %s', (page, header) => {
+    expect(pagePolicy(page)).toBe(header);
+  });
+
   it('has the page and unhashed files checked again on every load', async () => {
     const app = buildServer({ webRoot });
     for (const url of ['/', '/bundle.js']) {
@@ -63,7 +88,7 @@ describe('web build', () => {
   ])('answers the page %s with index.html', async (url) => {
     const response = await buildServer({ webRoot }).inject({ url, headers: html });
     expect(response.statusCode).toBe(200);
-    expect(response.body).toBe('<html>app shell</html>');
+    expect(response.body).toContain('app shell');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { reservedPrefixes } from '../paths';
@@ -19,14 +19,32 @@ const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
 
 /**
  * Hashed files are kept for a year without asking again; the rest (index.html) is checked on
- * every load, so a new build is seen at once. Each file may come compressed, hence Vary.
+ * every load, so a new build is seen at once. Each file may come compressed, hence Vary. The
+ * page itself goes with its content-security policy, and may not be framed by any page.
  */
-function cacheHeaders(response: SetHeadersResponse, path: string): void {
-  response.setHeader(
-    'cache-control',
-    HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
-  );
-  response.setHeader('vary', 'accept-encoding');
+function webBuildHeaders(policy: string) {
+  return (response: SetHeadersResponse, path: string): void => {
+    response.setHeader(
+      'cache-control',
+      HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+    response.setHeader('vary', 'accept-encoding');
+    if (/\.html(\.br|\.gz)?$/.test(path)) {
+      response.setHeader('content-security-policy', policy);
+      response.setHeader('x-frame-options', 'DENY');
+    }
+  };
+}
+
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/**
+ * The policy the build's page states in its meta tag (one policy for both), with what only a
+ * header can carry: no page may frame the app, so none can lay itself over it.
+ */
+export function pagePolicy(indexHtml: string): string {
+  const stated = POLICY_META.exec(indexHtml)?.[1]?.trim() ?? "default-src 'self'";
+  return `${stated.replace(/;\s*$/, '')}; frame-ancestors 'none'`;
 }
 
 /**
@@ -42,7 +60,7 @@ export function registerWebBuild(app: FastifyInstance, webRoot: string | null): 
       root,
       preCompressed: true,
       cacheControl: false,
-      setHeaders: cacheHeaders,
+      setHeaders: webBuildHeaders(pagePolicy(readFileSync(join(root, 'index.html'), 'utf8'))),
     });
   } else {
     app.get('/', async (_request, reply) =>

@@ -43,6 +43,8 @@ describe('Google account chooser page', () => {
     ['a script address', { client_id: CLIENT_ID, origin: 'javascript:alert(1)' }],
     ['a file address', { client_id: CLIENT_ID, origin: 'file:///etc' }],
     ['markup', { client_id: CLIENT_ID, origin: 'http://a.test"><script>x()</script>' }],
+    ['an origin not of the app', { client_id: CLIENT_ID, origin: 'https://evil.example' }],
+    ['a look-alike port', { client_id: CLIENT_ID, origin: 'http://127.0.0.1:8082' }],
   ])('answers %s with an error page and no script', async (_case, query) => {
     const response = await chooser(createSandbox(), query);
     expect(response.statusCode).toBe(400);

@@ -1,14 +1,18 @@
+import type { FastifyRequest } from 'fastify';
+
 import { nonEmptyText, shape, text } from '../check';
 import { isJsonObject } from '../json';
 import { servicePaths } from '../paths';
 import type { ServiceModule } from '../routes/module';
+import { originOf } from '../routes/origin';
 import { settings } from '../settings';
 import { chooserErrorPage, chooserPage } from './chooserPage';
 
 /**
  * The Google stand-in: `GET /google/chooser?client_id=&origin=` lists the world's Google
  * accounts; the page asks `POST /google/chooser/token` for the chosen account's identity token.
- * Only the firm's web client id is served, and tokens only for accounts the world lists.
+ * Only the firm's web client id is served, tokens only for accounts the world lists, and only to
+ * the app's own origins (`appOrigins`), as a client id's authorised origins would be.
  */
 
 export const GOOGLE_TOKEN_PATH = `${servicePaths.googleChooser}/token`;
@@ -31,6 +35,9 @@ export const googleChooserService: ServiceModule = {
       const origin = webOrigin(query.origin);
       if (origin === null) {
         return refuse('The origin must be an http or https origin, such as http://127.0.0.1:8080.');
+      }
+      if (!appOrigins(request).includes(origin)) {
+        return refuse("This origin is not one of the app's: the account is not sent there.");
       }
       return reply.type('text/html; charset=utf-8').send(
         chooserPage(state.world.googleAccounts, {
@@ -56,6 +63,14 @@ export const googleChooserService: ServiceModule = {
     });
   },
 };
+
+/** Expo's development server, which serves the app while the sandbox serves the rest. */
+const DEV_SERVER_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+
+/** Where the app runs: the sandbox's own origin, which serves the web build, or the dev server. */
+function appOrigins(request: FastifyRequest): string[] {
+  return [originOf(request), ...DEV_SERVER_ORIGINS];
+}
 
 /** The value when it is exactly an http(s) origin (scheme, host, optional port; no path). */
 function webOrigin(value: unknown): string | null {

@@ -6,8 +6,12 @@ const world = demoWorld();
 const bid = Number(settings.bid);
 
 describe('account-manager list', () => {
-  const spocList = (body: object, key = world.keys.spocList) =>
-    serviceClient(world).post('/services/spoc/list', body, { 'x-api-key': key });
+  /** Asked by the customer the body names (Asha for another body), with their token. */
+  const spocList = (
+    body: { action: string; gid?: unknown },
+    key = world.keys.spocList,
+    as = Number(body.gid),
+  ) => serviceClient(world).postAs(as, '/services/spoc/list', body, { 'x-api-key': key });
 
   it("lists the customer's advisors in the world's order, without photos", async () => {
     const { status, body } = await spocList({ action: 'spoclist', gid: 100001 });
@@ -44,11 +48,19 @@ describe('account-manager list', () => {
     });
   });
 
+  it('answers status 0 for another action', async () => {
+    expect((await spocList({ action: 'list', gid: 100001 })).body).toEqual({
+      status: 0,
+      message: expect.any(String),
+    });
+  });
+
   it.each([
-    ['an unknown gid', { action: 'spoclist', gid: 999999 }],
-    ['another action', { action: 'list', gid: 100001 }],
-  ])('answers status 0 for %s', async (_name, body) => {
-    expect((await spocList(body)).body).toEqual({ status: 0, message: expect.any(String) });
+    ["another customer's token", 100002, 403],
+    ['an unknown customer', 999999, 401],
+  ])("refuses Asha's list asked with %s", async (_name, as, code) => {
+    const answer = await spocList({ action: 'spoclist', gid: 100001 }, world.keys.spocList, as);
+    expect(answer.status).toBe(code);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { either, integer, list, number, optional, shape, text } from '../check';
 import { servicePaths } from '../paths';
 import { settings } from '../settings';
 import { customerByGid, employeeById } from '../world/lookup';
-import { apiTokenCustomer } from './apiToken';
+import { apiTokenCustomer, tokenCustomerWithGid } from './apiToken';
 import { bodyKeyAccepted, requireApiKey } from './apiKey';
 import { gidField } from './fields';
 import type { ServiceModule } from './module';
@@ -13,7 +13,8 @@ type SpocListBody = { action: string; gid: number | string };
 const spocListBody = shape<SpocListBody>({ action: text, gid: gidField });
 
 /**
- * The customer's account managers, keyed by `x-api-key`. The list carries no photos: the app
+ * The customer's account managers, keyed by `x-api-key`, for the customer of the `api-token`
+ * only. The list carries no photos: the app
  * asks the employee-profile service for those by `employeeid`.
  */
 export const spocListService: ServiceModule = {
@@ -21,11 +22,12 @@ export const spocListService: ServiceModule = {
   register(app, state) {
     app.post(servicePaths.spocList, {
       preHandler: requireApiKey(() => state.world.keys.spocList),
-      handler: async (request) => {
+      handler: async (request, reply) => {
         const body = spocListBody(request.body, 'body');
         if (body.action !== 'spoclist') {
           return { status: 0, message: `Unknown action: ${body.action}` };
         }
+        if (!(await tokenCustomerWithGid(state, request, reply, body.gid))) return reply;
         const customer = customerByGid(state.world, body.gid);
         if (!customer) return { status: 0, message: 'No customer found for this gid' };
         const response = customer.advisors.flatMap((id) => {

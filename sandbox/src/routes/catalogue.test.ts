@@ -1,3 +1,4 @@
+import { paymentLinkPath } from './paymentLinks';
 import { demoWorld } from '../world/demo';
 import { serviceClient, TEST_HOST } from './testClient';
 
@@ -127,9 +128,11 @@ describe('offers and the pages behind them', () => {
   it.each([
     ['/site/services/gst-registration', 'GST Registration'],
     ['/site/offers/roc-check', 'Free ROC compliance check'],
-    ['/site/pay/PL-1001', 'GST Return Filing - Q3'],
+    ['the page of payment link PL-1001', 'GST Return Filing - Q3'],
   ])('%s leads to the check-out page', async (url, shown) => {
-    const response = await page(url);
+    const response = await page(
+      url.startsWith('/') ? url : paymentLinkPath(client.state, 'PL-1001'),
+    );
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain(shown);
     expect(response.body).toContain('href="/site/checkout"');
@@ -161,4 +164,20 @@ describe('offers and the pages behind them', () => {
       expect((await page(url)).statusCode).toBe(404);
     },
   );
+
+  it('answers a payment page only at the address the wallet service gave out', async () => {
+    const given = paymentLinkPath(client.state, 'PL-1001');
+    const code = given.split('/').pop()!;
+    for (const url of [
+      '/site/pay/PL-1001',
+      `/site/pay/PL-1002/${code}`,
+      `${given.slice(0, -1)}${code.endsWith('0') ? '1' : '0'}`,
+      `${given}0`,
+      paymentLinkPath(serviceClient().state, 'PL-1001'),
+    ]) {
+      const response = await page(url);
+      expect(response.statusCode).toBe(404);
+      expect(response.body).not.toContain('GST Return Filing - Q3');
+    }
+  });
 });

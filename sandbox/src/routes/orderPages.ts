@@ -4,6 +4,7 @@ import { escapeHtml } from '../control/html';
 import { servicePaths } from '../paths';
 import type { World } from '../world/types';
 import type { ServiceModule } from './module';
+import { isGivenPaymentLink } from './paymentLinks';
 import { paragraphs, sendPage } from './site';
 
 type Slug = { Params: { slug: string } };
@@ -43,18 +44,23 @@ export const orderPagesService: ServiceModule = {
         paragraphs(offer.offer_description) + payButton('Claim offer'),
       );
     });
-    app.get<{ Params: { id: string } }>(`${servicePaths.paymentPage}/:id`, (request, reply) => {
-      const found = paymentLink(state.world, request.params.id);
-      if (!found) {
-        return sendPage(reply.code(404), 'Payment', paragraphs('This payment link is not valid.'));
-      }
-      return sendPage(
-        reply,
-        'Payment',
-        paragraphs(found.title, found.business, `Amount due: Rs. ${found.amount}`) +
-          payButton('Pay now'),
-      );
-    });
+    const notValid = (reply: FastifyReply) =>
+      sendPage(reply.code(404), 'Payment', paragraphs('This payment link is not valid.'));
+    app.get(`${servicePaths.paymentPage}/:id`, (_request, reply) => notValid(reply));
+    app.get<{ Params: { id: string; code: string } }>(
+      `${servicePaths.paymentPage}/:id/:code`,
+      (request, reply) => {
+        const { id, code } = request.params;
+        const found = isGivenPaymentLink(state, id, code) && paymentLink(state.world, id);
+        if (!found) return notValid(reply);
+        return sendPage(
+          reply,
+          'Payment',
+          paragraphs(found.title, found.business, `Amount due: Rs. ${found.amount}`) +
+            payButton('Pay now'),
+        );
+      },
+    );
     app.get(servicePaths.checkOut, (request, reply) =>
       sendPage(
         reply,

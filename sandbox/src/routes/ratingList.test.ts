@@ -1,7 +1,9 @@
 import { serviceClient } from './testClient';
 
 const encoded = (text: string) => Buffer.from(text).toString('base64');
-const ratingList = (body: unknown) => serviceClient().post('/services/ratings/pending', body);
+/** Asked with Asha's identity token unless another customer's gid signs it. */
+const ratingList = (body: unknown, as = 100001) =>
+  serviceClient().postAs(as, '/services/ratings/pending', body);
 
 describe('pending rating list', () => {
   it.each([
@@ -31,12 +33,18 @@ describe('pending rating list', () => {
     });
   });
 
+  it('answers status 0 with empty data when there is nothing to rate', async () => {
+    const answer = await ratingList({ '': encoded('{"gid":100002}') }, 100002);
+    expect(answer.body).toMatchObject({ status: 0, data: [] });
+  });
+
   it.each([
-    ['nothing to rate', '{"gid":100002}'],
-    ['an unknown gid', '{"gid":999999}'],
-    ['no gid', '{}'],
-  ])('answers status 0 with empty data for %s', async (_name, json) => {
-    expect((await ratingList({ '': encoded(json) })).body).toMatchObject({ status: 0, data: [] });
+    ["another customer's list", '{"gid":100002}', 100001, 403],
+    ['an unknown gid', '{"gid":999999}', 100001, 403],
+    ['no gid', '{}', 100001, 403],
+    ['no token', '{"gid":100001}', 0, 401],
+  ])('refuses %s', async (_name, json, as, code) => {
+    expect((await ratingList({ '': encoded(json) }, as)).status).toBe(code);
   });
 
   it.each([

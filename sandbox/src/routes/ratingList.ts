@@ -3,6 +3,7 @@ import { isJsonObject, type JsonValue } from '../json';
 import { servicePaths } from '../paths';
 import { customerByGid, customerEngagement } from '../world/lookup';
 import type { Customer } from '../world/types';
+import { tokenCustomerWithGid } from './apiToken';
 import { base64Text } from './base64';
 import type { ServiceModule } from './module';
 
@@ -10,15 +11,16 @@ import type { ServiceModule } from './module';
 const ratingListBody = shape<{ '': string }>({ '': base64Text });
 
 /**
- * Completed engagements that wait for the customer's rating. It takes no token: the gid inside
- * the encoded body says whose list it is. An unknown gid or nothing to rate answers status 0
- * with an empty `data`.
+ * Completed engagements that wait for the customer's rating. The gid inside the encoded body says
+ * whose list it is, and the `api-token` must be that customer's (401/403 otherwise). Nothing to
+ * rate answers status 0 with an empty `data`.
  */
 export const ratingListService: ServiceModule = {
   name: 'ratingList',
   register(app, state) {
-    app.post(servicePaths.ratingList, async (request) => {
+    app.post(servicePaths.ratingList, async (request, reply) => {
       const gid = encodedGid(ratingListBody(request.body, 'body')['']);
+      if (!(await tokenCustomerWithGid(state, request, reply, gid))) return reply;
       const customer = customerByGid(state.world, gid);
       const data = customer ? pendingRatings(customer) : [];
       if (data.length === 0) return { status: 0, message: 'Nothing to rate', data };

@@ -14,7 +14,7 @@ const rating = (changes: object = {}) => ({
 describe('rating', () => {
   it('keeps a pending rating and takes it off the pending list', async () => {
     const client = serviceClient();
-    const { status, body } = await client.post('/services/ratings', rating());
+    const { status, body } = await client.postAs(100001, '/services/ratings', rating());
     expect(status).toBe(200);
     expect(body.status).toBe(1);
     const sent = await client.app.inject({ url: '/sandbox/admin/sent?channel=ratings' });
@@ -28,8 +28,19 @@ describe('rating', () => {
     ['a uid of another engagement', rating({ engagement_id: 71007 })],
   ])('answers status 0 and keeps nothing for %s', async (_, body) => {
     const client = serviceClient();
-    const answer = await client.post('/services/ratings', body);
+    const answer = await client.postAs(100001, '/services/ratings', body);
     expect(answer).toEqual({ status: 200, body: { status: 0, message: expect.any(String) } });
+    expect(client.state.sent.list('ratings')).toEqual([]);
+  });
+
+  it.each([
+    ['no token', 0, 401],
+    ["another customer's token", 100002, 200],
+  ])('keeps nothing for a rating sent with %s', async (_, as, code) => {
+    const client = serviceClient();
+    const answer = await client.postAs(as, '/services/ratings', rating());
+    expect(answer.status).toBe(code);
+    expect(answer.body.status).toBe(0);
     expect(client.state.sent.list('ratings')).toEqual([]);
   });
 
@@ -40,6 +51,6 @@ describe('rating', () => {
     ['no feedback field', { ...rating(), client_feedback: undefined }],
   ])('answers 400 for %s', async (_, body) => {
     const client = serviceClient();
-    expect((await client.post('/services/ratings', body)).status).toBe(400);
+    expect((await client.postAs(100001, '/services/ratings', body)).status).toBe(400);
   });
 });

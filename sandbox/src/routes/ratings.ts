@@ -2,7 +2,8 @@ import { either, integer, nonEmptyText, shape, ShapeError, text } from '../check
 import { servicePaths } from '../paths';
 import type { RatingSubmission } from '../sent';
 import { customerEngagement } from '../world/lookup';
-import type { World } from '../world/types';
+import type { Customer } from '../world/types';
+import { apiTokenCustomer } from './apiToken';
 import type { ServiceModule } from './module';
 
 type RatingBody = Omit<RatingSubmission, 'receivedAt'>;
@@ -24,17 +25,19 @@ const ratingBody = shape<RatingBody>({
 });
 
 /**
- * A customer's rating of a completed engagement. Like the firm's service it takes no key or
- * token: the pending rating's `uid` is what it trusts. A pair of engagement and uid that waits
- * for a rating is kept in channel `ratings` and leaves the customer's pending list; any other
- * answers status 0 and keeps nothing.
+ * A customer's rating of a completed engagement. It takes no key, but the `api-token` of the
+ * customer whose rating is pending. A pair of engagement and uid that waits for that customer's
+ * rating is kept in channel `ratings` and leaves the pending list; any other answers status 0
+ * and keeps nothing.
  */
 export const ratingService: ServiceModule = {
   name: 'rating',
   register(app, state) {
-    app.post(servicePaths.rating, async (request) => {
+    app.post(servicePaths.rating, async (request, reply) => {
       const body = ratingBody(request.body, 'body');
-      if (!takePendingRating(state.world, body)) {
+      const customer = await apiTokenCustomer(state, request, reply);
+      if (!customer) return reply;
+      if (!takePendingRating(customer, body)) {
         return { status: 0, message: 'No rating is pending for this engagement' };
       }
       state.sent.record('ratings', { ...body, receivedAt: new Date().toISOString() });
@@ -43,15 +46,11 @@ export const ratingService: ServiceModule = {
   },
 };
 
-function takePendingRating(world: World, { engagement_id, uid }: RatingBody): boolean {
-  for (const customer of world.customers) {
-    const index = customer.pendingRatings.findIndex(
-      (pending) => pending.uid === uid && String(pending.engid) === String(engagement_id).trim(),
-    );
-    if (index >= 0 && customerEngagement(customer, engagement_id)) {
-      customer.pendingRatings.splice(index, 1);
-      return true;
-    }
-  }
-  return false;
+function takePendingRating(customer: Customer, { engagement_id, uid }: RatingBody): boolean {
+  const index = customer.pendingRatings.findIndex(
+    (pending) => pending.uid === uid && String(pending.engid) === String(engagement_id).trim(),
+  );
+  if (index < 0 || !customerEngagement(customer, engagement_id)) return false;
+  customer.pendingRatings.splice(index, 1);
+  return true;
 }

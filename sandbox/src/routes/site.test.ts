@@ -15,7 +15,8 @@ describe("the firm's web pages", () => {
     expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(response.headers['content-security-policy']).toContain("default-src 'none'");
     expect(response.body).toContain(`<h1>${title}</h1>`);
-    expect(response.body).not.toMatch(/https?:|src=/);
+    // Links may lead elsewhere (the contact page's WhatsApp); nothing is loaded from there.
+    expect(response.body.replace(/ href="[^"]*"/g, '')).not.toMatch(/https?:|src=/);
   });
 
   it.each([

@@ -52,9 +52,11 @@ const TERMS = paragraphs(
 function contact(): string {
   return (
     paragraphs('Talk to us from Monday to Saturday, 9:30 to 18:30.') +
-    `<ul><li>Phone: ${escapeHtml(settings.landLine)}</li>` +
-    `<li>WhatsApp: +${escapeHtml(settings.contactNumber)}</li>` +
-    '<li>E-mail: support@tessaly.test</li></ul>'
+    `<ul><li>Phone: <a id="call" href="tel:${escapeHtml(settings.landLine)}">` +
+    `${escapeHtml(settings.landLine)}</a></li>` +
+    `<li>WhatsApp: <a id="whatsapp" href="https://wa.me/${escapeHtml(settings.contactNumber)}">` +
+    `+${escapeHtml(settings.contactNumber)}</a></li>` +
+    '<li>E-mail: <a id="mail" href="mailto:support@tessaly.test">support@tessaly.test</a></li></ul>'
   );
 }
 

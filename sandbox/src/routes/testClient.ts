@@ -7,7 +7,8 @@ export const TEST_HOST = '127.0.0.1:9123';
 
 /**
  * A fresh in-process sandbox for the service tests: `get` and `post` reach it as host `TEST_HOST`
- * and answer status and parsed body; `idTokenOf` signs a customer of the world in and gives the identity token the app would send.
+ * and answer status and parsed body; `idTokenOf` signs a customer of the world in and gives the
+ * identity token the app would send, which `postAs` adds to a post.
  */
 export function serviceClient(world: World = demoWorld()) {
   const sandbox = createSandbox(world);
@@ -37,7 +38,19 @@ export function serviceClient(world: World = demoWorld()) {
     return (await sandbox.state.tokens.issue({ email, gid: customer.gid })).IdToken;
   }
 
-  return { ...sandbox, get, post, idTokenOf };
+  /** A post as the world's customer with this gid would send it, with their identity token. */
+  async function postAs(
+    gid: number,
+    path: string,
+    body: unknown,
+    headers: Record<string, string> = {},
+  ) {
+    const customer = sandbox.state.world.customers.find((c) => c.gid === gid);
+    const token = customer ? await idTokenOf(customer.email) : 'no-such-customer';
+    return post(path, body, { ...headers, 'api-token': token });
+  }
+
+  return { ...sandbox, get, post, postAs, idTokenOf };
 }
 
 export const ASHA_EMAIL = 'asha.verma@demo.tessaly.test';

@@ -3,12 +3,14 @@ import { demoWorld } from '../world/demo';
 import { ASHA_EMAIL, serviceClient } from './testClient';
 
 const world = demoWorld();
+const ASHA_LIST = { task_type: 'business_list', gid: 100001 };
 
 const post = (path: string, body: unknown, headers: Record<string, string>) =>
   serviceClient(world).post(path, body, headers);
 
-const businessList = (body: unknown, key = settings.businessListKey) =>
-  post('/android/app', body, { 'x-api-key': key });
+/** Asked by Asha, as the pay-due card asks: her identity token with the build's key. */
+const businessList = (body: unknown, key = settings.businessListKey, as = 100001) =>
+  serviceClient(world).postAs(as, '/android/app', body, { 'x-api-key': key });
 
 describe('business list', () => {
   it("answers the customer's businesses with wallet data in the ledger's text formats", async () => {
@@ -27,26 +29,41 @@ describe('business list', () => {
       amt_typ: 'Due',
       wallet: '7500.00',
       spocs: 'Priya Nair--9845012345,Arjun Mehta--9820098200',
-      payment_links:
-        'http://127.0.0.1:9123/site/pay/PL-1001--GST Return Filing - Q3,' +
-        'http://127.0.0.1:9123/site/pay/PL-1002--Annual ROC Filing',
+      payment_links: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:9123\/site\/pay\/PL-1001\/[0-9a-f]{24}--GST Return Filing - Q3,http:\/\/127\.0\.0\.1:9123\/site\/pay\/PL-1002\/[0-9a-f]{24}--Annual ROC Filing$/,
+      ),
     });
     expect(body.data[3]).toMatchObject({ amt_typ: 'Available', payment_links: '' });
   });
 
   it('takes the gid as a text too', async () => {
-    const { body } = await businessList({ task_type: 'business_list', gid: '100002' });
+    const { body } = await businessList(
+      { task_type: 'business_list', gid: '100002' },
+      undefined,
+      100002,
+    );
     expect(body.data).toEqual([expect.objectContaining({ business_name: 'Rao Logistics' })]);
   });
 
-  it.each([
-    ['an unknown gid', { task_type: 'business_list', gid: 999999 }],
-    ['no gid', { task_type: 'business_list' }],
-    ['another task', { task_type: 'wallet_list', gid: 100001 }],
-  ])('answers status 0 with a message for %s', async (_name, body) => {
-    const answer = await businessList(body);
+  it('answers status 0 with a message for another task', async () => {
+    const answer = await businessList({ task_type: 'wallet_list', gid: 100001 });
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({ status: 0, message: expect.any(String) });
+  });
+
+  it.each([
+    [
+      'no token',
+      () => post('/android/app', ASHA_LIST, { 'x-api-key': settings.businessListKey }),
+      401,
+    ],
+    ["another customer's token", () => businessList(ASHA_LIST, undefined, 100002), 403],
+    ['an unknown gid', () => businessList({ task_type: 'business_list', gid: 999999 }), 403],
+    ['no gid', () => businessList({ task_type: 'business_list' }), 403],
+  ])('refuses %s at the fixed address', async (_name, send, code) => {
+    const answer = await send();
+    expect(answer.status).toBe(code);
+    expect(answer.body.status).toBe(0);
   });
 
   it.each([
@@ -66,8 +83,10 @@ describe('business list', () => {
 
   it("answers the same records at the endpoint table's walletUrl, keyed by the world", async () => {
     const body = { task_type: 'business_list', gid: 100001 };
-    const fixed = await businessList(body);
     const client = serviceClient(world);
+    const fixed = await client.postAs(100001, '/android/app', body, {
+      'x-api-key': settings.businessListKey,
+    });
     const post = client.post;
     const token = { 'api-token': await client.idTokenOf(ASHA_EMAIL) };
     const listed = await post('/services/wallet', body, {

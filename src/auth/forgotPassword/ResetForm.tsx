@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { BusyRing } from '@/auth/forms/BusyRing';
 import { FieldError } from '@/auth/forms/FieldError';
 import { fonts } from '@/foundation/fonts';
 import { settings } from '@/foundation/settings';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { codeSentLine, PASSWORD_RULE_TEXT } from './resetTexts';
@@ -35,7 +36,7 @@ const { EDITTEXT, LONG_BUTTON, PASSWORD_EDIT_TEXT } = CommonContainer;
 
 /** Banner, where the code went, the new password and the code with their errors, and VERIFY. */
 export function ResetForm(props: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const passwordRef = useRef<TextInput>(null);
   const codeRef = useRef<TextInput>(null);
   const look = (id: number) => (props.focused === id ? 1 : 0);

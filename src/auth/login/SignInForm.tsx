@@ -1,17 +1,9 @@
 import { useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextInput,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalStyles, GlobalVariables } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { BannerPlaceholder } from '@/images/BannerPlaceholder';
 import { GoogleMark } from '@/images/icons/GoogleMark';
 import { CommonContainer, type WebPageNavigator } from '@/shared/CommonContainer';
@@ -46,7 +38,7 @@ const PASSWORD_FIELD = 1;
 
 /** The sign-in page: banner, Google bar, e-mail and password fields, consent line, buttons. */
 export function SignInForm(props: SignInFormProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const look = (id: number) => (props.focused === id ? 1 : 0);

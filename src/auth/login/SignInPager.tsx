@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { TabView } from '@/shared/tabs';
 
 const PAGES = [
@@ -28,7 +28,7 @@ export function SignInPager({
 }: Props) {
   // The pager fills the window: knowing its height as well as its width from the start spares
   // it a second drawing once it has been measured.
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <TabView
       navigationState={{ index, routes: PAGES }}

@@ -66,18 +66,22 @@ export async function finishSignIn(
   await setItem(loginInfo, record);
   screen.markSignedIn();
   void askForNotificationsOnce();
-  await reportLogin(table, record.gid);
+  await reportLogin(table, record.gid, record.idToken);
   if (byEmail) screen.leave();
   else await recordVerifiedPhone(screen, table, record.gid);
 }
 
 /** At most one login report a day: the day is stored once a report was sent, whatever its answer. */
-async function reportLogin(table: EndpointTable, gid: string | number | undefined): Promise<void> {
+async function reportLogin(
+  table: EndpointTable,
+  gid: string | number | undefined,
+  token: string | undefined,
+): Promise<void> {
   const today = loginDateText(new Date());
   if ((await getItem(LOGIN_INFO_DATE)) === today) return;
   const entry = table.loginAnalyticsUrl;
   if (!entry?.url) return;
-  await postMethod(loginAnalyticsUrl(entry.url, entry.key, gid));
+  await postMethod(loginAnalyticsUrl(entry.url, entry.key, gid, token));
   await setItem(LOGIN_INFO_DATE, today);
 }
 

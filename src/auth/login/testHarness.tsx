@@ -6,6 +6,7 @@ import { startUp } from '@/app/startup';
 import { FirestoreData, storeConfiguration } from '@/foundation/remoteConfig';
 import { getItem } from '@/foundation/storage';
 import { notice } from '@/platform/notice';
+import { TabView } from '@/shared/tabs';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 import { renderInStack } from '@/testing/screenStack';
 
@@ -18,6 +19,8 @@ import { Login } from './Login';
 
 export function setUpLoginSandbox(): { readonly sandbox: TestSandbox } {
   const holder = {} as { sandbox: TestSandbox };
+  // The pager's code is fetched ahead, as the route does, so no test waits for it.
+  beforeAll(() => TabView.preload());
   beforeEach(async () => {
     await AsyncStorage.clear();
     holder.sandbox = connectSandbox();

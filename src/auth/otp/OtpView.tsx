@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyRing } from '@/auth/forms/BusyRing';
 import { fonts } from '@/foundation/fonts';
 import { settings } from '@/foundation/settings';
 import { GlobalVariables } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { ArrowForward } from '@/images/icons/ArrowForward';
 
 type Props = {
@@ -28,7 +21,7 @@ type Props = {
 
 /** Picture, title, where the code went, the entry, and the ring or the arrow button under it. */
 export function OtpView({ sentTo, entry, loading, onArrow, onSendNew }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <ScrollView
       style={styles.screen}

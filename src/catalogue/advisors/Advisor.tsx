@@ -7,7 +7,7 @@ import { Loading } from '@/foundation/LoadingView';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 import { Picture } from '@/shared/Picture';
-import { PageTitleBar } from '@/shared/TitleBar';
+import { TitleBar } from '@/shared/TitleBar';
 import { useLoader } from '@/shared/useLoader';
 
 import { CallRow } from './CallRow';
@@ -30,7 +30,7 @@ export function Advisor({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="advisor">
-      <PageTitleBar title="Advisor Dashboard" onBack={navigation.goBack} />
+      <TitleBar title="Advisor Dashboard" onBack={navigation.goBack} />
       {state.kind === 'offline' ? <INTERNET_CHECKER callback={reload} /> : null}
       {state.kind === 'loading' ? <Loading /> : null}
       {state.kind === 'ready' ? (

@@ -22,18 +22,21 @@ export const OfferCard = memo(function OfferCard({ offer, index, onOpen }: Props
       accessibilityLabel={name}
       testID={`offers.card.${index}`}
     >
-      {picture ? (
-        <Picture
-          uri={picture}
-          placeholder={<PicturePlaceholder />}
-          style={styles.picture}
-          testID={`offers.card.${index}.picture`}
-        />
-      ) : (
-        <View style={styles.placeholder} testID={`offers.card.${index}.placeholder`}>
-          <PicturePlaceholder />
-        </View>
-      )}
+      {/* Every card gives its picture the same place, so names and descriptions line up. */}
+      <View style={styles.slot}>
+        {picture ? (
+          <Picture
+            uri={picture}
+            placeholder={<PicturePlaceholder />}
+            style={styles.picture}
+            testID={`offers.card.${index}.picture`}
+          />
+        ) : (
+          <View style={styles.placeholder} testID={`offers.card.${index}.placeholder`}>
+            <PicturePlaceholder />
+          </View>
+        )}
+      </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -61,6 +64,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  slot: { width: 84, height: 84, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 64, height: 64, borderRadius: 8 },
   placeholder: { width: 84, height: 84 },
   body: { flex: 1, marginLeft: 12 },

@@ -6,7 +6,7 @@ import { Loading } from '@/foundation/LoadingView';
 import { toast } from '@/shared/CommonContainer/toast';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 import { ResultNotFound } from '@/shared/ResultNotFound';
-import { PageTitleBar } from '@/shared/TitleBar';
+import { TitleBar } from '@/shared/TitleBar';
 import { useLoader } from '@/shared/useLoader';
 
 import { loadOffers, offerPage, type OfferRecord, type OffersState } from './loadOffers';
@@ -30,7 +30,7 @@ export function Offers({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="offers">
-      <PageTitleBar title="Offers Dashboard" onBack={navigation.goBack} />
+      <TitleBar title="Offers Dashboard" onBack={navigation.goBack} />
       {state.kind === 'loading' ? <Loading /> : null}
       {state.kind === 'empty' ? <ResultNotFound msg={state.message} /> : null}
       {state.kind === 'ready' ? (

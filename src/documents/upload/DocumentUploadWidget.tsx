@@ -22,6 +22,8 @@ export function DocumentUploadWidget({ engagement_id, floating, floating_status 
       />
       <UploadDialog
         visible={widget.picked !== null}
+        photoUri={widget.picked?.uri ?? null}
+        problem={widget.problem}
         typeOptions={widget.typeOptions}
         tagOptions={widget.tagOptions}
         documentType={widget.documentType}

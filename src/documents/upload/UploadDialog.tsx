@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { env } from '@/foundation/env';
@@ -10,6 +11,10 @@ type Option = { label: string; value: string };
 
 type Props = {
   visible: boolean;
+  /** The chosen photo, shown small so the customer sees what is sent. */
+  photoUri: string | null;
+  /** Why the last upload did not go through. */
+  problem: string | null;
   typeOptions: string[];
   tagOptions: string[];
   documentType: string;
@@ -23,6 +28,9 @@ type Props = {
 
 const options = (texts: string[]): Option[] => texts.map((text) => ({ label: text, value: text }));
 
+/** The open option list's height; the dialog makes room for it so it stays inside. */
+const LIST_HEIGHT = 220;
+
 function Selector(props: {
   data: string[];
   value: string;
@@ -30,24 +38,32 @@ function Selector(props: {
   onChange: (value: string) => void;
   testID: string;
 }) {
+  const [open, setOpen] = useState(false);
   return (
-    <Dropdown
-      data={options(props.data)}
-      labelField="label"
-      valueField="value"
-      value={props.value || null}
-      placeholder={props.placeholder}
-      search
-      searchPlaceholder="Search..."
-      accessibilityLabel="Scrollable options"
-      onChange={(item) => props.onChange(item.value)}
-      style={styles.field}
-      placeholderStyle={styles.placeholder}
-      selectedTextStyle={styles.value}
-      itemTextStyle={styles.value}
-      testID={props.testID}
-      itemTestIDField="value"
-    />
+    <>
+      <Dropdown
+        data={options(props.data)}
+        labelField="label"
+        valueField="value"
+        value={props.value || null}
+        placeholder={props.placeholder}
+        search
+        searchPlaceholder="Search..."
+        accessibilityLabel="Scrollable options"
+        onChange={(item) => props.onChange(item.value)}
+        style={styles.field}
+        placeholderStyle={styles.placeholder}
+        selectedTextStyle={styles.value}
+        itemTextStyle={styles.value}
+        testID={props.testID}
+        itemTestIDField="value"
+        maxHeight={LIST_HEIGHT}
+        dropdownPosition="bottom"
+        onFocus={() => setOpen(true)}
+        onBlur={() => setOpen(false)}
+      />
+      {open ? <View style={styles.listRoom} /> : null}
+    </>
   );
 }
 
@@ -70,6 +86,15 @@ export function UploadDialog(props: Props) {
               <LineIcon name="x" size={22} color="#616161" />
             </Pressable>
           </View>
+          {props.photoUri ? (
+            <Image
+              source={{ uri: props.photoUri }}
+              style={styles.preview}
+              resizeMode="cover"
+              accessibilityLabel="The chosen photo"
+              testID="upload.preview"
+            />
+          ) : null}
           <Text style={styles.text}>This document belong to</Text>
           <Selector
             data={props.typeOptions}
@@ -105,6 +130,11 @@ export function UploadDialog(props: Props) {
           {uploading ? (
             <ActivityIndicator size="large" color={env.PRIMARY_COLOR} style={styles.busy} />
           ) : null}
+          {props.problem && !uploading ? (
+            <Text style={styles.problem} accessibilityRole="alert" testID="upload.problem">
+              {props.problem}
+            </Text>
+          ) : null}
         </Pressable>
       </Pressable>
     </Overlay>
@@ -112,10 +142,12 @@ export function UploadDialog(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  // From the top, so the room made for an open list grows the card downwards only.
   backdrop: {
     flex: 1,
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     padding: 24,
+    paddingTop: '12%',
     backgroundColor: '#00000099',
   },
   card: { borderRadius: 12, padding: 20, backgroundColor: '#FFFFFF' },
@@ -148,4 +180,13 @@ const styles = StyleSheet.create({
   uploadBusy: { opacity: 0.5 },
   uploadText: { fontFamily: fonts.semibold, fontSize: 15, color: '#FFFFFF' },
   busy: { marginTop: 16 },
+  listRoom: { height: LIST_HEIGHT + 8 },
+  preview: { width: 72, height: 72, marginTop: 14, borderRadius: 6, backgroundColor: '#EEEEEE' },
+  problem: {
+    marginTop: 14,
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: '#D32F2F',
+    textAlign: 'center',
+  },
 });

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
 import { LineIcon, type LineIconName } from '@/images/icons/LineIcon';
-import { useBackEntry } from '@/platform/overlay';
+import { Overlay } from '@/platform/overlay';
 
 type Props = {
   /** Starts with the two items showing. */
@@ -41,8 +41,6 @@ function Item({
 export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
   const [open, setOpen] = useState(expanded);
   const [shown] = useState(() => new Animated.Value(expanded ? 1 : 0));
-  // Open, the items are an overlay of their own: the back action folds them away first.
-  useBackEntry(open, () => setOpen(false));
   useEffect(() => {
     Animated.timing(shown, {
       toValue: open ? 1 : 0,
@@ -56,29 +54,47 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
     action();
   };
 
+  const button = (
+    <Pressable
+      onPress={() => setOpen((now) => !now)}
+      accessibilityRole="button"
+      accessibilityLabel="Upload a photo"
+      style={styles.fab}
+      testID="upload.button"
+    >
+      <LineIcon name={open ? 'x' : 'upload'} size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+
+  // Open, the two items stand over a dimmed screen that closes them when tapped.
   return (
-    <View style={styles.area} pointerEvents="box-none">
-      {open ? (
-        <Animated.View style={[styles.items, { opacity: shown }]}>
-          <Item label="Gallery" icon="image" onPress={choose(onGallery)} />
-          <Item label="Camera" icon="camera" onPress={choose(onCamera)} />
-        </Animated.View>
-      ) : null}
-      <Pressable
-        onPress={() => setOpen((now) => !now)}
-        accessibilityRole="button"
-        accessibilityLabel="Upload a photo"
-        style={styles.fab}
-        testID="upload.button"
-      >
-        <LineIcon name={open ? 'x' : 'upload'} size={24} color="#FFFFFF" />
-      </Pressable>
-    </View>
+    <>
+      <View style={styles.area} pointerEvents="box-none">
+        {open ? null : button}
+      </View>
+      <Overlay visible={open} onBack={() => setOpen(false)} dim="transparent" placement="fill">
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Close the upload menu"
+          testID="upload.menu.backdrop"
+        >
+          <View style={styles.area} pointerEvents="box-none">
+            <Animated.View style={[styles.items, { opacity: shown }]}>
+              <Item label="Gallery" icon="image" onPress={choose(onGallery)} />
+              <Item label="Camera" icon="camera" onPress={choose(onCamera)} />
+            </Animated.View>
+            {button}
+          </View>
+        </Pressable>
+      </Overlay>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: '#00000066' },
   items: { marginBottom: 12, alignItems: 'flex-end' },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   itemLabel: {

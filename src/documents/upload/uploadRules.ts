@@ -1,4 +1,5 @@
 import type { PickOutcome } from '@/platform/photoPicker/types';
+import { isOne } from '@/shared/api/serviceAnswer';
 
 /** Photos are sent scaled into this box. */
 export const PHOTO_BOX = { width: 300, height: 550 };
@@ -22,10 +23,49 @@ export function judgePick(outcome: PickOutcome): PickVerdict {
     if (outcome.code === 'permission') return { kind: 'alert', title: 'Permission not satisfied' };
     return { kind: 'alert', title: outcome.message };
   }
-  if (outcome.photo.fileSize > MAX_PHOTO_BYTES) {
+  return { kind: 'accept' };
+}
+
+/** The bytes a Base64 text stands for. */
+export function base64Bytes(content: string): number {
+  const padding = content.endsWith('==') ? 2 : content.endsWith('=') ? 1 : 0;
+  return Math.floor((content.length * 3) / 4) - padding;
+}
+
+/**
+ * The size check, on the photo as it is sent (scaled into `PHOTO_BOX`): an original of any size
+ * may be taken, since what travels is its scaled copy.
+ */
+export function judgeSent(content: string): PickVerdict {
+  if (base64Bytes(content) > MAX_PHOTO_BYTES) {
     return { kind: 'alert', title: '', message: 'File Size is greater than 10MB', modal: true };
   }
   return { kind: 'accept' };
+}
+
+/** The photo is sent as JPEG whatever it was picked as: its name says so. */
+export function sentFileName(name: string): string {
+  const stem = name.replace(/\.[^./\\]*$/, '');
+  return `${stem === '' ? 'photo' : stem}.jpg`;
+}
+
+export const UPLOAD_FAILED = 'The document could not be uploaded. Please try again.';
+
+/**
+ * What an upload's report means: only an answer with `status` 1 is an upload. A refusal shows
+ * the service's own `message`; an answer that cannot be read, or a failed request, a plain one.
+ */
+export function uploadOutcome(
+  report: { type: 1; data: unknown } | { type: 0; message: string } | null,
+): { uploaded: boolean; message: string } {
+  const answer = report?.type === 1 ? report.data : null;
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return { uploaded: false, message: UPLOAD_FAILED };
+  }
+  const { status, message } = answer as { status?: unknown; message?: unknown };
+  const said = typeof message === 'string' && message.trim() !== '' ? message : null;
+  if (isOne(status)) return { uploaded: true, message: said ?? '' };
+  return { uploaded: false, message: said ?? UPLOAD_FAILED };
 }
 
 /** The upload body; `gid` keeps its place and the upload call fills in the session's. */

@@ -8,11 +8,20 @@ import { log } from '@/foundation/logger';
 import { getStoredRecord } from '@/foundation/storage';
 import { notice } from '@/platform/notice';
 import { photoPicker } from '@/platform/photoPicker';
-import { Api_Handler, DOCUMENT_UPLOAD } from '@/shared/api/upload';
+import { Api_Handler, DOCUMENT_UPLOAD, type UploadReport } from '@/shared/api/upload';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { documentContext, fetchDocumentTags } from '../documentService';
-import { judgePick, NOT_AN_IMAGE, optionTexts, PHOTO_BOX, uploadParams } from './uploadRules';
+import {
+  judgePick,
+  judgeSent,
+  NOT_AN_IMAGE,
+  optionTexts,
+  PHOTO_BOX,
+  sentFileName,
+  uploadOutcome,
+  uploadParams,
+} from './uploadRules';
 
 type Picked = { uri: string; content: string; name: string };
 
@@ -27,6 +36,10 @@ export function useUploadWidget(engagementId: unknown, floatingStatus: (allowed:
   const [documentType, setDocumentType] = useState('');
   const [documentTag, setDocumentTag] = useState('');
   const [uploading, setUploading] = useState(false);
+  /** Why the last upload did not go through, shown in the dialog until the next try. */
+  const [problem, setProblem] = useState<string | null>(null);
+  // The tags asked for a type are shown only while that type is still the chosen one.
+  const chosenType = useRef('');
   // A second tap can come before the disabled button is drawn: one upload at a time.
   const inFlight = useRef(false);
   const dispatch = useAppDispatch();
@@ -48,7 +61,14 @@ export function useUploadWidget(engagementId: unknown, floatingStatus: (allowed:
     setPicked(null);
     setDocumentType('');
     setDocumentTag('');
+    setProblem(null);
+    chosenType.current = '';
   }, []);
+
+  const showAlert = (verdict: { title: string; message?: string; modal?: boolean }) =>
+    notice.showAlert(verdict.title, verdict.message, verdict.modal ? [{ text: 'OK' }] : undefined, {
+      cancelable: !verdict.modal,
+    });
 
   const take = useCallback(async (source: 'camera' | 'library') => {
     if (source === 'camera') {
@@ -61,39 +81,49 @@ export function useUploadWidget(engagementId: unknown, floatingStatus: (allowed:
     const outcome = await photoPicker.pick(source);
     const verdict = judgePick(outcome);
     if (verdict.kind === 'alert') {
-      notice.showAlert(
-        verdict.title,
-        verdict.message,
-        verdict.modal ? [{ text: 'OK' }] : undefined,
-        {
-          cancelable: !verdict.modal,
-        },
-      );
+      showAlert(verdict);
       return;
     }
     if (outcome.kind !== 'photo') return;
+    if (source === 'camera') {
+      // The photo is kept in the album as well; the upload does not wait for it.
+      void photoPicker.saveToAlbum(outcome.photo.uri).then((saved) => {
+        if (saved !== 'saved') log.info(`upload: the photo was not saved to the album (${saved})`);
+      });
+    }
     const content = await photoPicker.encode(outcome.photo, PHOTO_BOX);
     if (!content) {
       notice.showAlert('', NOT_AN_IMAGE);
       return;
     }
-    setPicked({ uri: outcome.photo.uri, content, name: outcome.photo.fileName });
+    const sent = judgeSent(content);
+    if (sent.kind === 'alert') {
+      showAlert(sent);
+      return;
+    }
+    setProblem(null);
+    setPicked({ uri: outcome.photo.uri, content, name: sentFileName(outcome.photo.fileName) });
   }, []);
 
   const chooseType = useCallback(
     async (type: string) => {
+      // A tag belongs to its type: a new type is chosen with no tag, until its own tags come.
+      chosenType.current = type;
       setDocumentType(type);
+      setDocumentTag('');
+      setTagOptions([]);
       const context = await documentContext();
       if (!context) return;
       const tags = await fetchDocumentTags(context, engagementId, type);
-      if (tags) setTagOptions(optionTexts(tags, 'document_tag'));
+      if (tags && chosenType.current === type) setTagOptions(optionTexts(tags, 'document_tag'));
     },
     [engagementId],
   );
 
   const upload = useCallback(async () => {
     if (inFlight.current) return;
-    if (!documentType || !documentTag) {
+    const tag = tagOptions.includes(documentTag) ? documentTag : '';
+    if (!documentType || !tag) {
       Toast('Please tell us about a documents before uploading');
       return;
     }
@@ -107,46 +137,49 @@ export function useUploadWidget(engagementId: unknown, floatingStatus: (allowed:
       inFlight.current = false;
       setUploading(false);
     };
+    setProblem(null);
     const baseurl = (await getStoredRecord<EndpointTable>('urls'))?.docUploadUrl;
-    if (!baseurl) {
-      log.debug('upload: no docUploadUrl in the endpoint table');
-      done();
-      Toast('The document could not be uploaded. Please try again.');
+    if (!baseurl) log.debug('upload: no docUploadUrl in the endpoint table');
+    let report: UploadReport | null = null;
+    if (baseurl) {
+      await Api_Handler({
+        apiname: DOCUMENT_UPLOAD,
+        baseurl,
+        params: uploadParams({
+          engagementId,
+          documentTag: tag,
+          documentType,
+          fileName: picked.name,
+          content: picked.content,
+        }),
+        callback: (answer) => {
+          report = answer;
+        },
+      });
+    }
+    done();
+    // Only the service's success closes the dialog; otherwise the photo and choices stay.
+    const outcome = uploadOutcome(report);
+    if (!outcome.uploaded) {
+      log.debug('upload: not uploaded', report);
+      setProblem(outcome.message);
       return;
     }
-    await Api_Handler({
-      apiname: DOCUMENT_UPLOAD,
-      baseurl,
-      params: uploadParams({
-        engagementId,
-        documentTag,
-        documentType,
-        fileName: picked.name,
-        content: picked.content,
-      }),
-      callback: (report) => {
-        done();
-        if (report.type === 0) {
-          log.debug('upload: failed', report.message);
-          Toast('The document could not be uploaded. Please try again.');
-          return;
-        }
-        const message = (report.data as { message?: unknown } | null)?.message;
-        Toast(typeof message === 'string' ? message : '');
-        reset();
-        const current = store.getState().userReducer.pageRefresh;
-        dispatch(setPageRefresh(current === 0 ? 1 : 0));
-      },
-    });
-  }, [documentType, documentTag, picked, engagementId, reset, store, dispatch]);
+    if (outcome.message) Toast(outcome.message);
+    reset();
+    const current = store.getState().userReducer.pageRefresh;
+    dispatch(setPageRefresh(current === 0 ? 1 : 0));
+  }, [documentType, documentTag, tagOptions, picked, engagementId, reset, store, dispatch]);
 
   return {
     typeOptions,
     tagOptions,
     picked,
     documentType,
-    documentTag,
+    // Shown, and sent, only while it is one of the chosen type's tags.
+    documentTag: tagOptions.includes(documentTag) ? documentTag : '',
     uploading,
+    problem,
     take,
     chooseType,
     setDocumentTag,

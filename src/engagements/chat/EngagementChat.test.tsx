@@ -1,12 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { httpTransport } from '@/platform/httpTransport';
 import { notice } from '@/platform/notice';
 import { withApiSandbox } from '@/shared/api/apiTestSetup';
 import { GST_FILING, MSME_UDYAM as NO_MESSAGES } from '@/testing/demoEngagements';
 import { renderInStack } from '@/testing/screenStack';
 import { TabView } from '@/shared/tabs';
 
+import { forgetChatRooms } from './chatRooms';
 import { EngagementChat } from './EngagementChat';
 
 const fixture = withApiSandbox({ table: true, session: true });
@@ -15,7 +17,10 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   toasts = jest.spyOn(notice, 'showToast').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetChatRooms();
+});
 
 function openChat(engagement = GST_FILING, navpage: 0 | 1 | 2 = 0) {
   return renderInStack(
@@ -37,6 +42,28 @@ async function chatShown() {
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('chat.input'), text);
   fireEvent.press(await screen.findByTestId('chat.send'));
+}
+
+/** Holds the requests to one service until released, each passed on to the sandbox then. */
+function holding(path: string) {
+  const gates: (() => void)[] = [];
+  httpTransport.use(async (request) => {
+    fixture.requests.push(request);
+    if (request.url.endsWith(path)) await new Promise<void>((go) => gates.push(go));
+    const { url, method, headers, body, timeoutMs } = request;
+    return fixture.sandbox.fetch(url, { method, headers, body, timeoutMs });
+  });
+  return {
+    held: () => gates.filter(Boolean).length,
+    release: (index: number) => {
+      gates[index]!();
+    },
+  };
+}
+
+function roomOf(engid: number) {
+  const customer = fixture.sandbox.state.world.customers.find((c) => c.gid === 100001)!;
+  return customer.businesses.flatMap((b) => b.engagements).find((e) => e.engid === engid)!;
 }
 
 const histories = () => fixture.requests.filter((r) => r.url.endsWith('/chat/history')).length;
@@ -97,6 +124,74 @@ describe('EngagementChat', () => {
     fireEvent.press(unsent);
     await waitFor(() => expect(sentMessages()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('chat.unsent')).toBeNull());
+  });
+
+  it.each(['malformed', 'empty'] as const)(
+    'a send answered 200 with a body that is %s is not sent',
+    async (fault) => {
+      openChat();
+      await chatShown();
+      fixture.sandbox.state.faults.set('chatInsert', fault);
+      await type('Did it arrive?');
+      expect(await screen.findByTestId('chat.unsent')).toBeOnTheScreen();
+    },
+  );
+
+  it('a message on its way when the history reloads stays, and shows its answer', async () => {
+    openChat();
+    await chatShown();
+    const inserts = holding('/chat/messages');
+    await type('Are you there?');
+    await waitFor(() => expect(inserts.held()).toBe(1));
+    fireEvent.press(screen.getByTestId('chat.refresh'));
+    await waitFor(() => expect(histories()).toBe(2));
+    await chatShown();
+    expect(await screen.findByText('Are you there?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.unsent')).toBeNull();
+
+    fixture.sandbox.state.faults.set('chatInsert', '500');
+    inserts.release(0);
+    expect(await screen.findByTestId('chat.unsent')).toBeOnTheScreen();
+    expect(screen.getByText('Are you there?')).toBeOnTheScreen();
+  });
+
+  it('a late answer of an earlier reload is not shown over the newer one', async () => {
+    const history = holding('/chat/history');
+    openChat();
+    await waitFor(() => expect(history.held()).toBe(1));
+    fireEvent.press(screen.getByTestId('chat.refresh'));
+    await waitFor(() => expect(history.held()).toBe(2));
+    history.release(1);
+    await chatShown();
+    expect(await screen.findByText('Uploaded them just now.')).toBeOnTheScreen();
+    roomOf(71001).chat.push({
+      by: 5002,
+      text: 'Only in the late answer',
+      at: '2026-01-14T10:00:00Z',
+    });
+    history.release(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Only in the late answer')).toBeNull();
+  });
+
+  it('keeps the draft and an unsent message when the app is started again', async () => {
+    const first = openChat();
+    await chatShown();
+    fixture.sandbox.state.faults.set('chatInsert', '500');
+    await type('Please call me');
+    await screen.findByTestId('chat.unsent');
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'And the invoice');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    first.unmount();
+    forgetChatRooms();
+
+    fixture.sandbox.state.faults.clear();
+    openChat();
+    await chatShown();
+    expect(await screen.findByText('Please call me')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat.input').props.value).toBe('And the invoice');
+    fireEvent.press(screen.getByTestId('chat.unsent'));
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
   });
 
   it('opens on "Documents" for navpage 2, where the refresh control does nothing', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -10,6 +10,7 @@ import { DialNumber, Toast, WhatsAppLink } from '@/foundation/deviceActions';
 import { env } from '@/foundation/env';
 import { isNetworkConnected } from '@/foundation/network';
 import { settings } from '@/foundation/settings';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { CustomBottomSheet, type SheetHandle } from '@/shared/CustomBottomSheet';
 import { TabView } from '@/shared/tabs';
@@ -31,7 +32,7 @@ const SHORT_SHEET = 2;
 /** An engagement's chat with the firm's team, and its documents. */
 export function EngagementChat({ navigation, route }: Props) {
   const { data_, engagement_id, navpage, millisec } = route.params;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [index, setIndex] = useState(navpage === 0 ? 0 : 1);
   const sheet = useRef<SheetHandle>(null);
   const dispatch = useAppDispatch();
@@ -100,7 +101,7 @@ export function EngagementChat({ navigation, route }: Props) {
           tab.key === 'chat' ? (
             <ChatTab
               engagement={data_}
-              reloadToken={`${String(chatStatus)}:${pageRefresh}:${millisec}`}
+              reloadToken={`${route.key}:${String(chatStatus)}:${pageRefresh}:${millisec}`}
               closeScreen={closeScreen}
             />
           ) : (

@@ -1,4 +1,12 @@
-import { chatInsert, chatQuery, historyHits, hitsToMessages, withUnsent } from './chatRecords';
+import {
+  chatInsert,
+  chatQuery,
+  historyHits,
+  hitsToMessages,
+  insertStored,
+  keepLocal,
+  type ChatMessage,
+} from './chatRecords';
 
 const session = { gid: 100001, name: 'Asha Verma', idToken: 't' };
 const engagement = { engid: 471, empgid: 5002, empname: 'Arjun Mehta' };
@@ -66,9 +74,45 @@ describe('hitsToMessages', () => {
   });
 });
 
-it('a reload keeps the messages that were not sent on top', () => {
-  const server = [{ _id: 0, text: 'a', createdAt: 1, user: { _id: 2 as const } }];
-  const failed = { _id: 'x', text: 'b', createdAt: 2, user: { _id: 1 as const }, failed: true };
-  const sent = { ...failed, _id: 'y', failed: false, sent: true };
-  expect(withUnsent(server, [failed, sent])).toEqual([failed, ...server]);
+describe('keepLocal', () => {
+  const mine = (text: string, state: Partial<ChatMessage>): ChatMessage => ({
+    _id: `local-${text}`,
+    text,
+    createdAt: 1,
+    user: { _id: 1 },
+    ...state,
+  });
+  const history = [
+    { _id: 0, text: 'arrived', createdAt: 1, user: { _id: 1 as const } },
+    { _id: 1, text: 'from the firm', createdAt: 1, user: { _id: 2 as const } },
+  ];
+
+  // The reload was asked for at 5 on the room's clock.
+  it.each<[string, Partial<ChatMessage>, string, boolean]>([
+    ['on its way', { pending: true }, 'arrived', true],
+    ['not sent', { failed: true }, 'arrived', true],
+    ['cut off, and the history shows it', { failed: true, maybeSent: true }, 'arrived', false],
+    ['cut off, and the history lacks it', { failed: true, maybeSent: true }, 'lost', true],
+    ['taken before the reload asked', { sent: true, confirmed: 4 }, 'lost', false],
+    ['taken after the reload asked, not shown yet', { sent: true, confirmed: 6 }, 'late', true],
+    ['taken after the reload asked, shown', { sent: true, confirmed: 6 }, 'arrived', false],
+    ['a firm text is no match', { failed: true, maybeSent: true }, 'from the firm', true],
+  ])('a message %s: kept %#', (_case, state, text, kept) => {
+    expect(keepLocal([mine(text, state)], history, 5)).toHaveLength(kept ? 1 : 0);
+  });
+});
+
+it.each<[number | undefined, unknown, boolean]>([
+  [200, { status: 1, message: 'Message stored' }, true],
+  [200, { status: '1' }, true],
+  [200, {}, true],
+  [200, { status: 0, message: 'Room closed' }, false],
+  [200, null, false],
+  [200, '', false],
+  [200, [1], false],
+  [201, { status: 1 }, false],
+  [500, { status: 1 }, false],
+  [undefined, null, false],
+])('insertStored(%j, %j) is %j', (status, answer, stored) => {
+  expect(insertStored(status, answer)).toBe(stored);
 });

@@ -1,5 +1,6 @@
 import { env } from '@/foundation/env';
 import type { SessionRecord } from '@/foundation/storage';
+import { isOne } from '@/shared/api/serviceAnswer';
 
 import type { EngagementRecord } from '../types';
 
@@ -15,6 +16,10 @@ export type ChatMessage = {
   sent?: boolean;
   /** The chat service did not take it: shown as not sent, with a way to send it again. */
   failed?: boolean;
+  /** When the service took it, on the room's clock of events (see `keepLocal`). */
+  confirmed?: number;
+  /** Its send was cut off (the app closed before the answer): it may be stored already. */
+  maybeSent?: boolean;
 };
 
 export const CUSTOMER = { _id: 1 } as const;
@@ -85,10 +90,46 @@ export function hitsToMessages(hits: unknown[], gid: unknown): ChatMessage[] {
   });
 }
 
+/** How many of the newest history entries a kept message is looked for in. */
+const RECENT = 20;
+
 /**
- * A reload replaces the list with the server's; messages that could not be sent are kept on
- * top, since the server never got them and the customer may still send them.
+ * The customer's messages still kept beside a fresh history (both newest first). A message on its
+ * way stays until its answer; one not sent stays to be sent again. One the service took stays
+ * only when the service took it after the history was asked for (`startedAt`, on the room's
+ * clock) and the history does not show it yet. A message whose send was cut off goes once the
+ * history shows it.
  */
-export function withUnsent(server: ChatMessage[], shown: ChatMessage[]): ChatMessage[] {
-  return [...shown.filter((message) => message.failed), ...server];
+export function keepLocal(
+  local: ChatMessage[],
+  history: ChatMessage[],
+  startedAt: number,
+): ChatMessage[] {
+  const shown = history
+    .slice(0, RECENT)
+    .filter((message) => message.user._id === CUSTOMER._id)
+    .map((message) => message.text);
+  const inHistory = (text: string) => {
+    const at = shown.indexOf(text);
+    if (at >= 0) shown.splice(at, 1);
+    return at >= 0;
+  };
+  return local.filter((message) => {
+    if (message.pending) return true;
+    if (message.failed) return !(message.maybeSent && inHistory(message.text));
+    if ((message.confirmed ?? 0) < startedAt) return false;
+    return !inHistory(message.text);
+  });
+}
+
+/**
+ * Whether the chat service stored a message: HTTP 200 with its JSON answer, whose `status`, when
+ * it has one, is 1. An empty or unreadable answer, or a refusal, leaves it not sent.
+ */
+export function insertStored(status: number | undefined, answer: unknown): boolean {
+  if (status !== 200 || typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return false;
+  }
+  const said = (answer as { status?: unknown }).status;
+  return said === undefined || isOne(said);
 }

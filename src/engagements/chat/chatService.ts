@@ -12,6 +12,7 @@ import {
   chatQuery,
   historyHits,
   hitsToMessages,
+  insertStored,
   type ChatMessage,
 } from './chatRecords';
 
@@ -48,7 +49,7 @@ export async function fetchHistory(
   return hitsToMessages(hits, session.gid);
 }
 
-/** Whether the chat service stored the message (HTTP 200). */
+/** Whether the chat service stored the message (see `insertStored`). */
 export async function sendMessage(
   session: SessionRecord,
   engagement: EngagementRecord,
@@ -61,7 +62,7 @@ export async function sendMessage(
     header: { 'content-type': env.ApplicationJson, ...tokenHeader(session) },
     payload: chatInsert(session, engagement, text),
   });
-  if (status === 200) return true;
+  if (insertStored(status, result.type === FAILURE ? null : result.payload)) return true;
   if (status !== undefined && status >= 201 && status <= 299) Toast('something went wrong');
   else log.debug('chat: the message was not sent', result.type === FAILURE ? result.error : status);
   return false;

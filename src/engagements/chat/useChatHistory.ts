@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { SUCCESS } from '@/foundation/constants';
 import { isNetworkConnected } from '@/foundation/network';
@@ -6,87 +6,116 @@ import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import type { EngagementRecord } from '../types';
-import { CUSTOMER, withUnsent, type ChatMessage } from './chatRecords';
+import { CUSTOMER, type ChatMessage } from './chatRecords';
+import { chatRoom, type ChatRoom, type RoomSnapshot } from './chatRooms';
 import { fetchHistory, sendMessage } from './chatService';
 
-export type ChatPhase = 'loading' | 'ready' | 'failed';
+export type { ChatPhase } from './chatRooms';
+
+const LOADING: RoomSnapshot = { phase: 'loading', history: [], local: [], draft: '', offset: 0 };
+const noRoom = () => () => undefined;
 
 /**
- * The chat tab's history and sending. A reload runs on each change of `reloadToken` (the store's
- * `chatStatus` and `pageRefresh` and the route's `millisec`); only the newest reload's answer is
- * applied. Offline, it toasts and asks the screen to close.
+ * The chat tab's history and sending, over the engagement's room (which outlives the tab). A
+ * reload runs on each new `reloadToken` (the store's `chatStatus` and `pageRefresh` and the
+ * route's opening); only the newest reload's answer is applied. Offline, it toasts and asks the
+ * screen to close.
  */
 export function useChatHistory(
   engagement: EngagementRecord,
   reloadToken: string,
   closeScreen: () => void,
 ) {
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [phase, setPhase] = useState<ChatPhase>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const [room, setRoom] = useState<ChatRoom | null>(null);
   const session = useRef<SessionRecord | null>(null);
-  const latest = useRef(0);
 
   useEffect(() => {
-    const reload = ++latest.current;
+    let current = true;
     void (async () => {
       const stored = await getLoginCredential();
       if (stored.type !== SUCCESS) return;
       session.current = stored.payload;
-      setPhase('loading');
+      const found = chatRoom(stored.payload.gid, engagement.engid);
+      await found.ready;
+      if (current) setRoom(found);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [engagement]);
+
+  const load = useCallback(
+    async (target: ChatRoom, user: SessionRecord) => {
+      const ticket = target.reloading(reloadToken);
       const { isConnected } = await isNetworkConnected();
       if (!isConnected) {
         CommonContainer.toast('Internet Not Found');
         closeScreen();
         return;
       }
-      const history = await fetchHistory(stored.payload, engagement);
-      if (reload !== latest.current) return;
-      if (history) setMessages((shown) => withUnsent(history, shown));
-      setPhase(history ? 'ready' : 'failed');
-    })();
-  }, [engagement, reloadToken, attempt, closeScreen]);
+      target.answered(ticket, await fetchHistory(user, engagement));
+    },
+    [engagement, reloadToken, closeScreen],
+  );
 
-  const mark = (id: ChatMessage['_id'], change: Partial<ChatMessage>) =>
-    setMessages((shown) => shown.map((m) => (m._id === id ? { ...m, ...change } : m)));
+  useEffect(() => {
+    // A tab rebuilt for the same opening shows the room as it was; a new token loads again.
+    if (!room || !session.current || room.loadedFor === reloadToken) return;
+    void load(room, session.current);
+  }, [room, reloadToken, load]);
+
+  const snapshot = useSyncExternalStore(room?.subscribe ?? noRoom, room?.get ?? (() => LOADING));
+  const messages = useMemo(
+    () => [...snapshot.local, ...snapshot.history],
+    [snapshot.local, snapshot.history],
+  );
 
   const deliver = useCallback(
     async (message: ChatMessage) => {
-      if (!session.current) {
-        const stored = await getLoginCredential();
-        if (stored.type !== SUCCESS) return;
-        session.current = stored.payload;
-      }
-      const stored = await sendMessage(session.current, engagement, message.text);
-      mark(message._id, { pending: false, sent: stored, failed: !stored });
+      if (!room || !session.current) return;
+      room.settled(message._id, await sendMessage(session.current, engagement, message.text));
     },
-    [engagement],
+    [room, engagement],
   );
 
   const send = useCallback(
     (typed: { _id?: string | number; text?: string }[]) => {
+      if (!room) return;
       const now = Date.now();
-      const added = typed.map((m, index) => ({
+      const added: ChatMessage[] = typed.map((m, index) => ({
         _id: m._id ?? `local-${now}-${index}`,
         text: m.text ?? '',
         createdAt: now,
         user: { ...CUSTOMER },
         pending: true,
       }));
-      setMessages((shown) => [...[...added].reverse(), ...shown]);
+      room.added([...added].reverse());
       for (const message of added) void deliver(message);
     },
-    [deliver],
+    [room, deliver],
   );
 
   const resend = useCallback(
     (message: ChatMessage) => {
-      mark(message._id, { failed: false, pending: true });
+      room?.sending(message._id);
       void deliver(message);
     },
-    [deliver],
+    [room, deliver],
   );
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { messages, phase, send, resend, retry };
+  const retry = useCallback(() => {
+    if (room && session.current) void load(room, session.current);
+  }, [room, load]);
+
+  return {
+    messages,
+    phase: snapshot.phase,
+    draft: snapshot.draft,
+    offset: snapshot.offset,
+    onDraft: useCallback((text: string) => room?.drafted(text), [room]),
+    onScrolled: useCallback((offset: number) => room?.scrolled(offset), [room]),
+    send,
+    resend,
+    retry,
+  };
 }

@@ -19,6 +19,7 @@ const LINE_ICONS = {
   'chevron-up': 'M6 15l6-6 6 6',
   'arrow-right': 'M5 12h14M13 6l6 6-6 6',
   'arrow-left': 'M19 12H5M11 6l-6 6 6 6',
+  'arrow-down': 'M12 5v14M6 13l6 6 6-6',
   search: `${circle(11, 11, 7)}M20 20l-4.2-4.2`,
   calendar:
     'M5 5h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zM4 10h16M8 3v4M16 3v4',

@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { encodeScaled, pickWith } from './picker';
-import type { PermissionAnswer, PhotoPickerPort } from './types';
+import type { AlbumSave, PermissionAnswer, PhotoPickerPort } from './types';
 
 /** Android asks with the app's own rationale. */
 async function askAndroid(
@@ -19,6 +20,17 @@ async function askAndroid(
     return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
   } catch {
     return 'error';
+  }
+}
+
+async function saveToAlbum(uri: string): Promise<AlbumSave> {
+  try {
+    const permission = await requestPermissionsAsync(true, ['photo']);
+    if (!permission.granted) return 'denied';
+    await Asset.create(uri);
+    return 'saved';
+  } catch {
+    return 'failed';
   }
 }
 
@@ -57,4 +69,5 @@ export const photoPicker: PhotoPickerPort = {
         ),
   pick: (source) => pickWith(source, (asset) => asset.fileSize ?? 0),
   encode: encodeScaled,
+  saveToAlbum,
 };

@@ -10,4 +10,6 @@ export const photoPicker: PhotoPickerPort = {
   requestStorage: async () => 'granted',
   pick: (source) => pickWith(source, (asset) => asset.file?.size ?? asset.fileSize ?? 0),
   encode: encodeScaled,
+  // A browser has no photo album to add to: the device's camera app keeps its own copy.
+  saveToAlbum: async () => 'unavailable',
 };

@@ -1,4 +1,5 @@
-import { isAllowedAddress, originOf } from './address';
+import { isAllowedAddress, linkDecision, originOf } from './address';
+import { frameSandbox } from './frameRules';
 
 const trusted = ['http://127.0.0.1:8080'];
 
@@ -39,5 +40,62 @@ describe('originOf', () => {
     ['mailto:a@b.c', null],
   ])('%s -> %s', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+});
+
+describe('linkDecision', () => {
+  const page = 'https://tessaly.example/services/gst';
+  it.each([
+    ['https://tessaly.example/checkout', 'load'],
+    ['http://127.0.0.1:8080/site/pay/PL-1', 'load'],
+    ['https://evil.example/login', 'outside'],
+    ['https://wa.me/919800000000', 'outside'],
+    ['https://tessaly.example@evil.example/', 'refuse'],
+    ['tel:+918000000012', 'handoff'],
+    ['mailto:support@tessaly.example', 'handoff'],
+    ['upi://pay?pa=tessaly@bank&am=5001', 'handoff'],
+    ['whatsapp://send?phone=919800000000', 'handoff'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['javascript:alert(document.domain)', 'refuse'],
+    ['JaVaScRiPt:parent.localStorage', 'refuse'],
+    ['data:text/html,<script>1</script>', 'refuse'],
+    ['file:///data/data/com.tessaly.zarnip/x', 'refuse'],
+    ['http://elsewhere.example/', 'refuse'],
+    ['tel:', 'refuse'],
+  ])('%s -> %s', (address, decision) => {
+    expect(linkDecision(address, page, trusted)).toBe(decision);
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'http://127.0.0.1:8080';
+  const tokens = (pageUrl: string) => frameSandbox(pageUrl, app).split(' ').sort();
+
+  it('never gives a page of the app origin scripts and its origin together', () => {
+    expect(tokens(`${app}/site/about-us`)).not.toContain('allow-scripts');
+    expect(tokens(`${app}/site/about-us`)).toContain('allow-same-origin');
+    expect(tokens('HTTP://127.0.0.1:8080/x')).not.toContain('allow-scripts');
+  });
+
+  it.each(['https://pay.example/p/1', 'http://127.0.0.1:8081/site/pay/1'])(
+    'lets a page of another origin (%s) run its scripts in its own origin',
+    (pageUrl) => {
+      expect(tokens(pageUrl)).toEqual(
+        [
+          'allow-downloads',
+          'allow-forms',
+          'allow-modals',
+          'allow-popups',
+          'allow-same-origin',
+          'allow-scripts',
+        ].sort(),
+      );
+    },
+  );
+
+  it('never lets the page navigate the app or escape into unsandboxed windows', () => {
+    for (const pageUrl of [`${app}/a`, 'https://pay.example/']) {
+      expect(frameSandbox(pageUrl, app)).not.toMatch(/top-navigation|escape-sandbox/);
+    }
   });
 });

@@ -24,3 +24,27 @@ export function isAllowedAddress(address: string, trustedOrigins: readonly strin
   if (origin.startsWith('https://')) return true;
   return trustedOrigins.some((trusted) => originOf(trusted) === origin);
 }
+
+/** Addresses another app answers: the dialler, the mail composer, UPI payment apps, WhatsApp. */
+const HANDOFF = /^(tel|mailto|upi|whatsapp):[^\s\u0000-\u001f]+$/i;
+
+/**
+ * What becomes of a link followed in a page that the view opened at `pageUrl`:
+ * - "load": shown in the view (an allowed page of that page's origin or of a trusted one);
+ * - "outside": an allowed page of another origin, opened outside the app, never in the view;
+ * - "handoff": an address for another app;
+ * - "refuse": anything else (javascript:, data:, file:, intent:, plain http elsewhere...).
+ */
+export type LinkDecision = 'load' | 'outside' | 'handoff' | 'refuse';
+
+export function linkDecision(
+  address: string,
+  pageUrl: string,
+  trustedOrigins: readonly string[],
+): LinkDecision {
+  if (HANDOFF.test(address)) return 'handoff';
+  if (!isAllowedAddress(address, trustedOrigins)) return 'refuse';
+  const origin = originOf(address);
+  const inside = [pageUrl, ...trustedOrigins].some((known) => originOf(known) === origin);
+  return inside ? 'load' : 'outside';
+}

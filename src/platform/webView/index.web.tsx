@@ -1,14 +1,18 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAllowedAddress } from './address';
+import { handoff } from '@/platform/handoff';
+
+import { linkDecision } from './address';
+import { frameSandbox } from './frameRules';
 import type { WebViewPort, WebViewProps } from './types';
 import { useAddressGuard } from './useAddressGuard';
 
 /**
  * The browser's own frame. Its sandbox keeps the page from navigating the app itself away
- * (no top navigation). The page's address can be read, and so followed, only while it is on the
- * app's origin; other pages report their loads alone.
+ * (no top navigation) and a page of the app's origin from running scripts (`frameSandbox`). The
+ * page's address can be read, and so followed, only while it is on the app's origin; other pages
+ * report their loads alone.
  */
 function WebView(props: WebViewProps) {
   const { url, trustedOrigins, onLoad, onAddressChange, onError, style, testID } = props;
@@ -20,7 +24,7 @@ function WebView(props: WebViewProps) {
     loaded();
     const address = sameOriginAddress(frame.current);
     if (address) {
-      followLinksInPlace(frame.current, trustedOrigins);
+      guardLinks(frame.current, url, trustedOrigins);
       onAddressChange?.(address);
     }
     onLoad?.(address ?? url);
@@ -33,7 +37,7 @@ function WebView(props: WebViewProps) {
         src={url}
         title="web page"
         onLoad={handleLoad}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        sandbox={frameSandbox(url, window.location.origin)}
         referrerPolicy="no-referrer"
         style={frameStyle}
       />
@@ -52,20 +56,26 @@ function sameOriginAddress(frame: HTMLIFrameElement | null): string | null {
 }
 
 /**
- * A link followed inside the frame would add an entry to the browser's history, and its Back
- * would then step back in the page instead of closing the screen, as a phone's back key does. On
- * pages that can be reached (same origin) links replace the frame's page instead; a link to an
- * address the view may not show is not followed.
+ * Links of a page that can be reached (same origin), by `linkDecision`. A link followed inside
+ * the frame would add an entry to the browser's history, and its Back would then step back in the
+ * page instead of closing the screen, as a phone's back key does: so a page of the view's own
+ * origins replaces the frame's page. Another origin's page opens in a tab of its own; an address
+ * for another app goes to it; a refused one is not followed. A download link downloads.
  */
-function followLinksInPlace(frame: HTMLIFrameElement | null, trustedOrigins: readonly string[]) {
+function guardLinks(frame: HTMLIFrameElement | null, pageUrl: string, trusted: readonly string[]) {
   const page = frame?.contentWindow;
   if (!page) return;
   page.document.addEventListener('click', (event) => {
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!link || event.defaultPrevented || (link.target && link.target !== '_self')) return;
+    if (!link || event.defaultPrevented) return;
+    const decision = linkDecision(link.href, pageUrl, trusted);
+    const ownWindow = !link.target || link.target === '_self';
+    if (decision === 'load' && (link.hasAttribute('download') || !ownWindow)) return;
     event.preventDefault();
-    if (isAllowedAddress(link.href, trustedOrigins)) page.location.replace(link.href);
+    if (decision === 'load') page.location.replace(link.href);
+    else if (decision === 'outside') window.open(link.href, '_blank', 'noopener,noreferrer');
+    else if (decision === 'handoff') handoff.open(link.href).catch(() => undefined);
   });
 }
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { Overlay } from '@/platform/overlay';
 
 /** The country list is large: it loads with the picker's first opening, not with the screen. */
@@ -22,7 +22,7 @@ export type CountryCodePickerProps = {
  * India alone. The list ships with the app and works offline.
  */
 export function CountryCodePicker({ show, onPick, onClose }: CountryCodePickerProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <Overlay
       visible={show}

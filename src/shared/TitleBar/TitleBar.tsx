@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 
 import { BackControl } from './BackControl';
+
+/** The usual bar's height, as a share of the screen's. */
+export const BAR_HEIGHT_SHARE = 0.063;
+/** The document screens' bar is a little taller. */
+export const DOCUMENT_BAR_HEIGHT_SHARE = 0.07;
 
 type Props = {
   title: string;
   onBack: () => void;
   /** Drawn at the right end of the bar. */
   right?: ReactNode;
-  /** The band's colour and its height as a share of the screen, where a screen asks for them. */
-  color?: string;
+  /** The bar's height as a share of the screen's. */
   heightShare?: number;
   testID?: string;
 };
@@ -22,17 +27,14 @@ export function TitleBar({
   title,
   onBack,
   right,
-  color,
-  heightShare,
+  heightShare = BAR_HEIGHT_SHARE,
   testID = 'title_bar',
 }: Props) {
-  const { height } = useWindowDimensions();
-  const look = {
-    ...(color ? { backgroundColor: color } : null),
-    ...(heightShare ? { height: Math.max(48, height * heightShare) } : null),
-  };
+  const { height } = useAppWindow();
+  // Never so low that the back control does not fit.
+  const barHeight = Math.max(48, height * heightShare);
   return (
-    <View style={[styles.bar, look]} testID={testID}>
+    <View style={[styles.bar, { height: barHeight }]} testID={testID}>
       <BackControl onPress={onBack} testID={`${testID}.back`} />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
@@ -44,26 +46,11 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: GlobalVariables.primarycolor,
+    backgroundColor: GlobalVariables.secondarycolor,
   },
-  title: { flex: 1, marginLeft: 8, fontFamily: fonts.semibold, fontSize: 17, color: '#FFFFFF' },
+  title: { flex: 1, marginLeft: 8, fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
   right: { marginLeft: 8 },
 });
-
-type PageTitleBarProps = { title: string; onBack: () => void };
-
-/** The title bar of the payment, offers and advisors pages: the lighter blue, 6.3 % tall. */
-export function PageTitleBar({ title, onBack }: PageTitleBarProps) {
-  return (
-    <TitleBar
-      title={title}
-      onBack={onBack}
-      color={GlobalVariables.secondarycolor}
-      heightShare={0.063}
-    />
-  );
-}

@@ -1,2 +1,2 @@
 export { BackControl } from './BackControl';
-export { PageTitleBar, TitleBar } from './TitleBar';
+export { BAR_HEIGHT_SHARE, DOCUMENT_BAR_HEIGHT_SHARE, TitleBar } from './TitleBar';

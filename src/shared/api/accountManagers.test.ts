@@ -37,6 +37,7 @@ describe('AccountMangerApi', () => {
     const [list, profiles] = context.requests;
     const { keys } = context.sandbox.state.world;
     expect(list?.headers['x-api-key']).toBe(keys.spocList);
+    expect(list?.headers['api-token']).toBe(context.idToken);
     expect(Object.entries(sentBody(list))).toEqual([
       ['action', 'spoclist'],
       ['gid', ASHA.gid],

@@ -62,7 +62,7 @@ export async function AccountMangerApi({ gid, token }: AccountManagerArgs): Prom
   const spocUrl = spocEntry(await readEndpointTable());
   const list = await postMethod<ManagerListAnswer>({
     url: spocUrl.url1,
-    header: { 'x-api-key': spocUrl.key1 },
+    header: { 'x-api-key': spocUrl.key1, ...apiTokenHeader(token) },
     payload: { action: 'spoclist', gid },
   });
   if (list.type === FAILURE) throw list.error;

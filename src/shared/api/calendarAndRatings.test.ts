@@ -36,12 +36,12 @@ describe('RatingApi', () => {
   it.each([
     ['a numeric gid bare', ASHA.gid, 'eyJnaWQiOjEwMDAwMX0='],
     ['a textual gid in quotes', String(ASHA.gid), 'eyJnaWQiOiIxMDAwMDEifQ=='],
-  ])('encodes %s, without a token header', async (_name, gid, encoded) => {
-    await storeSession(context, { ...ASHA, gid });
+  ])('encodes %s, with the identity token', async (_name, gid, encoded) => {
+    const token = await storeSession(context, { ...ASHA, gid });
     const answer = await RatingApi();
     const [request] = context.requests;
     expect(sentBody(request)).toEqual({ '': encoded });
-    expect(request?.headers).not.toHaveProperty('api-token');
+    expect(request?.headers).toHaveProperty('api-token', token);
     expect(answer).toMatchObject({
       status: 1,
       data: [

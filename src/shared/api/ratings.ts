@@ -11,10 +11,10 @@ import {
   RATING_LIST_FAILED,
 } from './callFailure';
 import type { ServiceAnswer } from './serviceAnswer';
-import { addressEntry, readEndpointTable, readSession } from './storedRecords';
+import { addressEntry, apiTokenHeader, readEndpointTable, readSession } from './storedRecords';
 
 /**
- * The customer's engagements awaiting a rating. The service takes no token: the body's one
+ * The customer's engagements awaiting a rating, asked with the identity token. The body's one
  * member, named by the empty text, holds Base64 of `{"gid":...}` with the gid written as the
  * session holds it (a number bare, a text in quotes).
  */
@@ -24,6 +24,7 @@ export async function RatingApi(): Promise<ServiceAnswer> {
   const url = addressEntry(await readEndpointTable(), 'ratingListUrl');
   const result = await postMethod<ServiceAnswer>({
     url,
+    header: apiTokenHeader(session.idToken),
     payload: { '': base64OfText(JSON.stringify({ gid: session.gid })) },
   });
   if (result.type === FAILURE) throw callFailure(RATING_LIST_FAILED, errorMessage(result.error));

@@ -49,6 +49,4 @@ export function spocEntry(table: EndpointTable): NonNullable<EndpointTable['spoc
   return entry;
 }
 
-/** The `api-token` header, left out when there is no token to send. */
-export const apiTokenHeader = (token: unknown): Record<string, string> =>
-  isText(token) ? { 'api-token': token } : {};
+export { apiTokenHeader } from '@/foundation/requests';

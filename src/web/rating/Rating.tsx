@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: GlobalVariables.secondarycolor,
   },
-  title: { fontFamily: fonts.semibold, fontSize: 18, color: '#FFFFFF' },
+  title: { fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
   list: { flex: 1, paddingTop: 8 },
   card: {
     height: CARD_HEIGHT,

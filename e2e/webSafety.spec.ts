@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { ASHA, chooseMenuItem, openHome, sessionRecord, signInOnHome } from './flows';
+
+const FRAME = '[data-testid="web_viewer.web"] iframe';
+
+/** Addresses the app handed to window.open, recorded instead of opening another site. */
+async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}
+
+/** Warnings of the browser about the page's content policy or a frame's sandbox. */
+function securityWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|escape its sandboxing/i.test(message.text())) {
+      warnings.push(message.text());
+    }
+  });
+  return warnings;
+}
+
+test('an app address cannot show an outside page, nor forge a lead', async ({ page, sandbox }) => {
+  const warnings = securityWarnings(page);
+  const outside = encodeURIComponent('https://evil.example/login');
+  for (const path of [`/web?url=${outside}`, `/page?url=${outside}`]) {
+    await page.goto(path);
+    await expect(page.getByTestId('home.greeting')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+  }
+
+  // The firm's own check-out page reopens, but the lead's fields never come from the address.
+  const origin = new URL(page.url()).origin;
+  const checkOut = encodeURIComponent(`${origin}/site/checkout`);
+  await page.goto(`/web?url=${checkOut}&category=Forged&service_name=Forged&service_id=1`);
+  await expect(page.frameLocator(FRAME).getByRole('heading', { name: 'Check-out' })).toBeVisible();
+  await expect.poll(() => sandbox.events('lead')).toHaveLength(1);
+  expect((await sandbox.events('lead'))[0]!.params).toEqual({});
+  expect(page.url()).not.toMatch(/Forged/);
+  expect(warnings).toEqual([]);
+});
+
+test("links of a firm's page open outside the app, in another app, or not at all", async ({
+  page,
+}) => {
+  const opened = await recordOpenedAddresses(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const navigations: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
+  await openHome(page);
+  await chooseMenuItem(page, 'Contact Tessaly');
+  const contact = page.frameLocator(FRAME);
+  await expect(contact.getByRole('heading', { name: 'Contact Tessaly' })).toBeVisible();
+  const frameUrl = await page.locator(FRAME).getAttribute('src');
+
+  await contact.locator('#whatsapp').click();
+  await expect.poll(opened).toEqual([expect.stringMatching(/^https:\/\/wa\.me\/\d+$/)]);
+  await contact.locator('#call').click();
+  await expect.poll(() => navigations).toContainEqual(expect.stringMatching(/^tel:/));
+  await contact.locator('#mail').click();
+  await expect.poll(opened).toContain('mailto:support@tessaly.test');
+
+  // A link the page should never have: it is not followed, and runs nothing.
+  const frame = (await (await page.locator(FRAME).elementHandle())!.contentFrame())!;
+  await frame.evaluate(() => {
+    const link = document.createElement('a');
+    link.id = 'hostile';
+    link.href = 'javascript:parent.document.title="taken"';
+    link.textContent = 'Claim your prize';
+    document.body.append(link);
+  });
+  await contact.locator('#hostile').click();
+  await page.waitForTimeout(300);
+  expect(await page.title()).not.toBe('taken');
+  await expect(contact.getByRole('heading', { name: 'Contact Tessaly' })).toBeVisible();
+  expect(await page.locator(FRAME).getAttribute('src')).toBe(frameUrl);
+});
+
+test('a page of the app origin framed by the app cannot reach the session', async ({ page }) => {
+  const warnings = securityWarnings(page);
+  // The attack: code in a framed page of the app's own origin reading the app's storage.
+  await page.route('**/site/about-us', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<h1>About Tessaly</h1><script>parent.stolen = ' +
+        "parent.localStorage.getItem('@tessaly:loginInfo')</script>",
+    }),
+  );
+  await signInOnHome(page);
+  await chooseMenuItem(page, 'About Tessaly');
+  await expect(
+    page.frameLocator(FRAME).getByRole('heading', { name: 'About Tessaly' }),
+  ).toBeVisible();
+  const sandboxed = await page.locator(FRAME).getAttribute('sandbox');
+  expect(sandboxed?.split(' ')).not.toContain('allow-scripts');
+  expect(sandboxed?.split(' ')).toEqual(
+    expect.arrayContaining(['allow-modals', 'allow-downloads']),
+  );
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { stolen?: unknown }).stolen)).toBeUndefined();
+  expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email });
+  // The browser warns of a frame that could escape its sandbox; none here.
+  expect(warnings.filter((text) => /sandboxing/.test(text))).toEqual([]);
+
+  // The app's own page refuses to be framed by anyone.
+  const app = await page.request.get('/');
+  expect(app.headers()['content-security-policy']).toMatch(/frame-ancestors 'none'/);
+});
+
+test("an order page gets the customer's details, the app's address never does", async ({
+  page,
+}) => {
+  await signInOnHome(page);
+  await page.getByTestId('home.catalogue.1').click();
+  await page.getByTestId('catalogue.service.Private Limited Company').click();
+  const order = page.frameLocator(FRAME);
+  await expect(order.locator('#customer')).toHaveText(
+    `Ordering as ${ASHA.name} (${ASHA.email}, ${ASHA.mobile})`,
+  );
+  for (const detail of [ASHA.name, ASHA.email, ASHA.mobile]) {
+    expect(decodeURIComponent(decodeURIComponent(page.url()))).not.toContain(detail);
+  }
+  // A reload of that address prefills the page again, from the session.
+  await page.reload();
+  await expect(order.locator('#customer')).toHaveText(
+    `Ordering as ${ASHA.name} (${ASHA.email}, ${ASHA.mobile})`,
+  );
+});
+
+test('a business name cannot lead its search page out of the search folder', async ({
+  page,
+  sandbox,
+}) => {
+  type World = { customers: { businesses: { registrations: { payload: object }[] }[] }[] };
+  const world = await sandbox.world<World>();
+  world.customers[0]!.businesses[0]!.registrations[0]!.payload = {
+    business_name: '../../../sandbox/inbox?',
+  };
+  await sandbox.reset(world);
+  await signInOnHome(page);
+  await page.getByTestId('home.tile.GST').click();
+  await page.getByTestId('gst.row.0').click();
+  const searchPage = page.frameLocator('[data-testid="web_container.web"] iframe');
+  await expect(searchPage.getByRole('heading', { name: 'Search' })).toBeVisible();
+  await expect(searchPage.locator('strong')).toHaveText(
+    '../../../sandbox/inbox?-gstin-29AABCV1234F1Z5',
+  );
+  await expect(searchPage.getByRole('heading', { name: /inbox/i })).toHaveCount(0);
+});

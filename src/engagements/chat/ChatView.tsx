@@ -1,0 +1,176 @@
+import { useRef, type ComponentProps, type RefObject } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Bubble,
+  GiftedChat,
+  Send,
+  type BubbleProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import Svg, { Path } from 'react-native-svg';
+
+import { env } from '@/foundation/env';
+import { fonts } from '@/foundation/fonts';
+import { useAppWindow } from '@/foundation/useAppWindow';
+import { LineIcon } from '@/images/icons/LineIcon';
+
+import { CUSTOMER, type ChatMessage } from './chatRecords';
+import type { useChatHistory } from './useChatHistory';
+import { useKeptScroll, type ScrollableList } from './useKeptScroll';
+
+/** Phones break a word too long for its line by themselves; a browser needs telling. */
+const BREAK_LONG_WORDS =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
+
+function SendIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path d="M3 20.5l18-8.5L3 3.5v6.6l12 1.9-12 1.9z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The chat view types its list by the gesture library's; what is used of it is scrolling. */
+type ListRef = NonNullable<ComponentProps<typeof GiftedChat<ChatMessage>>['messagesContainerRef']>;
+
+type ChatViewProps = { chat: ReturnType<typeof useChatHistory> };
+
+/** The chat view over the room's messages, with the composer holding the kept draft. */
+export function ChatView({ chat }: ChatViewProps) {
+  const { width } = useAppWindow();
+  const list = useRef<ScrollableList | null>(null);
+  const scroll = useKeptScroll(list, chat.offset, chat.onScrolled);
+  // The chat view clears its composer once as it first lays out: that is not the customer's.
+  const layoutClear = useRef(true);
+  const textStyle = [{ color: '#000000', fontSize: width * 0.038 }, BREAK_LONG_WORDS];
+
+  const onDraft = (text: string) => {
+    const first = layoutClear.current;
+    layoutClear.current = false;
+    if (first && text === '') return;
+    chat.onDraft(text);
+  };
+
+  const renderBubble = (props: BubbleProps<ChatMessage>) => {
+    const message = props.currentMessage;
+    return (
+      // Shrinks within the row the chat view gives each message, so long texts wrap.
+      <View style={styles.bubbleBox} testID="chat.bubble">
+        <Bubble
+          {...props}
+          wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
+          textStyle={{ left: textStyle, right: textStyle }}
+          tickStyle={styles.tick}
+        />
+        {message.failed ? (
+          <Pressable
+            onPress={() => chat.resend(message)}
+            accessibilityRole="button"
+            style={styles.unsent}
+            testID="chat.unsent"
+          >
+            <Text style={styles.unsentText}>Not sent. Tap to send again</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderSend = (props: SendProps<ChatMessage>) => (
+    <Send {...props} containerStyle={styles.sendBox}>
+      <View style={styles.sendButton} testID="chat.send">
+        <SendIcon />
+      </View>
+    </Send>
+  );
+
+  return (
+    <View style={styles.area} testID="chat">
+      <GiftedChat<ChatMessage>
+        messages={chat.messages}
+        onSend={chat.send}
+        user={CUSTOMER}
+        text={chat.draft}
+        messagesContainerRef={list as RefObject<unknown> as ListRef}
+        isUsernameVisible
+        renderAvatar={null}
+        renderBubble={renderBubble}
+        renderSend={renderSend}
+        renderChatEmpty={() => (
+          // The list is drawn upside down, and does not turn this line back itself.
+          <View style={styles.emptyBox}>
+            <Text style={styles.empty} testID="chat.empty">
+              No messages yet. Write to your team below.
+            </Text>
+          </View>
+        )}
+        timeTextStyle={{ right: styles.rightTime }}
+        renderActions={() =>
+          scroll.away ? (
+            <Pressable
+              onPress={scroll.toNewest}
+              accessibilityRole="button"
+              accessibilityLabel="Newest messages"
+              hitSlop={6}
+              style={styles.toNewest}
+              testID="chat.to_newest"
+            >
+              <LineIcon name="arrow-down" size={20} color={env.PRIMARY_COLOR} />
+            </Pressable>
+          ) : null
+        }
+        listProps={{
+          onScroll: (event) => scroll.onScroll(event.contentOffset.y),
+          onContentSizeChange: scroll.onContentSize,
+        }}
+        textInputProps={{
+          placeholder: 'Type a message...',
+          testID: 'chat.input',
+          onChangeText: onDraft,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, marginBottom: 12, backgroundColor: '#FFFFFF' },
+  bubbleBox: { flexShrink: 1 },
+  leftBubble: { flexShrink: 1 },
+  rightBubble: { flexShrink: 1, backgroundColor: '#E6FEC2' },
+  rightTime: { color: '#A8A8A8' },
+  tick: { color: '#757575' },
+  empty: {
+    alignSelf: 'center',
+    marginBottom: 16,
+    paddingHorizontal: 24,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: '#757575',
+    textAlign: 'center',
+  },
+  emptyBox: { transform: [{ scaleY: -1 }] },
+  // In the composer's bar, so it never covers a message.
+  toNewest: {
+    alignSelf: 'center',
+    marginStart: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+  },
+  sendBox: { justifyContent: 'center', marginHorizontal: 6 },
+  sendButton: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: env.PRIMARY_COLOR,
+  },
+  unsent: { alignSelf: 'flex-end', marginEnd: 10, marginTop: 2 },
+  unsentText: { fontFamily: fonts.medium, fontSize: 12, color: '#D32F2F' },
+});
