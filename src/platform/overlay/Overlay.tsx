@@ -41,15 +41,19 @@ export function Overlay({
   if (!shown) return null;
   return (
     <overlaySurface.OverlaySurface onRequestClose={() => overlayStack.back()}>
-      <View style={[styles.area, PLACEMENTS[placement]]} testID={testID}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: dim }]}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
-          accessible={false}
+      <View style={styles.area} testID={testID}>
+        <View
+          style={[styles.area, PLACEMENTS[placement], { backgroundColor: dim }]}
           testID={testID ? `${testID}.backdrop` : undefined}
-        />
-        {children}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            disabled={!onBackdropPress}
+            accessible={false}
+          />
+          {children}
+        </View>
       </View>
     </overlaySurface.OverlaySurface>
   );
