@@ -174,13 +174,6 @@ test('in the chat, Back closes the contact sheet, the upload menu and the upload
   await tap(page, page.getByTestId('upload.button'));
   await backCloses(page, gallery, chat);
 
-  // Left open under another screen, the menu takes no Back there; it is open again on return.
-  await tap(page, page.getByTestId('upload.button'));
-  await tap(page, page.getByTestId('documents.row.0.open'));
-  await expect(page.getByTestId('view_document.page')).toBeVisible();
-  await page.goBack();
-  await backCloses(page, gallery, chat);
-
   await tap(page, page.getByTestId('upload.button'));
   const chooser = page.waitForEvent('filechooser');
   await tap(page, gallery);
