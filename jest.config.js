@@ -11,6 +11,7 @@ const app = {
   roots: ['<rootDir>/src'],
   moduleNameMapper,
   setupFiles: ['<rootDir>/jest/setupApp.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupScreens.js'],
   transformIgnorePatterns,
 };
 

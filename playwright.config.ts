@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -15,20 +16,29 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH.');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8091);
-const baseURL = `http://127.0.0.1:${port}`;
+/**
+ * Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts), so half the cores
+ * keep both busy; eight at most, so the sandboxes fit in E2E_PORT + 1 to E2E_PORT + 9.
+ * E2E_WORKERS overrides.
+ */
+function workerCount(): number {
+  const given = process.env.E2E_WORKERS;
+  if (!given) return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  if (!/^[1-9]\d*$/.test(given))
+    throw new Error(`E2E_WORKERS must be a number of workers (1 or more), not "${given}"`);
+  return Number(given);
+}
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/.output',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
   use: {
     ...devices['Pixel 7'],
-    baseURL,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -43,12 +53,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: 'npx tsx sandbox/src/main.ts',
-    url: `${baseURL}/sandbox/admin/world`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    timeout: 60_000,
-  },
 });

@@ -28,17 +28,40 @@ const SCENARIOS = {
   calendar: './calendar.mjs',
 };
 
+const USAGE = `usage: node bench/run.mjs [scenario ...]   (or npm run bench)
+
+Builds the app and a blank Expo app the same way, serves each through its own sandbox and prints
+one table per scenario, goal beside figure. Scenarios: ${Object.keys(SCENARIOS).join(', ')}
+(all when none is named).
+
+  BENCH_ONLY=hub,chat  the named scenarios only, as the arguments do
+  BENCH_RUNS=n         runs per figure for every scenario (default: 5 for firstScreens, 10 for
+                       hub, catalogue and calendar; chat is one pass of its 20 cycles)
+  BENCH_PORT=n         the first of the two sandbox ports (default 8206)
+  BENCH_LIGHTHOUSE=0   leaves the Lighthouse runs out
+  BENCH_NO_BUILD=1     reuses the last build in bench/.output
+  BENCH_TRACE=1        logs each chat cycle's heap`;
+
+if (process.argv.slice(2).some((arg) => arg === '--help' || arg === '-h')) {
+  console.log(USAGE);
+  process.exit(0);
+}
+
 const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 8206);
 const lighthouse = process.env.BENCH_LIGHTHOUSE !== '0';
 const wanted = [...process.argv.slice(2), ...(process.env.BENCH_ONLY?.split(',') ?? [])]
   .map((name) => name.trim())
   .filter(Boolean);
-const unknown = wanted.filter((name) => !(name in SCENARIOS));
-if (unknown.length) {
+const options = wanted.filter((name) => name.startsWith('-'));
+const unknown = wanted.filter((name) => !name.startsWith('-') && !(name in SCENARIOS));
+if (options.length || unknown.length) {
   console.error(
-    `no such scenario: ${unknown.join(', ')} (there are ${Object.keys(SCENARIOS).join(', ')})`,
+    options.length
+      ? `no such option: ${options.join(', ')}`
+      : `no such scenario: ${unknown.join(', ')} (there are ${Object.keys(SCENARIOS).join(', ')})`,
   );
+  console.error(`\n${USAGE}`);
   process.exit(2);
 }
 const chosen = Object.entries(SCENARIOS).filter(
@@ -69,7 +92,7 @@ try {
   for (const [name, path] of chosen) {
     const scenario = await import(path);
     const runs = runsOf(scenario);
-    log(`» ${name}: ${runs} runs each`);
+    log(scenario.repeats === false ? `» ${name}: one pass` : `» ${name}: ${runs} runs each`);
     await resetWorld(app.url);
     const rows = await scenario.measure({ browser, app, blank, runs, lighthouse, log });
     tables.push([

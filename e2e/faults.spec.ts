@@ -20,6 +20,7 @@ import {
   sessionRecord,
   signInWithPassword,
   swipeToSignUp,
+  waitForTokensToLapse,
 } from './flows';
 
 /**
@@ -55,6 +56,19 @@ async function sendSignUp(page: Page, sandbox: SandboxAdmin, codesBefore: number
   await expect.poll(async () => (await sandbox.sent('sms')).length).toBe(codesBefore + 1);
   await enterCode(page, await deliveredCode(sandbox, NEWCOMER.mobile, 4));
 }
+
+// First of the file: it waits out the app's 30 s limit, so it starts early, beside the others.
+test("a pool that never answers ends at the app's own time limit", async ({ page, sandbox }) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await sandbox.fault('userPool', 'hang');
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+  await expect(page.getByTestId('notice.alert')).toBeVisible({ timeout: 35_000 });
+  await answerFailureAlert(page, SUCCESS);
+  await expectSettled(page);
+  expect(await sessionRecord(page)).toBeNull();
+});
 
 for (const fault of FAULTS) {
   test.describe(`with a service failing: ${fault}`, () => {
@@ -98,7 +112,7 @@ for (const fault of FAULTS) {
       // Tokens short-lived enough that the restart must renew them, long enough to sign in with.
       await sandbox.reset({ pool: { tokenLifetimeSeconds: 3 } });
       await signedIn(page);
-      await page.waitForTimeout(3500);
+      await waitForTokensToLapse(page);
       await breakService(page, sandbox, 'userPool', fault);
       await page.reload();
       const refresh = page.getByRole('button', { name: 'REFRESH NOW' });
@@ -222,15 +236,3 @@ for (const fault of FAULTS) {
     }
   });
 }
-
-test("a pool that never answers ends at the app's own time limit", async ({ page, sandbox }) => {
-  test.setTimeout(60_000);
-  await openHome(page);
-  await chooseMenuItem(page, 'Login with email');
-  await sandbox.fault('userPool', 'hang');
-  await signInWithPassword(page, ASHA.email, ASHA.password);
-  await expect(page.getByTestId('notice.alert')).toBeVisible({ timeout: 35_000 });
-  await answerFailureAlert(page, SUCCESS);
-  await expectSettled(page);
-  expect(await sessionRecord(page)).toBeNull();
-});

@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { buildServer } from '../sandbox/src/server';
+
 /** The sandbox's admin interface, as the journeys use it. */
 export class SandboxAdmin {
   constructor(private readonly request: APIRequestContext) {}
@@ -57,8 +59,31 @@ export type ScreenView = { kind: string; name: string; params: Record<string, st
 
 type Fixtures = { sandbox: SandboxAdmin; page: Page };
 
+type WorkerFixtures = { sandboxOrigin: string };
+
+/**
+ * Each worker serves the web build and its own sandbox world on its own port (E2E_PORT + 1 +
+ * its slot), so journeys on different workers never see each other's world or faults.
+ */
+const firstPort = Number(process.env.E2E_PORT ?? 8091) + 1;
+
 /** Every journey starts from a reset world and fails on any uncaught error in the page. */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  sandboxOrigin: [
+    // Playwright reads a fixture's needs from its first parameter: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const app = buildServer();
+      const origin = await app.listen({
+        host: '127.0.0.1',
+        port: firstPort + workerInfo.parallelIndex,
+      });
+      await use(origin);
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxOrigin }, use) => use(sandboxOrigin),
   sandbox: [
     async ({ request }, use) => {
       const admin = new SandboxAdmin(request);

@@ -56,6 +56,34 @@ export async function sessionRecord(page: Page): Promise<Record<string, unknown>
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
+/**
+ * Waits until the user pool's tokens kept in the browser are out of date as the app reckons it:
+ * its clock, less the drift it noted at sign-in, past the identity token's expiry. The next start
+ * must then renew them.
+ */
+export async function waitForTokensToLapse(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const kept = (suffix: string) => {
+            const key = Object.keys(localStorage).find(
+              (name) => name.startsWith('@tessaly:pool:') && name.endsWith(suffix),
+            );
+            return key === undefined ? null : localStorage.getItem(key);
+          };
+          const token = kept('.idToken');
+          if (!token) return false;
+          const claims = token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/');
+          const { exp } = JSON.parse(atob(claims)) as { exp: number };
+          const drift = Number(kept('.clockDrift') ?? 0);
+          return Math.floor(Date.now() / 1000) - drift >= exp;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 /** The newest code the sandbox delivered to an address or number, read from the inbox. */
 export async function deliveredCode(sandbox: SandboxAdmin, to: string, digits: number) {
   let code: string | undefined;

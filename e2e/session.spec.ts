@@ -6,14 +6,16 @@ import {
   openHome,
   sessionRecord,
   signInWithPassword,
+  waitForTokensToLapse,
 } from './flows';
 
 test('a password sign-in survives a reload, with the session record holding renewed tokens', async ({
   page,
   sandbox,
 }) => {
-  // Identity tokens that expire at once, so the restore after the reload must renew them.
-  await sandbox.reset({ pool: { tokenLifetimeSeconds: 1 } });
+  // Tokens short-lived enough that the restore after the reload must renew them, long enough to
+  // sign in with on a busy machine.
+  await sandbox.reset({ pool: { tokenLifetimeSeconds: 3 } });
   await openHome(page);
   await chooseMenuItem(page, 'Login with email');
   await signInWithPassword(page, ASHA.email, ASHA.password);
@@ -21,7 +23,7 @@ test('a password sign-in survives a reload, with the session record holding rene
   const signedIn = await sessionRecord(page);
   expect(signedIn).toMatchObject({ email: ASHA.email, name: ASHA.name });
 
-  await page.waitForTimeout(1500);
+  await waitForTokensToLapse(page);
   await page.reload();
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
   expect(await firstMenuItem(page)).toBe('My Profile');

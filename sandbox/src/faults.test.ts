@@ -11,6 +11,15 @@ const walletRequest = {
   payload: { task_type: 'business_list', gid: 100001 },
 };
 
+/** The wallet request with the signed-in customer's identity token, as the app sends it. */
+async function signedWalletRequest(state: SandboxState) {
+  const { IdToken } = await state.tokens.issue({
+    email: state.world.customers[0]!.email,
+    gid: 100001,
+  });
+  return { ...walletRequest, headers: { ...walletRequest.headers, 'api-token': IdToken } };
+}
+
 function sandboxWithFault(mode: string, service = 'wallet') {
   const sandbox = createSandbox();
   return {
@@ -45,15 +54,7 @@ describe('faults', () => {
   it('touches only the faulted service and never the admin interface', async () => {
     const { app, state, ready } = sandboxWithFault('500', 'analytics');
     await ready;
-    const { IdToken } = await state.tokens.issue({
-      email: state.world.customers[0]!.email,
-      gid: 100001,
-    });
-    const signed = {
-      ...walletRequest,
-      headers: { ...walletRequest.headers, 'api-token': IdToken },
-    };
-    expect((await app.inject(signed)).json().status).toBe(1);
+    expect((await app.inject(await signedWalletRequest(state))).json().status).toBe(1);
     expect((await app.inject('/sandbox/admin/world')).statusCode).toBe(200);
     const hit = { kind: 'event', name: 'x', params: {} };
     expect(
@@ -76,14 +77,15 @@ describe('faults', () => {
   });
 
   it('mode slow answers as usual, after holdMs', async () => {
-    const { app } = createSandbox();
+    const { app, state } = createSandbox();
     await app.inject({
       method: 'POST',
       url: '/sandbox/admin/faults',
       payload: { service: 'wallet', mode: 'slow', holdMs: 200 },
     });
+    const signed = await signedWalletRequest(state);
     const started = Date.now();
-    const response = await app.inject(walletRequest);
+    const response = await app.inject(signed);
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
     expect(response.json().status).toBe(1);
   });
