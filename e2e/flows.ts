@@ -160,3 +160,21 @@ export async function withoutPendingRatings(sandbox: SandboxAdmin): Promise<void
     customers: world.customers.map((customer) => ({ ...customer, pendingRatings: [] })),
   });
 }
+
+/**
+ * Records the addresses handed to window.open; the browser opens a dialler's or mail address as
+ * it would, and no outside web page.
+ */
+export async function watchOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push(String(url));
+      return /^https?:/.test(String(url)) ? null : open(url, target, features);
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}

@@ -1,7 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseMenuItem, openHome } from './flows';
+import {
+  chooseMenuItem,
+  openHome,
+  signInOnHome,
+  watchOpenedAddresses,
+  withoutPendingRatings,
+} from './flows';
 
 /** Addresses the page handed to window.open, recorded instead of opening another site. */
 async function recordOpenedAddresses(page: Page) {
@@ -44,4 +50,57 @@ test('"UPDATE" opens the store page of the app with the offered version', async 
   ]);
   await expect(store.getByRole('heading', { name: 'Zarnip' })).toBeVisible();
   await expect(store.getByText('Version 2.0 for Android')).toBeVisible();
+});
+
+/** A finger's tap on the middle of an element, once it is at rest and on top. */
+async function tap(page: Page, target: Locator) {
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('after each call and WhatsApp hand-off the page stays, and Back and taps still work', async ({
+  page,
+  sandbox,
+}) => {
+  await withoutPendingRatings(sandbox);
+  const opened = await watchOpenedAddresses(page);
+  const last = async () => (await opened()).at(-1);
+  await signInOnHome(page);
+  const greeting = page.getByTestId('home.greeting');
+
+  // "CALL" on the advisors screen, then the screen's own back control.
+  await tap(page, page.getByTestId('home.tile.Advisors'));
+  await tap(page, page.getByTestId('advisor.experts.1.call'));
+  await expect(page).toHaveURL(/\/advisors$/);
+  await tap(page, page.getByTestId('title_bar.back'));
+  await expect(greeting).toBeVisible();
+  expect(await last()).toBe('tel:08000000012');
+
+  // "Talk to Advisor" of the pay-due choices, then the browser's Back from the next screen.
+  await tap(page, page.getByTestId('home.pay_due.pay'));
+  await tap(page, page.getByTestId('business_list_dialog').getByText('Talk to Advisor'));
+  await expect.poll(last).toMatch(/^tel:\d+$/);
+  await tap(page, page.getByTestId('home.tile.Advisors'));
+  await expect(page).toHaveURL(/\/advisors$/);
+  await page.goBack();
+  await expect(greeting).toBeVisible();
+
+  // "Call ..." and "Chat With WhatsApp" in the hub's action sheet.
+  await tap(page, page.getByTestId('home.greeting.service_status'));
+  await expect(page).toHaveURL(/\/engagements$/);
+  const row = page.getByTestId('engagement.71001.text');
+  const sheet = page.getByTestId('contact_sheet.list');
+  await tap(page, row);
+  await tap(page, sheet.getByText('Call Arjun Mehta'));
+  await expect.poll(last).toMatch(/^tel:/);
+  await tap(page, row);
+  await tap(page, sheet.getByText('Chat With WhatsApp'));
+  await expect.poll(last).toMatch(/^https:\/\/wa\.me\/\d{12}\?text=$/);
+  await expect(page).toHaveURL(/\/engagements$/);
+  await tap(page, page.getByTestId('engagements.back'));
+  await expect(greeting).toBeVisible();
+  await tap(page, page.getByTestId('home.greeting.service_status'));
+  await page.goBack();
+  await expect(greeting).toBeVisible();
 });

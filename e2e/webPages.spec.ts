@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInOnHome } from './flows';
+import { signInOnHome, watchOpenedAddresses } from './flows';
 
 test('a payment link of the pay-due dialog opens the payment page and is reported once', async ({
   page,
@@ -33,6 +33,7 @@ test('offers open their pages or toast without a link; advisors dial', async ({
   page,
   sandbox: _sandbox,
 }) => {
+  const opened = await watchOpenedAddresses(page);
   await signInOnHome(page);
   await page.getByTestId('home.tile.Offers').click();
   await expect(page.getByText('Offers Dashboard')).toBeVisible();
@@ -47,13 +48,9 @@ test('offers open their pages or toast without a link; advisors dial', async ({
   await page.getByTestId('title_bar.back').click();
   await expect(page.getByTestId('home.greeting')).toBeInViewport();
 
-  // The dialler is reached through a tel: address, which the browser asks to navigate to.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  const dialled: string[] = [];
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => dialled.push(event.url));
+  // The dialler is reached through a tel: address, which the browser opens in a window of its own.
   await page.getByTestId('home.tile.Advisors').click();
   await expect(page.getByTestId('advisor.mine').getByText('Priya Nair')).toBeVisible();
   await page.getByTestId('advisor.experts.1.call').click();
-  await expect.poll(() => dialled).toContain('tel:08000000012');
+  await expect.poll(opened).toContain('tel:08000000012');
 });

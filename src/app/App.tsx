@@ -6,6 +6,7 @@ import { bugReport } from '@/platform/bugReport';
 import { fontFaces } from '@/platform/fontFaces';
 import { GestureRoot } from '@/platform/gestures';
 import { notice } from '@/platform/notice';
+import { OverlayLayer } from '@/platform/overlay';
 
 import { DashRoutes } from './DashRoutes';
 import { PopupMenuHost } from './PopupMenuHost';
@@ -13,7 +14,9 @@ import { Store } from './store/store';
 
 /**
  * The root: store provider around the popup-menu host around the route table, all in the app's
- * frame (the whole screen on a phone, a phone-wide column in a wide browser window).
+ * frame (the whole screen on a phone, a phone-wide column in a wide browser window). Every
+ * dialog, sheet, alert and toast is drawn in the overlay layer, which lies last in the frame,
+ * above the screens and inside the column.
  */
 export function App() {
   const fontsReady = fontFaces.useFontFaces(fontFiles);
@@ -27,6 +30,7 @@ export function App() {
           </PopupMenuHost>
           <bugReport.BugReportHost />
           <notice.NoticeHost />
+          <OverlayLayer />
         </Provider>
       </appFrame.Frame>
     </GestureRoot>

@@ -1,9 +1,11 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Overlay } from '@/platform/overlay';
 
 /**
- * The host for popup menus: one layer above the screens in which a menu is drawn, closed by a
- * tap outside it. Screens open a menu through `usePopupMenu`. It is our own few lines rather
+ * The host for popup menus: a menu is drawn in the overlay layer above the screens and closed by
+ * a tap outside it or the back action. Screens open a menu through `usePopupMenu`. It is our own few lines rather
  * than a menu library, because the first screens must stay small and none of them opens a menu.
  */
 
@@ -26,16 +28,20 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
   return (
     <PopupMenuContext.Provider value={controls}>
       {children}
-      {menu ? (
-        <View style={StyleSheet.absoluteFill} testID="popup_menu">
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel="Close menu"
-            onPress={controls.close}
-          />
-          {menu}
-        </View>
-      ) : null}
+      <Overlay
+        visible={menu !== null}
+        onBack={controls.close}
+        dim="transparent"
+        placement="fill"
+        testID="popup_menu"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close menu"
+          onPress={controls.close}
+        />
+        {menu}
+      </Overlay>
     </PopupMenuContext.Provider>
   );
 }

@@ -1,29 +1,25 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { colors } from '@/foundation/styles';
+import { Overlay } from '@/platform/overlay';
 
-/** Covers the screen while a lookup or a phone update is on its way. */
+/**
+ * Covers the screen while a lookup, a phone update or a status change is on its way. The back
+ * action is not held: it leaves the screen, whose late answer then changes nothing.
+ */
 export function ProgressOverlay({ visible }: { visible: boolean }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="home.progress">
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color={colors.searchBackground} />
-          <Text style={styles.text}>Please wait...</Text>
-        </View>
+    <Overlay visible={visible} dim="rgba(0,0,0,0.4)" testID="home.progress">
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={colors.searchBackground} />
+        <Text style={styles.text}>Please wait...</Text>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

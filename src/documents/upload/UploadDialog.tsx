@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
 import { LineIcon } from '@/images/icons/LineIcon';
+import { Overlay } from '@/platform/overlay';
 
 type Option = { label: string; value: string };
 
@@ -70,7 +71,7 @@ function Selector(props: {
 export function UploadDialog(props: Props) {
   const { visible, documentType, documentTag, uploading, onClose } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={visible} onBack={onClose} dim="transparent" placement="fill">
       <Pressable style={styles.backdrop} onPress={onClose} testID="upload.dialog.backdrop">
         <Pressable style={styles.card} onPress={() => undefined} testID="upload.dialog">
           <View style={styles.titleRow}>
@@ -136,7 +137,7 @@ export function UploadDialog(props: Props) {
           ) : null}
         </Pressable>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }
 

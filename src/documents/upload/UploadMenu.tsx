@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
 import { LineIcon, type LineIconName } from '@/images/icons/LineIcon';
+import { Overlay } from '@/platform/overlay';
 
 type Props = {
   /** Starts with the two items showing. */
@@ -71,7 +72,7 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
       <View style={styles.area} pointerEvents="box-none">
         {open ? null : button}
       </View>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Overlay visible={open} onBack={() => setOpen(false)} dim="transparent" placement="fill">
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -86,7 +87,7 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
             {button}
           </View>
         </Pressable>
-      </Modal>
+      </Overlay>
     </>
   );
 }

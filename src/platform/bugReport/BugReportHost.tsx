@@ -1,7 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 
 import { fonts } from '@/foundation/fonts';
 import { useFocusLook } from '@/foundation/useFocusLook';
+import { Overlay } from '@/platform/overlay';
 
 import { reportState } from './reportState';
 
@@ -103,19 +103,13 @@ function ReportForm() {
 export function BugReportHost() {
   const open = useSyncExternalStore(reportState.subscribe, reportState.isOpen);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={reportState.hide}>
-      <View style={styles.backdrop}>{open ? <ReportForm /> : null}</View>
-    </Modal>
+    <Overlay visible={open} onBack={reportState.hide} dim="rgba(0,0,0,0.4)" testID="bugReport">
+      <ReportForm />
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: '88%', maxWidth: 400, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
   title: { fontFamily: fonts.semibold, fontSize: 18, color: '#212121', marginBottom: 12 },
   body: { fontFamily: fonts.regular, fontSize: 14, color: '#424242', marginBottom: 16 },

@@ -1,10 +1,8 @@
 import { Linking } from 'react-native';
 
-/** Hands an address to another app: dialler, mail composer, WhatsApp, app store. */
-export type HandoffPort = {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
-};
+import type { HandoffPort } from './types';
+
+export type { HandoffPort } from './types';
 
 export const handoff: HandoffPort = {
   canOpen: (url) => Linking.canOpenURL(url),

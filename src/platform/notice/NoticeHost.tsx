@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { Overlay, OverlaySurface } from '@/platform/overlay';
 
 import { noticeQueue, type QueuedAlert } from './noticeQueue';
 
@@ -10,13 +11,15 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
     noticeQueue.dropAlert(alert.id);
     alert.options.onDismiss?.();
   };
+  // Back closes the alert as a phone's back key closes a dialog; a tap beside it only when it
+  // says it may be cancelled.
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Dismiss"
-        onPress={alert.options.cancelable ? close : undefined}
-      />
+    <Overlay
+      visible
+      onBack={close}
+      onBackdropPress={alert.options.cancelable ? close : undefined}
+      dim="rgba(0,0,0,0.4)"
+    >
       <View style={styles.card} accessibilityRole="alert" testID="notice.alert">
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -36,7 +39,7 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
           ))}
         </View>
       </View>
-    </View>
+    </Overlay>
   );
 }
 
@@ -48,26 +51,21 @@ export function NoticeHost() {
     <>
       {alert ? <AlertCard alert={alert} /> : null}
       {toasts.length > 0 ? (
-        <View style={styles.toasts} pointerEvents="none">
-          {toasts.map((toast) => (
-            <Text key={toast.id} style={styles.toast} testID="notice.toast" role="status">
-              {toast.text}
-            </Text>
-          ))}
-        </View>
+        <OverlaySurface passive onRequestClose={() => undefined}>
+          <View style={styles.toasts}>
+            {toasts.map((toast) => (
+              <Text key={toast.id} style={styles.toast} testID="notice.toast" role="status">
+                {toast.text}
+              </Text>
+            ))}
+          </View>
+        </OverlaySurface>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
   card: {
     width: '85%',
     maxWidth: 360,
@@ -88,7 +86,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 64,
     alignItems: 'center',
-    zIndex: 1001,
   },
   toast: {
     backgroundColor: 'rgba(33,33,33,0.9)',

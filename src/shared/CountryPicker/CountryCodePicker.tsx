@@ -1,14 +1,11 @@
-import { lazy, Suspense, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { fonts } from '@/foundation/fonts';
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { Overlay } from '@/platform/overlay';
 
 /** The country list is large: it loads with the picker's first opening, not with the screen. */
-const CountryPicker = lazy(() =>
-  import('./countryCodesPicker').then((module) => ({
-    default: module.CountryPicker,
-  })),
+const CountryPanel = lazy(() =>
+  import('./CountryPanel').then((module) => ({ default: module.CountryPanel })),
 );
 
 export type CountryCodePickerProps = {
@@ -26,27 +23,18 @@ export type CountryCodePickerProps = {
  */
 export function CountryCodePicker({ show, onPick, onClose }: CountryCodePickerProps) {
   const { height } = useAppWindow();
-  // Mounted with its first opening and kept: the picker animates its own closing.
-  const [mounted, setMounted] = useState(show);
-  if (show && !mounted) setMounted(true);
-  if (!mounted) return null;
   return (
-    <Suspense fallback={null}>
-      <CountryPicker
-        show={show}
-        lang="en"
-        pickerButtonOnPress={(item) => onPick(item.dial_code)}
-        onBackdropPress={onClose}
-        onRequestClose={onClose}
-        style={{ ...pickerStyles, modal: { height: height / 2 } }}
-      />
-    </Suspense>
+    <Overlay
+      visible={show}
+      onBack={onClose}
+      onBackdropPress={onClose}
+      dim="rgba(0,0,0,0.45)"
+      placement="bottom"
+      testID="country_picker"
+    >
+      <Suspense fallback={null}>
+        <CountryPanel height={height / 2} onPick={onPick} />
+      </Suspense>
+    </Overlay>
   );
 }
-
-const pickerStyles = StyleSheet.create({
-  textInput: { fontFamily: fonts.regular, fontSize: 15, color: '#212121' },
-  dialCode: { fontFamily: fonts.medium },
-  countryName: { fontFamily: fonts.regular },
-  searchMessageText: { fontFamily: fonts.regular },
-});

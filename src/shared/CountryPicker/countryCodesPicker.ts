@@ -13,25 +13,22 @@ export type CountryItem = {
   flag: string;
 };
 
-export type CountryPickerProps = {
-  show: boolean;
+export type CountryListProps = {
   lang: string;
+  searchValue: string;
   pickerButtonOnPress: (item: CountryItem) => void;
-  onBackdropPress?: () => void;
-  onRequestClose?: () => void;
   style?: {
-    modal?: ViewStyle;
-    textInput?: TextStyle;
+    itemsList?: ViewStyle;
     countryButtonStyles?: ViewStyle;
     dialCode?: TextStyle;
     countryName?: TextStyle;
-    searchMessageText?: TextStyle;
   };
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const picker = require('react-native-country-codes-picker') as {
-  CountryPicker: ComponentType<CountryPickerProps>;
+  CountryList: ComponentType<CountryListProps>;
 };
 
-export const CountryPicker = picker.CountryPicker;
+/** The package's list alone; the panel around it is the app's own overlay. */
+export const CountryList = picker.CountryList;

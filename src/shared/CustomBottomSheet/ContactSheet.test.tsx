@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { overlayStack } from '@/platform/overlay';
+
 import { CustomBottomSheet, type SheetHandle } from './index';
 
 const engagement = { engagement_id: 'E77', empname: 'Asha Rao' };
@@ -50,9 +52,9 @@ describe('CustomBottomSheet.bottomsheet_', () => {
   it('ignores a tap on the dimmed area but closes on the back action', () => {
     openSheet(1);
     expect(screen.getByText('Upload Documents')).toBeOnTheScreen();
-    settle(() => fireEvent.press(screen.getByTestId('TouchableOpacity')));
+    settle(() => fireEvent.press(screen.getByTestId('contact_sheet.backdrop')));
     expect(screen.getByText('Upload Documents')).toBeOnTheScreen();
-    settle(() => fireEvent(screen.getByTestId('contact_sheet'), 'requestClose'));
+    settle(() => overlayStack.back());
     expect(screen.queryByText('Upload Documents')).toBeNull();
   });
 

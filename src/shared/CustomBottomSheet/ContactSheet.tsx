@@ -1,12 +1,12 @@
-import type { RefObject } from 'react';
+import { useImperativeHandle, useState, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
 import { icons } from '@/images/icons';
 
 import { contactRows, contactSheetHeight, type ContactRow } from './contactRows';
+import { DragSheet } from './DragSheet';
 
 /** The divider is the row's bottom border, so every row has the same height. */
 const ROW_HEIGHT = 50;
@@ -32,7 +32,13 @@ function managerName(value: unknown): unknown {
 }
 
 /** The contact sheet of an engagement: drag down or the back action closes it, the mask does not. */
-export function bottomsheet_<T>({ refRBSheet, type, extraValue, callback }: ContactSheetProps<T>) {
+function ContactSheet<T>({ refRBSheet, type, extraValue, callback }: ContactSheetProps<T>) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(
+    refRBSheet,
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
   const rows = contactRows(type, managerName(extraValue));
   const renderRow = ({ item }: { item: ContactRow }) => {
     const Icon = icons[item.img_path];
@@ -52,14 +58,11 @@ export function bottomsheet_<T>({ refRBSheet, type, extraValue, callback }: Cont
     );
   };
   return (
-    <RBSheet
-      ref={refRBSheet}
+    <DragSheet
+      visible={open}
       height={contactSheetHeight(type)}
-      draggable
-      closeOnPressMask={false}
-      closeOnPressBack
-      customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
-      customModalProps={{ testID: 'contact_sheet' }}
+      onClose={() => setOpen(false)}
+      testID="contact_sheet"
     >
       <FlatList
         data={rows}
@@ -68,14 +71,14 @@ export function bottomsheet_<T>({ refRBSheet, type, extraValue, callback }: Cont
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         testID="contact_sheet.list"
       />
-    </RBSheet>
+    </DragSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 14, borderTopRightRadius: 14 },
-  handle: { backgroundColor: GlobalVariables.grey },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: ROW_HEIGHT },
   title: { flex: 1, marginLeft: 16, fontSize: 14, fontFamily: fonts.medium, color: '#212121' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: GlobalVariables.grey },
 });
+
+export const bottomsheet_ = ContactSheet;

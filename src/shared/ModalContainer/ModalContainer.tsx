@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ACCOUNT_DIALOG,
@@ -9,14 +9,13 @@ import {
   RESUME_MESSAGE,
   STATUS_DIALOG,
 } from '@/foundation/constants';
+import { Overlay } from '@/platform/overlay';
 
 import { GoogleBar } from './GoogleBar';
 import { AccountRow, EntryList, PaymentRow, TextRow } from './ListRows';
 import { AlertMsg, AlertMsg2 } from './MessageBodies';
 import { TitleRow } from './TitleRow';
 import type { ModalContainerProps } from './types';
-
-const DISMISS_AFTER_FADE = Platform.OS === 'web';
 
 const TEST_IDS: Record<number, string> = {
   [BUSINESS_LIST_DIALOG]: 'business_list_dialog',
@@ -125,16 +124,12 @@ export function ModalContainer(props: ModalContainerProps) {
     [],
   );
 
-  const runAfterHide = () => {
+  // Runs once the hidden box has been committed, not merely requested.
+  useEffect(() => {
+    if (visible) return;
     const run = afterHide.current;
     afterHide.current = undefined;
     run?.();
-  };
-  // Phones: runs once the hidden box has been committed, not merely requested. The browser
-  // hands the focus back to whatever opened the box when its fade ends, so there the handler
-  // waits for that (`onDismiss`) and may move the focus itself.
-  useEffect(() => {
-    if (!visible && !DISMISS_AFTER_FADE) runAfterHide();
   }, [visible]);
 
   const hide = () => setVisible(false);
@@ -152,30 +147,15 @@ export function ModalContainer(props: ModalContainerProps) {
   const testID = TEST_IDS[props.type] ?? 'modal_dialog';
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={hide}
-      onDismiss={DISMISS_AFTER_FADE ? runAfterHide : undefined}
-      testID={testID}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          {body(props, actions, testID)}
-        </View>
+    <Overlay visible={visible} onBack={hide} testID={testID}>
+      <View style={styles.box} accessibilityViewIsModal>
+        {body(props, actions, testID)}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '85%',
     maxHeight: '80%',

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
@@ -6,7 +5,6 @@ import { log } from '@/foundation/logger';
 import { settings } from '@/foundation/settings';
 import { GlobalVariables } from '@/foundation/styles';
 import { UpdateIllustration } from '@/images/UpdateIllustration';
-import { browserBack } from '@/platform/browserBack';
 import { handoff } from '@/platform/handoff';
 
 import { CentredDialog } from './CentredDialog';
@@ -29,13 +27,11 @@ function openStore(): void {
 export function AlertDialouge({ type, callback }: AlertDialougeProps) {
   const optional = type === OPTIONAL_UPDATE;
   const putOff = () => callback(true);
-  // The home screen is the first page of the browser's history: a forced update keeps Back from
-  // leaving the app as the back key cannot leave it on a phone.
-  useEffect(() => (optional ? undefined : browserBack.subscribe(() => undefined)), [optional]);
   return (
     <CentredDialog
       width="90%"
       height={270}
+      // A required update takes the back action and ignores it: the app cannot be left this way.
       onBack={optional ? putOff : () => undefined}
       testID="update_dialog"
     >

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { Overlay } from '@/platform/overlay';
 
 type Props = {
   width: DimensionValue;
   height: number;
-  /** The back action (Escape on the web). */
+  /** The back action (the browser's Back and Escape on the web). */
   onBack: () => void;
   testID: string;
   /** The dimming behind the box and the box's corners, where a dialog has its own. */
@@ -19,38 +21,27 @@ export function CentredDialog({
   height,
   onBack,
   testID,
-  dimColor,
+  dimColor = 'rgba(0,0,0,0.5)',
   radius,
   children,
 }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack} testID={testID}>
+    <Overlay visible onBack={onBack} dim={dimColor} testID={testID}>
       <View
-        style={[styles.backdrop, dimColor ? { backgroundColor: dimColor } : null]}
-        testID={`${testID}.backdrop`}
+        style={[
+          styles.box,
+          { width, height },
+          radius === undefined ? null : { borderRadius: radius },
+        ]}
+        accessibilityViewIsModal
+        testID={`${testID}.box`}
       >
-        <View
-          style={[
-            styles.box,
-            { width, height },
-            radius === undefined ? null : { borderRadius: radius },
-          ]}
-          accessibilityViewIsModal
-          testID={`${testID}.box`}
-        >
-          {children}
-        </View>
+        {children}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
 });

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { overlayStack, useBackEntry } from './overlays';
+import { useScreenShown } from './useScreenShown';
+import { overlaySurface } from './surface';
+
+export type OverlayProps = {
+  visible: boolean;
+  /**
+   * The back action: close, or ignore where the overlay may not be left. Without it the back
+   * action passes the overlay by and reaches the screen (a busy spinner leaves with its screen).
+   */
+  onBack?: () => void;
+  /** A tap on the dimmed area beside the content; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
+  /** The colour laid over the screen. */
+  dim?: string;
+  /** Where the content sits: centred, along the bottom edge (sheets), or over the whole area. */
+  placement?: 'centre' | 'bottom' | 'fill';
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The app's one modal layer: every dialog, sheet and picker is drawn through it. It dims the
+ * app's area, keeps the screen beneath from being touched, and joins the overlay stack, so the
+ * back actions close the newest overlay first.
+ */
+export function Overlay({
+  visible,
+  onBack,
+  onBackdropPress,
+  dim = 'rgba(0,0,0,0.6)',
+  placement = 'centre',
+  testID,
+  children,
+}: OverlayProps) {
+  const shown = useScreenShown() && visible;
+  useBackEntry(shown && onBack !== undefined, () => onBack?.());
+  if (!shown) return null;
+  return (
+    <overlaySurface.OverlaySurface onRequestClose={() => overlayStack.back()}>
+      <View style={styles.area} testID={testID}>
+        <View
+          style={[styles.area, PLACEMENTS[placement], { backgroundColor: dim }]}
+          testID={testID ? `${testID}.backdrop` : undefined}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            disabled={!onBackdropPress}
+            accessible={false}
+          />
+          {children}
+        </View>
+      </View>
+    </overlaySurface.OverlaySurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  fill: { alignItems: 'stretch' },
+});
+
+const PLACEMENTS = { centre: styles.centre, bottom: styles.bottom, fill: styles.fill };

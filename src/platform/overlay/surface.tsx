@@ -1,0 +1,19 @@
+import { Modal } from 'react-native';
+
+import type { OverlaySurfacePort } from './types';
+
+/** Phones draw each surface as a transparent full-screen modal window; there is no root layer. */
+export const overlaySurface: OverlaySurfacePort = {
+  OverlayLayer: () => null,
+  OverlaySurface: ({ onRequestClose, children }) => (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      {children}
+    </Modal>
+  ),
+};
