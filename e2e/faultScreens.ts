@@ -17,6 +17,11 @@ export type ScreenCase = {
   act?: (page: Page) => Promise<void>;
   /** The service is broken once the screen is open, for the act alone. */
   breaksTheAct?: true;
+  /**
+   * What a failed act ends in, when that comes a moment after the busy view has gone: waited for
+   * before the screen is judged, so that Back is not pressed into it.
+   */
+  outcome?: (page: Page) => Locator;
   /** What Back returns to; null for the home screen, the bottom of the stack, which Back leaves. */
   back?: ((page: Page) => Locator) | null;
   /** The screen cannot be reached offline in the app (or its action is the offline check). */
@@ -65,6 +70,7 @@ export const SCREENS: ScreenCase[] = [
       await page.getByTestId('engagement.71002.icon').click();
       await page.getByText('RESUME ', { exact: true }).click();
     },
+    outcome: (page) => page.getByTestId('notice.alert').or(page.getByTestId('notice.toast')),
     ready: (page) => page.getByTestId('engagement.71001'),
     back: home,
     online: true,

@@ -93,6 +93,7 @@ for (const screen of SCREENS) {
             await screen.open(page);
           }
           await screen.act?.(page);
+          if (screen.outcome) await expect(screen.outcome(page)).toBeVisible({ timeout: 35_000 });
           await expectTruthful(page);
           await leave(page, screen);
           await worksAgain(page, sandbox, screen);
