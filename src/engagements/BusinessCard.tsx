@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { GlobalVariables, textOn } from '@/foundation/styles';
 import { icons } from '@/images/icons';
 import { LineIcon } from '@/images/icons/LineIcon';
 
@@ -73,7 +73,7 @@ export function EngagementRow({ record, status, onSelect, onIcon }: RowProps) {
         <Text
           style={[
             styles.status,
-            { color: hasMicroStatus(record) ? RED : GlobalVariables.secondarycolor },
+            { color: hasMicroStatus(record) ? RED : textOn.secondary },
           ]}
           numberOfLines={1}
           testID={`engagement.${record.engid}.status`}
