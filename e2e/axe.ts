@@ -48,5 +48,8 @@ export function describeViolations(violations: Violation[]): string {
 /** Fails the step when the screen as drawn has any serious or critical accessibility finding. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const violations = await blockingViolations(page);
-  expect(violations.length, `${screen} has accessibility violations:\n${describeViolations(violations)}`).toBe(0);
+  expect(
+    violations.length,
+    `${screen} has accessibility violations:\n${describeViolations(violations)}`,
+  ).toBe(0);
 }

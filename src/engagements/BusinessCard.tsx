@@ -71,10 +71,7 @@ export function EngagementRow({ record, status, onSelect, onIcon }: RowProps) {
           {String(record.service ?? '')}
         </Text>
         <Text
-          style={[
-            styles.status,
-            { color: hasMicroStatus(record) ? RED : textOn.secondary },
-          ]}
+          style={[styles.status, { color: hasMicroStatus(record) ? RED : textOn.secondary }]}
           numberOfLines={1}
           testID={`engagement.${record.engid}.status`}
         >
