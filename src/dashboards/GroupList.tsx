@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headerText: { fontFamily: fonts.semibold, fontSize: 15, color: textOn.primary },
+  headerText: { fontFamily: fonts.semibold, fontSize: 15, color: textOn.primaryOnGrey },
 });

@@ -12,7 +12,6 @@ export const ROW_HEIGHT = 60;
 export const CARD_GAP = 12;
 export const CARD_END_HEIGHT = 6;
 
-const RED = '#E53935';
 const GREEN = '#2E7D32';
 
 export type BusinessCardProps = {
@@ -71,7 +70,10 @@ export function EngagementRow({ record, status, onSelect, onIcon }: RowProps) {
           {String(record.service ?? '')}
         </Text>
         <Text
-          style={[styles.status, { color: hasMicroStatus(record) ? RED : textOn.secondary }]}
+          style={[
+            styles.status,
+            { color: hasMicroStatus(record) ? textOn.danger : textOn.secondary },
+          ]}
           numberOfLines={1}
           testID={`engagement.${record.engid}.status`}
         >

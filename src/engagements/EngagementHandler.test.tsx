@@ -84,7 +84,7 @@ describe('EngagementHandler', () => {
     expect(line(71001)).toHaveTextContent('Arjun Mehta');
     expect(line(71001)).toHaveStyle({ color: textOn.secondary });
     expect(line(71002)).toHaveTextContent('Continue Engagement');
-    expect(line(71002)).toHaveStyle({ color: '#E53935' });
+    expect(line(71002)).toHaveStyle({ color: textOn.danger });
     expect(line(71005)).toHaveStyle({ color: textOn.secondary });
   });
 

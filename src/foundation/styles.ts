@@ -16,9 +16,12 @@ export const GlobalVariables = {
  */
 export const textOn = {
   primary: '#146CFE',
+  /** The primary colour's shade for small text on the light grey of group headers. */
+  primaryOnGrey: '#015FF9',
   secondary: '#0079CF',
   accent: '#166DFF',
   grey: '#767676',
+  danger: '#E32C27',
 } as const;
 
 /** The screen width that sizes given in scaled units are drawn at as they are. */
