@@ -22,6 +22,9 @@ export const textOn = {
   accent: '#166DFF',
   grey: '#767676',
   danger: '#E32C27',
+  /** The month grid's weekday names and today's number, on its pale blue-grey. */
+  weekday: '#5A6E84',
+  today: '#007597',
 } as const;
 
 /** The screen width that sizes given in scaled units are drawn at as they are. */
