@@ -46,6 +46,7 @@ export const overlaySurface: OverlaySurfacePort = {
         ref={setLayer}
         style={drawn ? styles.layer : styles.emptyLayer}
         pointerEvents="box-none"
+        testID="overlay.layer"
       />
     );
   },
