@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signInOnHome } from './flows';
 
@@ -11,6 +12,7 @@ test('GST rows open the search page with the slug, and Back returns through the 
   await expect(page.getByTestId('gst.row.0')).toContainText('29AABCV1234F1Z5');
   // The untidy "Verma Consulting" entries (unreadable details, type "7" as a text) are not rows.
   await expect(page.getByTestId(/^gst\.row\./)).toHaveCount(4);
+  await expectAccessible(page, 'the GST dashboard');
 
   await page.getByTestId('gst.row.3').click();
   await expect(page).toHaveURL(/\/page\?url=/);
@@ -53,6 +55,7 @@ test('MCA groups open and close on their own; trademark groups leave one open', 
   await expect(entries(0)).toContainText('VERMA WEAVES');
   await expect(entries(0)).toContainText('14-08-2024');
   await expect(entries(1)).toContainText('ASHA ORGANIC FOODS');
+  await expectAccessible(page, 'the trademark dashboard');
   await page.getByTestId('tm.groups.group.1.header').click();
   await expect(entries(0)).toHaveCount(0);
   await expect(entries(1)).toHaveCount(0);

@@ -93,8 +93,12 @@ test('on the profile, Back closes the make-primary question and the payment link
   const profile = /\/profile\?index=0$/;
   await expect(page).toHaveURL(profile);
   const question = page.getByTestId('primary_dialog');
+  const layer = page.getByTestId('overlay.layer');
   await tap(page, page.getByTestId('profile.phone.2'));
+  // The layer spans the column only while it draws something; empty, it lies over no text.
+  expect((await layer.boundingBox())?.height).toBeGreaterThan(0);
   await backCloses(page, question, profile);
+  expect((await layer.boundingBox())?.height ?? 0).toBe(0);
   await tap(page, page.getByTestId('profile.phone.2'));
   await tap(page, page.getByTestId('primary_dialog.no'));
   await expect(question).toHaveCount(0);

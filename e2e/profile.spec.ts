@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { chooseMenuItem, signInOnHome } from './flows';
 
@@ -18,6 +19,7 @@ test('making an unverified number primary moves the badge, and the sandbox agree
   await expect(row(0)).toContainText('Primary');
   await expect(row(2)).toContainText('9811122233');
   await expect(row(2)).toContainText('Not Verified');
+  await expectAccessible(page, 'the profile');
 
   await row(2).click();
   await expect(page.getByText('Are you want to set this number as an primary?')).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   answerAlert,
@@ -16,12 +17,16 @@ test('e-mail sign-in from the menu: greeting, pay-due card, menu, one login repo
   sandbox,
 }) => {
   await openHome(page);
+  await expectAccessible(page, 'the signed-out home');
   await chooseMenuItem(page, 'Login with email');
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  await expectAccessible(page, 'the login');
   await signInWithPassword(page, ASHA.email, ASHA.password);
 
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
   await expect(page.getByText('Have a great day!')).toBeVisible();
   await expect(page.getByTestId('home.pay_due')).toBeVisible();
+  await expectAccessible(page, 'the signed-in home');
   expect(await firstMenuItem(page)).toBe('My Profile');
   await expect.poll(async () => (await sandbox.sent('loginReports')).length).toBe(1);
 

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signInOnHome, watchOpenedAddresses } from './flows';
 
@@ -51,6 +52,7 @@ test('offers open their pages or toast without a link; advisors dial', async ({
   // The dialler is reached through a tel: address, which the browser opens in a window of its own.
   await page.getByTestId('home.tile.Advisors').click();
   await expect(page.getByTestId('advisor.mine').getByText('Priya Nair')).toBeVisible();
+  await expectAccessible(page, 'the advisors');
   await page.getByTestId('advisor.experts.1.call').click();
   await expect.poll(opened).toContain('tel:08000000012');
 });

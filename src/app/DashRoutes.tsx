@@ -4,8 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { Platform, View } from 'react-native';
 
 import { preloadPoolClient } from '@/auth/authService';
 import { log } from '@/foundation/logger';
@@ -25,6 +25,14 @@ import { useAppStore } from './store/hooks';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The splash's second of waiting is when the home screen's code arrives. */
+/** Each screen is the page's main landmark on the web, so nothing it draws is left outside one. */
+const mainLandmark = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={landmarkStyle}>
+    {children}
+  </View>
+);
+const landmarkStyle = { flex: 1 } as const;
+
 const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m.MainDashboard));
 
 const loadLogin = () => withTabView(import('@/auth/login/Login'));
@@ -171,7 +179,11 @@ export function DashRoutes() {
         void tracker.changed(current);
       }}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenOptions={{ headerShown: false }}
+        screenLayout={mainLandmark}
+      >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={SCREENS[name] as React.ComponentType} />
         ))}

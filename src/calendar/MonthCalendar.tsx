@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import CalendarView from 'react-native-calendars/src/calendar';
 
+import { textOn } from '@/foundation/styles';
 import { SwipeSurface } from '@/platform/gestures';
 
 import type { MarkedDates } from './calendarLists';
@@ -14,7 +15,11 @@ type Props = {
   onMonthChange: (month: ShownMonth) => void;
 };
 
-const THEME = { calendarBackground: '#e6f0f2' };
+const THEME = {
+  calendarBackground: '#e6f0f2',
+  textSectionTitleColor: textOn.weekday,
+  todayTextColor: textOn.today,
+};
 const noTitle = () => null;
 
 /**

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { GlobalVariables, textOn } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { TabBar, TabView } from '@/shared/tabs';
 
@@ -40,7 +40,7 @@ export function CatalogTabs({ categories, initialCategory, onOpen }: Props) {
         <TabBar
           {...props}
           scrollEnabled
-          activeColor={GlobalVariables.secondarycolor}
+          activeColor={textOn.secondary}
           inactiveColor="#000000"
           style={styles.bar}
           tabStyle={styles.tab}

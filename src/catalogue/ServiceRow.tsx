@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { textOn } from '@/foundation/styles';
 import { PicturePlaceholder } from '@/images/PicturePlaceholder';
 import { Picture } from '@/shared/Picture';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   prices: { marginTop: 6 },
   line: { lineHeight: 20 },
-  price: { fontFamily: fonts.bold, fontSize: 15, color: GlobalVariables.secondarycolor },
+  price: { fontFamily: fonts.bold, fontSize: 15, color: textOn.secondary },
   small: { fontFamily: fonts.regular, fontSize: 12, color: '#616161' },
   struck: { textDecorationLine: 'line-through' },
   discount: { fontFamily: fonts.semibold, fontSize: 12, color: '#2E7D32' },

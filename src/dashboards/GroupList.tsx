@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { GlobalVariables, textOn } from '@/foundation/styles';
 import { LineIcon } from '@/images/icons/LineIcon';
 
 import type { RegistrationGroup } from './groups';
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headerText: { fontFamily: fonts.semibold, fontSize: 15, color: GlobalVariables.primarycolor },
+  headerText: { fontFamily: fonts.semibold, fontSize: 15, color: textOn.primaryOnGrey },
 });

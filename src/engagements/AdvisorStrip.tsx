@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { DialNumber } from '@/foundation/deviceActions';
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { textOn } from '@/foundation/styles';
 import { MaleSilhouette } from '@/images/MaleSilhouette';
 import type { SpocRecord } from '@/shared/api';
 
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   photo: { position: 'absolute', width: 60, height: 60 },
   hidden: { opacity: 0 },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 14, color: GlobalVariables.secondarycolor },
+  name: { fontFamily: fonts.bold, fontSize: 14, color: textOn.secondary },
   line: { fontFamily: fonts.regular, fontSize: 12, color: '#757575' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { GlobalVariables, textOn } from '@/foundation/styles';
 import { icons } from '@/images/icons';
 import { LineIcon } from '@/images/icons/LineIcon';
 
@@ -12,7 +12,6 @@ export const ROW_HEIGHT = 60;
 export const CARD_GAP = 12;
 export const CARD_END_HEIGHT = 6;
 
-const RED = '#E53935';
 const GREEN = '#2E7D32';
 
 export type BusinessCardProps = {
@@ -73,7 +72,7 @@ export function EngagementRow({ record, status, onSelect, onIcon }: RowProps) {
         <Text
           style={[
             styles.status,
-            { color: hasMicroStatus(record) ? RED : GlobalVariables.secondarycolor },
+            { color: hasMicroStatus(record) ? textOn.danger : textOn.secondary },
           ]}
           numberOfLines={1}
           testID={`engagement.${record.engid}.status`}

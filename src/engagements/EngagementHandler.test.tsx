@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { loginInfo } from '@/foundation/constants';
 import { getItem, setItem } from '@/foundation/storage';
+import { textOn } from '@/foundation/styles';
 import * as ratings from '@/shared/api/ratings';
 import { TabView } from '@/shared/tabs';
 import { disconnectSandbox } from '@/testing/inProcessSandbox';
@@ -81,10 +82,10 @@ describe('EngagementHandler', () => {
     await loadedPages();
     const line = (engid: number) => screen.getByTestId(`engagement.${engid}.status`);
     expect(line(71001)).toHaveTextContent('Arjun Mehta');
-    expect(line(71001)).toHaveStyle({ color: '#0096FF' });
+    expect(line(71001)).toHaveStyle({ color: textOn.secondary });
     expect(line(71002)).toHaveTextContent('Continue Engagement');
-    expect(line(71002)).toHaveStyle({ color: '#E53935' });
-    expect(line(71005)).toHaveStyle({ color: '#0096FF' });
+    expect(line(71002)).toHaveStyle({ color: textOn.danger });
+    expect(line(71005)).toHaveStyle({ color: textOn.secondary });
   });
 
   it('with one advisor draws one wide card', async () => {

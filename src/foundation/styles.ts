@@ -10,6 +10,23 @@ export const GlobalVariables = {
   close_eyes: 'close_eyes',
 } as const;
 
+/**
+ * The brand colours' nearest shades of the same hue that small text on white needs to be read
+ * (4.5:1). Fills, bars, icons, marks and large text keep the brand colours themselves.
+ */
+export const textOn = {
+  primary: '#146CFE',
+  /** The primary colour's shade for small text on the light grey of group headers. */
+  primaryOnGrey: '#015FF9',
+  secondary: '#0079CF',
+  accent: '#166DFF',
+  grey: '#767676',
+  danger: '#E32C27',
+  /** The month grid's weekday names and today's number, on its pale blue-grey. */
+  weekday: '#5A6E84',
+  today: '#007597',
+} as const;
+
 /** The screen width that sizes given in scaled units are drawn at as they are. */
 const SCALE_BASE_WIDTH = 375;
 
@@ -32,7 +49,7 @@ export const GlobalStyles = StyleSheet.create({
   formContainer: { paddingHorizontal: 24, paddingTop: 16 },
   bannerImage: { width: '100%', height: 200, resizeMode: 'contain' },
   bannerImageSmall: { width: '100%', height: 150, resizeMode: 'contain' },
-  link: { color: '#2879fe', textDecorationLine: 'underline', fontFamily: fonts.regular },
+  link: { color: textOn.primary, textDecorationLine: 'underline', fontFamily: fonts.regular },
   forgotPassword: {
     alignSelf: 'flex-end',
     color: '#757575',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
-import { colors, GlobalVariables } from '@/foundation/styles';
+import { colors, textOn } from '@/foundation/styles';
 
 import { CATALOGUE_ENTRIES } from './homeContent';
 
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey300 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: fonts.semibold, fontSize: 14, color: GlobalVariables.primarycolor },
+  title: { fontFamily: fonts.semibold, fontSize: 14, color: textOn.primary },
   subtitle: { fontFamily: fonts.regular, fontSize: 11, color: '#757575' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { textOn } from '@/foundation/styles';
 import { notice } from '@/platform/notice';
 import { DIALOUGE2 } from '@/shared/dialogs';
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   },
   phoneValue: { flex: 1 },
   verified: { fontFamily: fonts.medium, fontSize: 12, color: '#2E7D32' },
-  unverified: { fontFamily: fonts.medium, fontSize: 12, color: '#9E9E9E' },
+  unverified: { fontFamily: fonts.medium, fontSize: 12, color: textOn.grey },
   primary: {
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { textOn } from '@/foundation/styles';
 
 type Props = {
   message: string;
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: '#FFFFFF' },
   backButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#0096FF' },
-  backText: { color: '#0096FF' },
+  backText: { color: textOn.secondary },
 });

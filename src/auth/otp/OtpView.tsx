@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BusyRing } from '@/auth/forms/BusyRing';
 import { fonts } from '@/foundation/fonts';
 import { settings } from '@/foundation/settings';
-import { GlobalVariables } from '@/foundation/styles';
+import { GlobalVariables, textOn } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { ArrowForward } from '@/images/icons/ArrowForward';
 
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: '#616161',
   },
-  number: { fontFamily: fonts.medium, color: GlobalVariables.secondarycolor },
+  number: { fontFamily: fonts.medium, color: textOn.secondary },
   sendNew: { marginTop: 16, alignSelf: 'center', padding: 8 },
-  sendNewText: { fontSize: 14, fontFamily: fonts.medium, color: GlobalVariables.primarycolor },
+  sendNewText: { fontSize: 14, fontFamily: fonts.medium, color: textOn.primary },
   action: { marginTop: 32, alignItems: 'center', minHeight: 56 },
   arrow: {
     width: 56,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialNumber } from '@/foundation/deviceActions';
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { textOn } from '@/foundation/styles';
 import { Phone } from '@/images/icons/Phone';
 
 type Props = {
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: fonts.semibold, fontSize: 14, color: GlobalVariables.secondarycolor },
+  title: { fontFamily: fonts.semibold, fontSize: 14, color: textOn.secondary },
   subtitle: { fontFamily: fonts.regular, fontSize: 11, color: '#616161' },
   call: {
     flexDirection: 'row',

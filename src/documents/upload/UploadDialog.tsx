@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
+import { textOn } from '@/foundation/styles';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { Overlay } from '@/platform/overlay';
 
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderColor: '#9E9E9E',
   },
-  placeholder: { fontFamily: fonts.regular, fontSize: 14, color: '#9E9E9E' },
+  placeholder: { fontFamily: fonts.regular, fontSize: 14, color: textOn.grey },
   value: { fontFamily: fonts.regular, fontSize: 14, color: '#212121' },
   upload: {
     marginTop: 20,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { textOn } from '@/foundation/styles';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { Overlay } from '@/platform/overlay';
 
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
   },
   primaryText: { fontFamily: fonts.semibold, color: '#fff', fontSize: 14 },
   secondary: { paddingHorizontal: 14, paddingVertical: 10 },
-  secondaryText: { fontFamily: fonts.medium, color: '#2879fe', fontSize: 14 },
+  secondaryText: { fontFamily: fonts.medium, color: textOn.primary, fontSize: 14 },
   disabled: { opacity: 0.5 },
 });

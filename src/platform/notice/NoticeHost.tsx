@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { textOn } from '@/foundation/styles';
 import { Overlay, OverlaySurface } from '@/platform/overlay';
 
 import { noticeQueue, type QueuedAlert } from './noticeQueue';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.regular, fontSize: 15, color: '#424242', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: '#2879fe' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: textOn.primary },
   toasts: {
     position: 'absolute',
     left: 0,

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,11 +9,26 @@ import type { OverlaySurfacePort } from './types';
  * are drawn into a layer that the app's root lays over its screens instead.
  */
 let layer: HTMLElement | null = null;
+/** How many surfaces are drawn; an empty layer shrinks away so it lies over nothing. */
+let shown = 0;
 const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
 
 function setLayer(node: unknown) {
   layer = node instanceof HTMLElement ? node : null;
-  listeners.forEach((listener) => listener());
+  notify();
+}
+
+/** Counts a surface in while it is drawn, before the browser paints it. */
+function useShown() {
+  useLayoutEffect(() => {
+    shown += 1;
+    notify();
+    return () => {
+      shown -= 1;
+      notify();
+    };
+  }, []);
 }
 
 function subscribe(listener: () => void) {
@@ -24,9 +39,20 @@ function subscribe(listener: () => void) {
 }
 
 export const overlaySurface: OverlaySurfacePort = {
-  OverlayLayer: () => <View ref={setLayer} style={styles.layer} pointerEvents="box-none" />,
+  OverlayLayer: () => {
+    const drawn = useSyncExternalStore(subscribe, () => shown > 0);
+    return (
+      <View
+        ref={setLayer}
+        style={drawn ? styles.layer : styles.emptyLayer}
+        pointerEvents="box-none"
+        testID="overlay.layer"
+      />
+    );
+  },
   OverlaySurface: ({ passive, children }) => {
     const node = useSyncExternalStore(subscribe, () => layer);
+    useShown();
     if (!node) return null;
     return createPortal(
       <View style={styles.surface} pointerEvents={passive ? 'none' : 'auto'}>
@@ -39,5 +65,6 @@ export const overlaySurface: OverlaySurfacePort = {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  emptyLayer: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   surface: StyleSheet.absoluteFill,
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { settings } from '@/foundation/settings';
-import { GlobalStyles, GlobalVariables } from '@/foundation/styles';
+import { GlobalStyles, textOn } from '@/foundation/styles';
 
 /** All the consent line needs of a screen's navigator. */
 export type WebPageNavigator = {
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   login_terms: { textAlign: 'center', marginHorizontal: 22, marginTop: 16, lineHeight: 20 },
   user_signup_terms: { textAlign: 'left', marginHorizontal: 4, marginTop: 12, lineHeight: 20 },
   link: {
-    color: GlobalVariables.primarycolor,
+    color: textOn.primary,
     textDecorationLine: 'underline',
     fontFamily: fonts.medium,
   },

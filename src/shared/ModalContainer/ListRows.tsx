@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { colors, GlobalVariables } from '@/foundation/styles';
+import { colors, GlobalVariables, textOn } from '@/foundation/styles';
 import { Refresh } from '@/images/icons/Refresh';
 import { Tick } from '@/images/icons/Tick';
 import { isOne } from '@/shared/api/serviceAnswer';
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  payText: { fontSize: 12, fontFamily: fonts.semibold, color: GlobalVariables.primarycolor },
+  payText: { fontSize: 12, fontFamily: fonts.semibold, color: textOn.primary },
   email: { flex: 1, marginLeft: 12 },
 });

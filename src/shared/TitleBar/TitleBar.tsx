@@ -34,7 +34,7 @@ export function TitleBar({
   // Never so low that the back control does not fit.
   const barHeight = Math.max(48, height * heightShare);
   return (
-    <View style={[styles.bar, { height: barHeight }]} testID={testID}>
+    <View role="banner" style={[styles.bar, { height: barHeight }]} testID={testID}>
       <BackControl onPress={onBack} testID={`${testID}.back`} />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { GlobalVariables, textOn } from '@/foundation/styles';
 
 import { CentredDialog } from './CentredDialog';
 
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   buttons: { height: 48, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   upright: { width: StyleSheet.hairlineWidth, backgroundColor: GlobalVariables.grey },
-  buttonText: { fontSize: 15, fontFamily: fonts.semibold, color: GlobalVariables.primarycolor },
+  buttonText: { fontSize: 15, fontFamily: fonts.semibold, color: textOn.primary },
 });

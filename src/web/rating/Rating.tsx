@@ -15,7 +15,7 @@ import type { EndpointTable } from '@/foundation/configTypes';
 import { fonts } from '@/foundation/fonts';
 import { isNetworkConnected } from '@/foundation/network';
 import { getStoredRecord } from '@/foundation/storage';
-import { GlobalVariables } from '@/foundation/styles';
+import { GlobalVariables, textOn } from '@/foundation/styles';
 import { BackControl } from '@/shared/TitleBar';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 3 },
   name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
-  service: { fontFamily: fonts.regular, fontSize: 13, color: GlobalVariables.secondarycolor },
+  service: { fontFamily: fonts.regular, fontSize: 13, color: textOn.secondary },
   stars: { flex: 2, alignItems: 'flex-end' },
   panel: { height: 180, padding: 12, backgroundColor: '#FFFFFF' },
   feedback: {
