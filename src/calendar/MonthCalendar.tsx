@@ -4,6 +4,7 @@ import CalendarView from 'react-native-calendars/src/calendar';
 import { SwipeSurface } from '@/platform/gestures';
 
 import type { MarkedDates } from './calendarLists';
+import { MonthHeader } from './MonthHeader';
 
 /** The newly shown month, as the calendar reports it after a swipe. */
 export type ShownMonth = { year: number; month: number; dateString: string };
@@ -15,10 +16,10 @@ type Props = {
 };
 
 const THEME = { calendarBackground: '#e6f0f2' };
-const noTitle = () => null;
 
 /**
- * The month grid: weeks from Monday, no neighbouring days, no arrows, months changed by swipe.
+ * The month grid: weeks from Monday, no neighbouring days, no arrows, months changed by swipe
+ * (or, with a screen reader, on the header).
  * Days get no press handler, so a tap on one does nothing. The grid's sideways swipes are its own.
  */
 export const MonthCalendar = memo(function MonthCalendar({
@@ -35,8 +36,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         onMonthChange={onMonthChange}
         firstDay={1}
         hideExtraDays
-        hideArrows
-        renderHeader={noTitle}
+        customHeader={MonthHeader}
         enableSwipeMonths
         theme={THEME}
         style={{ backgroundColor: THEME.calendarBackground }}
