@@ -103,10 +103,10 @@ const LONG_ADDRESS =
   'https://portal.gst.gov.example/returns/gstr3b/october/acknowledgement/29AABCV1234F1Z5/ARN-AA2910250012345';
 const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(3);
 
-/** Every element of every bubble in view lies inside the screen, with its time shown. */
+/** Every element of every bubble in view lies inside the app's column, with its time shown. */
 async function bubblesOutside(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
+    const column = document.querySelector('[data-testid="app.column"]')!.getBoundingClientRect();
     const height = window.innerHeight;
     const faults: string[] = [];
     for (const bubble of document.querySelectorAll('[data-testid="chat.bubble"]')) {
@@ -116,7 +116,7 @@ async function bubblesOutside(page: Page): Promise<string[]> {
       for (const part of [bubble, ...bubble.querySelectorAll('*')]) {
         const rect = part.getBoundingClientRect();
         if (rect.width === 0) continue;
-        if (rect.left < 0 || rect.right > width + 0.5) {
+        if (rect.left < column.left - 0.5 || rect.right > column.right + 0.5) {
           faults.push(`"${text}" spans ${rect.left.toFixed(0)}..${rect.right.toFixed(0)}`);
           break;
         }
@@ -128,7 +128,8 @@ async function bubblesOutside(page: Page): Promise<string[]> {
   });
 }
 
-for (const width of [360, 412]) {
+// 1280 px: a laptop's window, where the app keeps to its phone-wide column.
+for (const width of [360, 412, 1280]) {
   test(`at ${width} px every bubble wraps inside the screen, long words and addresses too`, async ({
     page,
     sandbox,

@@ -45,3 +45,25 @@ test('the hub and the chat size their text as on a phone of the column width', a
   // Message text at 3.8 % of the width.
   expect(await fontSize(message)).toBeCloseTo(COLUMN.width * 0.038, 1);
 });
+
+test('the menu, the bug-report form and the country picker keep to the column', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home.phone.country_code')).toBeVisible();
+  const inColumn = async (target: Locator) => {
+    await expect(target).toBeVisible();
+    const box = (await target.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(COLUMN.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.x + COLUMN.width);
+  };
+  await page.getByTestId('home.toolbar.menu').click();
+  const menu = page.getByTestId('home.menu');
+  await inColumn(menu);
+  await menu.getByText('Report Bug', { exact: true }).click();
+  await inColumn(page.getByTestId('bugReport.form'));
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('bugReport.form')).toHaveCount(0);
+  await page.getByTestId('home.phone.country_code').click();
+  await inColumn(page.getByTestId('countryCodesPickerSearchInput'));
+});

@@ -176,7 +176,7 @@ describe('the browser frame', () => {
       const onError = jest.fn();
       render(<browserView.WebView url={url} trustedOrigins={trusted} onError={onError} />);
       expect(screen.UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
-      expect(onError).toHaveBeenCalledWith('address refused');
+      expect(onError).toHaveBeenCalledWith('address refused', 'refused');
     },
   );
 });
