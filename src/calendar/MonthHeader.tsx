@@ -1,3 +1,4 @@
+import { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 /** The month the calendar shows, as its header is given it. */
@@ -22,12 +23,22 @@ const MONTH_NAMES = [
 ];
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
+/** Turns the calendar's month by a count; the header hands it up to whoever draws the grid. */
+export type MonthTurn = (count: number) => void;
+
+/** Where the header hands up its month turn, so swipes on the grid can use it. */
+export const MonthTurnRegistry = createContext<((turn: MonthTurn) => void) | null>(null);
+
 /**
  * The grid's row of day names, weeks from Monday. To a screen reader it is the month control:
  * it reads the month shown, and swiping up or down on it turns to the next or previous month,
  * as a sideways swipe on the grid does.
  */
 export function MonthHeader({ month, addMonth, testID }: Props) {
+  const register = useContext(MonthTurnRegistry);
+  useEffect(() => {
+    if (addMonth) register?.(addMonth);
+  }, [register, addMonth]);
   const year = month?.getFullYear() ?? 0;
   const index = month?.getMonth() ?? 0;
   const turn = (event: AccessibilityActionEvent) =>
