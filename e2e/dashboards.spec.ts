@@ -64,24 +64,31 @@ test('MCA groups open and close on their own; trademark groups leave one open', 
   await expect(entries(1)).toHaveCount(0);
 });
 
-test('faulted registration and trademark services end in the advisor invitation', async ({
+test('faulted registration and trademark services say they could not be loaded, and a retry loads them', async ({
   page,
   sandbox,
 }) => {
   await signInOnHome(page);
+  const registrationsFailed = page.getByText(
+    'Your registrations could not be loaded. Please try again.',
+  );
   await sandbox.fault('registrations', '500');
   await page.getByTestId('home.tile.GST').click();
-  await expect(page.getByText('To track your GST compliance,')).toBeVisible();
+  await expect(registrationsFailed).toBeVisible();
+  await expect(page.getByText('To track your GST compliance,')).toHaveCount(0);
   await page.getByTestId('gst.title_bar.back').click();
 
   await sandbox.fault('registrations', 'malformed');
   await page.getByTestId('home.tile.MCA').click();
-  await expect(page.getByText('To track your MCA compliance,')).toBeVisible();
-  await expect(page.getByText('Talk to Advisor')).toBeVisible();
+  await expect(registrationsFailed).toBeVisible();
+  await expect(page.getByText('To track your MCA compliance,')).toHaveCount(0);
   await page.getByTestId('mca.title_bar.back').click();
 
   await sandbox.fault('trademarks', 'empty');
   await page.getByTestId('home.tile.Trademark').click();
-  await expect(page.getByText('To track your trademark status,')).toBeVisible();
+  await expect(
+    page.getByText('Your trademarks could not be loaded. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('To track your trademark status,')).toHaveCount(0);
   await expect(page.getByText('Loading...')).toHaveCount(0);
 });

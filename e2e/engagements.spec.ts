@@ -122,21 +122,34 @@ test('a customer without engagements switches account and returns to the hub as 
   await expect(tabPage(page, 0).getByTestId('business_card.2024')).toBeVisible();
 });
 
-for (const mode of ['500', 'hang'] as const) {
-  test(`with the engagement list answering "${mode}" every tab keeps its placeholder`, async ({
-    page,
-    sandbox,
-  }) => {
-    await signInOnHome(page);
-    await sandbox.fault('engagements', mode);
-    await page.getByTestId('home.greeting.service_status').click();
-    await page.waitForTimeout(1500);
-    for (const status of [0, 1, 2]) {
-      await expect(page.getByTestId(`engagements.page.${status}.placeholder`)).toBeAttached();
-    }
-    await expect(page.getByTestId('home.progress')).toHaveCount(0);
-    await expect(page.getByTestId('advisor_strip')).toBeVisible();
-    await page.getByTestId('engagements.back').click();
-    await expect(page.getByTestId('home.greeting')).toBeVisible();
-  });
-}
+test('with the engagement list hanging every tab keeps its placeholder while it waits', async ({
+  page,
+  sandbox,
+}) => {
+  await signInOnHome(page);
+  await sandbox.fault('engagements', 'hang');
+  await page.getByTestId('home.greeting.service_status').click();
+  await page.waitForTimeout(1500);
+  for (const status of [0, 1, 2]) {
+    await expect(page.getByTestId(`engagements.page.${status}.placeholder`)).toBeAttached();
+  }
+  await expect(page.getByTestId('home.progress')).toHaveCount(0);
+  await expect(page.getByTestId('advisor_strip')).toBeVisible();
+  await page.getByTestId('engagements.back').click();
+  await expect(page.getByTestId('home.greeting')).toBeVisible();
+});
+
+test('with the engagement list answering "500" the hub says so, and a retry once mended loads it', async ({
+  page,
+  sandbox,
+}) => {
+  await signInOnHome(page);
+  await sandbox.fault('engagements', '500');
+  await page.getByTestId('home.greeting.service_status').click();
+  const failed = tabPage(page, 0).getByText('Your services could not be loaded. Please try again.');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('advisor_strip')).toBeVisible();
+  await sandbox.clearFaults();
+  await tabPage(page, 0).getByText('TRY AGAIN', { exact: true }).click();
+  await expect(tabPage(page, 0).getByTestId('business_card.2024')).toBeVisible();
+});

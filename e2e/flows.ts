@@ -178,3 +178,17 @@ export async function watchOpenedAddresses(page: Page) {
   return () =>
     page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 }
+
+/** Addresses the page handed to window.open, recorded instead of opening anything. */
+export async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}

@@ -41,3 +41,10 @@ export async function mouseDrag(page: Page, target: Locator, direction: Directio
   await page.mouse.move(to, y, { steps: 12 });
   await page.mouse.up();
 }
+
+/** A finger's tap on the middle of an element, once it is at rest and on top. */
+export async function tap(page: Page, target: Locator) {
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

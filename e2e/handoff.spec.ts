@@ -1,27 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tap } from './gestures';
 import {
   chooseMenuItem,
   openHome,
+  recordOpenedAddresses,
   signInOnHome,
   watchOpenedAddresses,
   withoutPendingRatings,
 } from './flows';
-
-/** Addresses the page handed to window.open, recorded instead of opening another site. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-}
 
 test('"Live Chat with Agent" and the home banner open the firm\'s chat by its web address', async ({
   page,
@@ -51,13 +39,6 @@ test('"UPDATE" opens the store page of the app with the offered version', async 
   await expect(store.getByRole('heading', { name: 'Zarnip' })).toBeVisible();
   await expect(store.getByText('Version 2.0 for Android')).toBeVisible();
 });
-
-/** A finger's tap on the middle of an element, once it is at rest and on top. */
-async function tap(page: Page, target: Locator) {
-  await target.click({ trial: true });
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 test('after each call and WhatsApp hand-off the page stays, and Back and taps still work', async ({
   page,

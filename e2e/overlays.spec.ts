@@ -2,14 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/src/pictures/png';
 import { expect, test } from './fixtures';
+import { tap } from './gestures';
 import { openEngagementChat, signInOnHome, withoutPendingRatings } from './flows';
-
-/** A finger's tap on the middle of an element, once it is at rest and on top. */
-async function tap(page: Page, target: Locator) {
-  await target.click({ trial: true });
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** A finger's drag straight down from the middle of an element, through the DevTools protocol. */
 async function dragDown(page: Page, target: Locator, distance: number) {

@@ -60,7 +60,7 @@ test('"My Business" opens first from the home screen and a due leads to the paym
   await expect(page.getByTestId('my_business.row.0')).toBeVisible();
 });
 
-test('faulted profile and wallet services end the loading view in "No Data Found"', async ({
+test('faulted profile and wallet services say they could not be loaded, not "No Data Found"', async ({
   page,
   sandbox,
 }) => {
@@ -68,8 +68,10 @@ test('faulted profile and wallet services end the loading view in "No Data Found
   await sandbox.fault('profile', '500');
   await sandbox.fault('wallet', 'malformed');
   await chooseMenuItem(page, 'My Profile');
-  await expect(page.getByTestId('profile.no_data')).toBeVisible();
+  await expect(page.getByTestId('profile.failed')).toBeVisible();
+  await expect(page.getByTestId('profile.no_data')).toHaveCount(0);
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await page.getByRole('tab', { name: 'My Business' }).click();
-  await expect(page.getByTestId('my_business.no_data')).toBeInViewport();
+  await expect(page.getByTestId('business.failed')).toBeInViewport();
+  await expect(page.getByTestId('my_business.no_data')).toHaveCount(0);
 });

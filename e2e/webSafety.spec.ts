@@ -1,23 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ASHA, chooseMenuItem, openHome, sessionRecord, signInOnHome } from './flows';
+import {
+  ASHA,
+  chooseMenuItem,
+  openHome,
+  recordOpenedAddresses,
+  sessionRecord,
+  signInOnHome,
+} from './flows';
 
 const FRAME = '[data-testid="web_viewer.web"] iframe';
-
-/** Addresses the app handed to window.open, recorded instead of opening another site. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-}
 
 /** Warnings of the browser about the page's content policy or a frame's sandbox. */
 function securityWarnings(page: Page): string[] {
@@ -55,10 +48,6 @@ test("links of a firm's page open outside the app, in another app, or not at all
   page,
 }) => {
   const opened = await recordOpenedAddresses(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  const navigations: string[] = [];
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
   await openHome(page);
   await chooseMenuItem(page, 'Contact Tessaly');
   const contact = page.frameLocator(FRAME);
@@ -68,7 +57,7 @@ test("links of a firm's page open outside the app, in another app, or not at all
   await contact.locator('#whatsapp').click();
   await expect.poll(opened).toEqual([expect.stringMatching(/^https:\/\/wa\.me\/\d+$/)]);
   await contact.locator('#call').click();
-  await expect.poll(() => navigations).toContainEqual(expect.stringMatching(/^tel:/));
+  await expect.poll(opened).toContainEqual(expect.stringMatching(/^tel:/));
   await contact.locator('#mail').click();
   await expect.poll(opened).toContain('mailto:support@tessaly.test');
 
