@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
 import { calendarFor } from '../sandbox/src/world/demo/calendar';
@@ -32,6 +33,7 @@ test('the calendar opens on this month, loads the next year across New Year, and
   await expect(title).toHaveText('December 2026');
   await expect(page.getByTestId('calendar.entry.0')).toContainText('Mon');
   await expect(page.getByTestId('calendar.entry.0')).toContainText('TDS/TCS Payment');
+  await expectAccessible(page, 'the calendar');
   // Two due dates on the 20th, in the service's order.
   await expect(page.getByTestId('calendar.entry.4')).toContainText('GSTR-3B Filing');
   await expect(page.getByTestId('calendar.entry.5')).toContainText('GSTR-5A Filing');

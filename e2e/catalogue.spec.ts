@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -29,6 +30,7 @@ test('the catalogue opens on the entry, pages without duplicates and opens an or
   await page.getByTestId('home.catalogue.0').getByText('Explore our services').click();
   await expect(page.getByTestId('catalogue.list.Banking')).toBeInViewport();
   await expect(page.getByTestId('catalogue.service.Current Account Opening')).toBeInViewport();
+  await expectAccessible(page, 'the catalogue');
   await page.goBack();
   await expect(page.getByTestId('home.greeting')).toBeInViewport();
 

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { scrollUntilRows, signInAsAsha } from './flows';
 
@@ -10,6 +11,7 @@ test('"Documents" from home lists every document; a refresh rebuilds the list; a
   await page.getByTestId('home.tile.Documents').click();
   await expect(page.getByTestId(`${ROW}0`)).toBeVisible();
 
+  await expectAccessible(page, 'the documents listing');
   // Asha has 32 documents over four engagements; the list holds each once.
   const rows = await scrollUntilRows(page, ROW, 32);
   const names = await rows.allInnerTexts();

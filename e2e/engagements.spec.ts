@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { answerAlert, ASHA, signInOnHome, signInWithPassword } from './flows';
 import type { Page } from '@playwright/test';
@@ -34,6 +35,7 @@ test('the hub lists each status by business and opens an engagement from its she
     await expect(page.getByTestId(`engagements.tab.${title}`)).toBeVisible();
   }
   await expect(tabPage(page, 0).getByTestId('business_card.2024')).toBeVisible();
+  await expectAccessible(page, 'the hub');
   expect(await businesses(page, 0)).toEqual([
     '2024',
     'Verma Textiles Private Limited',

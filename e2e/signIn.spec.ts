@@ -52,7 +52,14 @@ test('a mobile number with two verified accounts: code, account choice, password
   await page.getByTestId('home.phone.continue_button').click();
 
   await expect(page.getByText('Mobile OTP Verification')).toBeVisible();
-  await enterCode(page, await deliveredCode(sandbox, ASHA.mobile, 4));
+  const code = await deliveredCode(sandbox, ASHA.mobile, 4);
+  await enterCode(page, code === '1000' ? '1001' : '1000');
+  await expect(page.getByTestId('notice.toast')).toHaveText('Invalid OTP');
+  // The boxes are one named field that keeps the focus, so the code is corrected at once.
+  await expect(page.getByRole('textbox', { name: 'One-time code, 4 digits' })).toBeFocused();
+  for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type(code);
+  await page.getByTestId('otp.arrow_button').click();
 
   const accounts = page.getByTestId('account_dialog');
   await expect(accounts.getByText('My Accounts')).toBeVisible();

@@ -38,6 +38,7 @@ test('offers open their pages or toast without a link; advisors dial', async ({
   await signInOnHome(page);
   await page.getByTestId('home.tile.Offers').click();
   await expect(page.getByText('Offers Dashboard')).toBeVisible();
+  await expectAccessible(page, 'the offers');
   await page.getByTestId('offers.card.4').click();
   await expect(page.getByTestId('notice.toast')).toHaveText('Url not found');
 

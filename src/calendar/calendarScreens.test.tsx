@@ -97,6 +97,21 @@ describe('Calendar', () => {
     expect(fixture.requests).toHaveLength(sent);
   });
 
+  it('reads the month on its header, and a screen reader turns it there both ways', async () => {
+    openCalendar();
+    await screen.findByTestId('calendar.entry.0');
+    const month = () => screen.getByRole('adjustable', { name: 'Month' });
+    expect(month()).toHaveProp('aria-valuetext', 'December 2026');
+    const turn = (actionName: string) =>
+      fireEvent(month(), 'accessibilityAction', { nativeEvent: { actionName } });
+    turn('increment');
+    expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('January 2027');
+    expect(month()).toHaveProp('aria-valuetext', 'January 2027');
+    turn('decrement');
+    turn('decrement');
+    expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('November 2026');
+  });
+
   it('hides the month grid and keeps the list; the search gets the records', async () => {
     const { navigation } = openCalendar();
     await screen.findByTestId('calendar.entry.0');

@@ -43,7 +43,6 @@ export const ServiceRow = memo(function ServiceRow({ service, onOpen }: Props) {
       style={styles.row}
       onPress={() => onOpen(service)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`catalogue.service.${name}`}
     >
       <View style={styles.top}>

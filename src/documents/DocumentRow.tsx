@@ -35,15 +35,22 @@ export const DocumentRow = memo(function DocumentRow({ record, onOpen, wholeRow,
           {name}
         </Text>
       </View>
-      <Pressable
-        onPress={open}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${name}`}
-        testID={testID && `${testID}.open`}
-      >
-        <LineIcon name="chevron-right" size={22} color="#757575" />
-      </Pressable>
+      {wholeRow ? (
+        // The whole row is the one control; its arrow only draws what a tap does.
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <LineIcon name="chevron-right" size={22} color="#757575" />
+        </View>
+      ) : (
+        <Pressable
+          onPress={open}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${name}`}
+          testID={testID && `${testID}.open`}
+        >
+          <LineIcon name="chevron-right" size={22} color="#757575" />
+        </Pressable>
+      )}
     </>
   );
   // A row that does not respond is a plain view, so its arrow is not taken for disabled.

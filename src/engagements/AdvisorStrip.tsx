@@ -22,7 +22,7 @@ function AdvisorPicture({ image }: { image: string }) {
   const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
   return (
-    <View style={styles.picture}>
+    <View style={styles.picture} aria-hidden>
       {shown && !failed ? null : <MaleSilhouette width={60} height={60} />}
       {failed || !image ? null : (
         <Image
@@ -68,7 +68,8 @@ export function AdvisorStrip({
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Call ${item.name}`}
+            // Named by its lines as shown; the hint says what a press does.
+            accessibilityHint="Calls the advisor"
             onPress={() => DialNumber(String(item.sim ?? ''))}
             style={[styles.card, { height: size.cardHeight, width: several ? 215 : 330 }]}
             testID={`advisor_strip.card.${String(item.employeeid)}`}

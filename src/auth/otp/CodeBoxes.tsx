@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
+import type { RefObject } from 'react';
+import { Platform, StyleSheet, Text, type TextInput, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { fonts } from '@/foundation/fonts';
@@ -11,14 +12,22 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({
   default: 'one-time-code',
 });
 
-type Props = { value: string; onChange: (digits: string) => void };
+type Props = {
+  value: string;
+  onChange: (digits: string) => void;
+  inputRef?: RefObject<TextInput | null>;
+};
 
-/** Four one-digit boxes over one hidden field, focused as soon as they show. */
-export function CodeBoxes({ value, onChange }: Props) {
+/**
+ * Four one-digit boxes over one hidden field, focused as soon as they show. A screen reader meets
+ * the field alone; the boxes only draw its digits.
+ */
+export function CodeBoxes({ value, onChange, inputRef }: Props) {
   const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
   return (
     <CodeField
       {...clearProps}
+      ref={inputRef}
       autoFocus
       value={value}
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
@@ -27,7 +36,7 @@ export function CodeBoxes({ value, onChange }: Props) {
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
-      accessibilityLabel="One-time code"
+      accessibilityLabel={`One-time code, ${CODE_LENGTH} digits`}
       testID="otp.code.input"
       renderCell={({ index, symbol, isFocused }) => (
         <Text
@@ -35,6 +44,7 @@ export function CodeBoxes({ value, onChange }: Props) {
           style={[styles.cell, isFocused && styles.focused]}
           onLayout={cellLayout(index)}
           testID={`otp.code.box_${index}`}
+          aria-hidden
         >
           {symbol || (isFocused ? <Cursor /> : null)}
         </Text>

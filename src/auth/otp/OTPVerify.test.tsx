@@ -95,6 +95,8 @@ describe('OTPVerify with a given number', () => {
     pressArrow();
     expect(lastToast()).toBe('Enter OTP');
 
+    // The four boxes read as one field.
+    expect(screen.getByLabelText('One-time code, 4 digits')).toBeOnTheScreen();
     const wrong = code === '1000' ? '1001' : '1000';
     for (let attempt = 0; attempt < 3; attempt += 1) {
       typeCode(wrong);

@@ -73,6 +73,7 @@ export function OTPVerify({ navigation, route }: Props) {
   const [voidReason, setVoidReason] = useState<string | null>(null);
   const reported = useRef(false);
   const phoneInput = useRef<TextInput>(null);
+  const codeInput = useRef<TextInput>(null);
   const started = useRef(false);
   const pickerOpen = useRef(false);
 
@@ -166,6 +167,8 @@ export function OTPVerify({ navigation, route }: Props) {
       }
     } else if (verdict === 'wrong') {
       CommonContainer.toast('Invalid OTP');
+      // Back in the boxes, so the customer corrects the code at once.
+      codeInput.current?.focus();
     } else {
       const reason = verdict === 'expired' ? EXPIRED : SPENT;
       setVoidReason(reason);
@@ -208,7 +211,7 @@ export function OTPVerify({ navigation, route }: Props) {
       inputRef={phoneInput}
     />
   ) : (
-    <CodeBoxes value={boxes} onChange={setBoxes} />
+    <CodeBoxes value={boxes} onChange={setBoxes} inputRef={codeInput} />
   );
 
   return (

@@ -19,7 +19,6 @@ export const OfferCard = memo(function OfferCard({ offer, index, onOpen }: Props
       style={styles.card}
       onPress={() => onOpen(offer)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`offers.card.${index}`}
     >
       {/* Every card gives its picture the same place, so names and descriptions line up. */}

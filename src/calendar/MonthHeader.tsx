@@ -1,0 +1,80 @@
+import { createContext, useContext, useEffect } from 'react';
+import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+
+import { textOn } from '@/foundation/styles';
+
+/** The month the calendar shows, as its header is given it. */
+type ShownDate = { getFullYear(): number; getMonth(): number };
+
+type Props = { month?: ShownDate; addMonth?: (count: number) => void; testID?: string };
+
+const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/** Turns the calendar's month by a count; the header hands it up to whoever draws the grid. */
+export type MonthTurn = (count: number) => void;
+
+/** Where the header hands up its month turn, so swipes on the grid can use it. */
+export const MonthTurnRegistry = createContext<((turn: MonthTurn) => void) | null>(null);
+
+/**
+ * The grid's row of day names, weeks from Monday. To a screen reader it is the month control:
+ * it reads the month shown, and swiping up or down on it turns to the next or previous month,
+ * as a sideways swipe on the grid does.
+ */
+export function MonthHeader({ month, addMonth, testID }: Props) {
+  const register = useContext(MonthTurnRegistry);
+  useEffect(() => {
+    if (addMonth) register?.(addMonth);
+  }, [register, addMonth]);
+  const year = month?.getFullYear() ?? 0;
+  const index = month?.getMonth() ?? 0;
+  const turn = (event: AccessibilityActionEvent) =>
+    addMonth?.(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  return (
+    <View
+      testID={testID}
+      style={styles.days}
+      accessible
+      accessibilityRole="adjustable"
+      aria-label="Month"
+      aria-valuenow={year * 12 + index}
+      aria-valuetext={`${MONTH_NAMES[index]} ${year}`}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={turn}
+    >
+      {DAY_NAMES.map((day) => (
+        <Text key={day} style={styles.day} aria-hidden>
+          {day}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+// The calendar's own header row, without its arrows and title.
+const styles = StyleSheet.create({
+  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  day: {
+    width: 32,
+    marginTop: 2,
+    marginBottom: 7,
+    textAlign: 'center',
+    fontSize: 13,
+    color: textOn.weekday,
+  },
+});
