@@ -3,26 +3,14 @@ import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-nat
 
 import { textOn } from '@/foundation/styles';
 
+import { getMonthName } from './dateUtils';
+
 /** The month the calendar shows, as its header is given it. */
 type ShownDate = { getFullYear(): number; getMonth(): number };
 
 type Props = { month?: ShownDate; addMonth?: (count: number) => void; testID?: string };
 
 const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** Turns the calendar's month by a count; the header hands it up to whoever draws the grid. */
@@ -53,7 +41,7 @@ export function MonthHeader({ month, addMonth, testID }: Props) {
       accessibilityRole="adjustable"
       aria-label="Month"
       aria-valuenow={year * 12 + index}
-      aria-valuetext={`${MONTH_NAMES[index]} ${year}`}
+      aria-valuetext={`${getMonthName({ id: index })} ${year}`}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={turn}
     >
