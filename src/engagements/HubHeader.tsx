@@ -22,7 +22,7 @@ type Props = TabBarProps<EngagementTab> & {
 export function HubHeader({ onBack, right, ...tabBar }: Props) {
   const { width } = useAppWindow();
   return (
-    <View style={styles.band} testID="engagements.header">
+    <View role="banner" style={styles.band} testID="engagements.header">
       <View style={styles.titleRow}>
         <BackControl onPress={onBack} testID="engagements.back" />
         <Text style={styles.title} accessibilityRole="header">

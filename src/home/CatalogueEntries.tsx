@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
 import { colors, textOn } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 
 import { CATALOGUE_ENTRIES } from './homeContent';
 
@@ -18,7 +19,8 @@ export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) 
             <LineIcon name={icon} size={20} color="#9E9E9E" />
             <Pressable
               accessibilityRole="button"
-              style={styles.texts}
+              hitSlop={entryTarget.hitSlop}
+              style={[styles.texts, entryTarget.style]}
               onPress={() => onOpen(tab)}
               testID={`home.catalogue.${index}`}
             >
@@ -36,6 +38,9 @@ export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) 
     </View>
   );
 }
+
+/** An entry's two lines; its target reaches into the row's padding. */
+const entryTarget = touchTarget(MIN_TOUCH_TARGET, 38);
 
 const styles = StyleSheet.create({
   card: {

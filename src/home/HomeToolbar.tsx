@@ -11,7 +11,7 @@ type Props = { menuOpen: boolean; onMenu: () => void };
 export function HomeToolbar({ menuOpen, onMenu }: Props) {
   const { height } = useAppWindow();
   return (
-    <View style={[styles.bar, { height: Math.max(48, height * 0.064) }]}>
+    <View role="banner" style={[styles.bar, { height: Math.max(48, height * 0.064) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={menuOpen ? 'Close menu' : 'Open menu'}
