@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { FIXED_BOX_TEXT_SCALE } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { LineIcon } from '@/images/icons/LineIcon';
 
@@ -23,7 +24,11 @@ export function CalendarHeader({ title, calendarShown, onToggle, onSearch }: Pro
         style={[styles.month, monthTarget.style]}
         testID="calendar.header.toggle"
       >
-        <Text style={styles.title} testID="calendar.header.title">
+        <Text
+          style={styles.title}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          testID="calendar.header.title"
+        >
           {title}
         </Text>
         <LineIcon name={calendarShown ? 'chevron-up' : 'chevron-down'} size={18} />

@@ -27,6 +27,12 @@ export const textOn = {
   today: '#007597',
 } as const;
 
+/**
+ * The most a text grows with the phone's text size inside a box of fixed height (a title bar,
+ * a tab bar, a button): half as large again still fits the box on one line.
+ */
+export const FIXED_BOX_TEXT_SCALE = 1.5;
+
 /** The screen width that sizes given in scaled units are drawn at as they are. */
 const SCALE_BASE_WIDTH = 375;
 

@@ -3,6 +3,8 @@ import { Platform, type Insets, type ViewStyle } from 'react-native';
 /** The smallest box a finger can be trusted to hit: 48 dp on Android, 44 points elsewhere. */
 export const MIN_TOUCH_TARGET = Platform.OS === 'android' ? 48 : 44;
 
+const IN_BROWSER = Platform.OS === 'web';
+
 export type TouchTarget = { hitSlop?: Insets; style?: ViewStyle };
 
 /** How far each side of a drawn length has to reach out to make the minimum. */
@@ -19,7 +21,7 @@ export function touchTarget(width: number, height: number): TouchTarget {
   const x = reach(width);
   const y = reach(height);
   if (x === 0 && y === 0) return {};
-  if (Platform.OS !== 'web') return { hitSlop: { left: x, right: x, top: y, bottom: y } };
+  if (!IN_BROWSER) return { hitSlop: { left: x, right: x, top: y, bottom: y } };
   return {
     style: {
       boxSizing: 'content-box',

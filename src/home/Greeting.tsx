@@ -74,8 +74,9 @@ export function SignedOutGreeting({ onOpen }: { onOpen: () => void }) {
 const statusTarget = touchTarget(MIN_TOUCH_TARGET, 34);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
+  // The button goes under the greeting when a large text leaves no room for both on a line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   helloLine: { flexDirection: 'row', alignItems: 'center' },
   hello: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 17, color: '#212121' },
   sub: { marginTop: 2, fontFamily: fonts.regular, fontSize: 13, color: '#757575' },

@@ -57,7 +57,8 @@ const businessTarget = touchTarget(MIN_TOUCH_TARGET, 20);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
-  tile: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  // Fewer to a row when the text is so large that four names do not fit.
+  tile: { width: '25%', minWidth: 76, alignItems: 'center', paddingVertical: 8 },
   disc: {
     width: 48,
     height: 48,

@@ -98,14 +98,16 @@ const styles = StyleSheet.create({
   label: { width: 80, fontFamily: fonts.medium, fontSize: 14, color: '#616161' },
   value: { fontFamily: fonts.regular, fontSize: 14, color: '#212121' },
   cardValue: { flex: 1, textAlign: 'right' },
+  // The number goes under its label when a large text leaves no room beside it.
   phone: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 24,
     paddingVertical: 12,
     backgroundColor: '#FFFFFF',
   },
-  phoneValue: { flex: 1 },
+  phoneValue: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
   verified: { fontFamily: fonts.medium, fontSize: 12, color: '#2E7D32' },
   unverified: { fontFamily: fonts.medium, fontSize: 12, color: textOn.grey },
   primary: {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { colors, GlobalStyles, GlobalVariables } from '@/foundation/styles';
+import { colors, FIXED_BOX_TEXT_SCALE, GlobalStyles, GlobalVariables } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { BannerPlaceholder } from '@/images/BannerPlaceholder';
@@ -73,7 +73,9 @@ export function SignInForm(props: SignInFormProps) {
       >
         <View style={[styles.googleBar, { height: googleHeight }]}>
           <GoogleMark width={20} height={20} />
-          <Text style={styles.googleText}>Sign-in with Google</Text>
+          <Text style={styles.googleText} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+            Sign-in with Google
+          </Text>
         </View>
       </Pressable>
       <View style={styles.divider} />

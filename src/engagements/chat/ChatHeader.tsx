@@ -3,10 +3,12 @@ import type { NavigationState, SceneRendererProps } from 'react-native-tab-view'
 
 import { fonts } from '@/foundation/fonts';
 import { touchTarget } from '@/foundation/touchTarget';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { Refresh } from '@/images/icons/Refresh';
 import { BackControl } from '@/shared/TitleBar';
 import { TabBar } from '@/shared/tabs';
+import { FixedBarLabel } from '@/shared/tabs/FixedBarLabel';
 
 const BAR_BLUE = '#0096FF';
 
@@ -25,6 +27,9 @@ type Props = SceneRendererProps & {
  * contact-sheet menu. The back arrow is the way back where there is no back key (the browser).
  */
 export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar }: Props) {
+  // Too narrow for two even tabs (a large text in a zoomed browser): each as wide as its title,
+  // and the titles scroll.
+  const evenTabs = useAppWindow().width >= EVEN_TABS_WIDTH;
   return (
     <View role="banner" style={styles.bar}>
       <BackControl onPress={onBack} testID="chat.back" />
@@ -32,12 +37,18 @@ export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar
         <TabBar
           {...tabBar}
           style={styles.tabBar}
+          scrollEnabled={!evenTabs}
+          tabStyle={evenTabs ? undefined : styles.fittedTab}
           indicatorStyle={styles.indicator}
           activeColor="#FFFFFF"
           inactiveColor="#FFFFFF"
           options={{
-            chat: { labelStyle: styles.label, testID: 'chat.tab.chat' },
-            documents: { labelStyle: styles.label, testID: 'chat.tab.documents' },
+            chat: { labelStyle: styles.label, label: FixedBarLabel, testID: 'chat.tab.chat' },
+            documents: {
+              labelStyle: styles.label,
+              label: FixedBarLabel,
+              testID: 'chat.tab.documents',
+            },
           }}
         />
       </View>
@@ -69,6 +80,8 @@ export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar
   );
 }
 
+/** The window width under which "Chat" and "Documents" no longer fit halves of the bar. */
+const EVEN_TABS_WIDTH = 320;
 const REFRESH = 24;
 const MENU = 18;
 const refreshTarget = touchTarget(REFRESH, REFRESH);
@@ -84,6 +97,7 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 1, marginEnd: 10 },
   tabBar: { backgroundColor: BAR_BLUE, elevation: 0, shadowOpacity: 0 },
+  fittedTab: { width: 'auto' },
   indicator: { backgroundColor: '#FFFFFF', height: 3 },
   label: { fontFamily: fonts.semibold, fontSize: 14, textTransform: 'none' },
   menu: { marginStart: 23, marginEnd: 13 },
