@@ -5,13 +5,15 @@ export type TextFault = { text: string; fault: string };
 
 /**
  * Finds the drawn text that is cut off or drawn over other text. Text cut off partly by a box
- * that hides its overflow is clipped; text wholly outside such a box is a page of a pager not on
- * show, and text a box shortens on purpose (an ellipsis, a line clamp) is whole in the design's
- * sense, and text partly scrolled out of view is not cut. Two texts overlap when the boxes of their lines cross by more than a pixel each way.
+ * that hides its overflow is clipped. Text wholly outside such a box is a page of a pager not on
+ * show; text partly scrolled out of view is not cut; text a box shortens on purpose (an ellipsis,
+ * a line clamp) still reads while at least half of it shows. Two texts overlap when the boxes of
+ * their lines cross by more than a pixel each way.
  */
 export function textFaults(page: Page): Promise<TextFault[]> {
   return page.evaluate(() => {
     const SLACK = 1;
+    const SHOWN_AT_LEAST = 0.5;
     type Line = { element: Element; text: string; box: DOMRect };
     const lines: Line[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -50,6 +52,9 @@ export function textFaults(page: Page): Promise<TextFault[]> {
           right = Math.min(right, edge.right);
           top = Math.max(top, edge.top);
           bottom = Math.min(bottom, edge.bottom);
+          // Shortened to a stub, a text no longer says what it is.
+          const kept = ((right - left) * (bottom - top)) / (line.box.width * line.box.height);
+          if (kept < SHOWN_AT_LEAST) clipped ||= `shortened to ${Math.round(kept * 100)} %`;
           continue;
         }
         if (!scrolledX && hides(style.overflowX)) {

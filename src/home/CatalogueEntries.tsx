@@ -5,11 +5,13 @@ import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
 import { colors, textOn } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
+import { useOneLine } from '@/foundation/useLargeText';
 
 import { CATALOGUE_ENTRIES } from './homeContent';
 
 /** Five ways into the service catalogue; each opens the catalogue on its own tab. */
 export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) {
+  const oneLine = useOneLine();
   return (
     <View style={styles.card} testID="home.catalogue">
       {CATALOGUE_ENTRIES.map(({ title, subtitle, tab, icon }, index) => (
@@ -24,10 +26,10 @@ export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) 
               onPress={() => onOpen(tab)}
               testID={`home.catalogue.${index}`}
             >
-              <Text style={styles.title} numberOfLines={1}>
+              <Text style={styles.title} numberOfLines={oneLine}>
                 {title}
               </Text>
-              <Text style={styles.subtitle} numberOfLines={1}>
+              <Text style={styles.subtitle} numberOfLines={oneLine}>
                 {subtitle}
               </Text>
             </Pressable>

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { textOn } from '@/foundation/styles';
+import { BREAK_LONG_WORDS, textOn } from '@/foundation/styles';
+import { useOneLine } from '@/foundation/useLargeText';
 import { notice } from '@/platform/notice';
 import { DIALOUGE2 } from '@/shared/dialogs';
 
@@ -80,10 +81,11 @@ export function ProfileTab({ profile, phones: received }: Props) {
 }
 
 function CardRow({ label, value, last }: { label: string; value?: string; last?: boolean }) {
+  const oneLine = useOneLine();
   return (
     <View style={[styles.cardRow, last ? null : styles.divider]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, styles.cardValue]} numberOfLines={1}>
+      <Text style={[styles.value, styles.cardValue, BREAK_LONG_WORDS]} numberOfLines={oneLine}>
         {value}
       </Text>
     </View>

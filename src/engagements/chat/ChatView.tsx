@@ -1,5 +1,5 @@
 import { useRef, type ComponentProps, type RefObject } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,
@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
+import { BREAK_LONG_WORDS } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
@@ -18,10 +19,6 @@ import { LineIcon } from '@/images/icons/LineIcon';
 import { CUSTOMER, type ChatMessage } from './chatRecords';
 import type { useChatHistory } from './useChatHistory';
 import { useKeptScroll, type ScrollableList } from './useKeptScroll';
-
-/** Phones break a word too long for its line by themselves; a browser needs telling. */
-const BREAK_LONG_WORDS =
-  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
 function SendIcon() {
   return (
