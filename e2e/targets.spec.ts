@@ -13,7 +13,11 @@ const INLINE_LINKS = new Set(['common.terms.privacy_policy', 'common.terms.terms
 
 type Target = { name: string; width: number; height: number };
 
-/** Every control a customer can press or type into on the screen as drawn, with its box. */
+/**
+ * Every control a customer can press or type into on the screen as drawn, with the part of its
+ * box that takes a press: what no box hiding its overflow cuts off. A box that scrolls cuts only
+ * by where it is scrolled to, so past one the control counts whole on that axis.
+ */
 function drawnTargets(page: Page): Promise<Target[]> {
   return page.evaluate(() => {
     const controls = document.querySelectorAll<HTMLElement>(
@@ -25,7 +29,25 @@ function drawnTargets(page: Page): Promise<Target[]> {
       )
       .filter((control) => !control.closest('[aria-hidden=true]'))
       .map((control) => {
-        const box = control.getBoundingClientRect();
+        const whole = control.getBoundingClientRect();
+        let { left, right, top, bottom } = whole;
+        let scrolledX = false;
+        let scrolledY = false;
+        for (let box = control.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          const edge = box.getBoundingClientRect();
+          const hides = (value: string) => value === 'hidden' || value === 'clip';
+          if (!scrolledX && hides(style.overflowX)) {
+            left = Math.max(left, edge.left);
+            right = Math.min(right, edge.right);
+          }
+          if (!scrolledY && hides(style.overflowY)) {
+            top = Math.max(top, edge.top);
+            bottom = Math.min(bottom, edge.bottom);
+          }
+          scrolledX ||= ['auto', 'scroll'].includes(style.overflowX);
+          scrolledY ||= ['auto', 'scroll'].includes(style.overflowY);
+        }
         const name =
           control.dataset.testid ??
           control.getAttribute('aria-label') ??
@@ -33,8 +55,8 @@ function drawnTargets(page: Page): Promise<Target[]> {
           control.tagName;
         return {
           name,
-          width: Math.round(box.width * 10) / 10,
-          height: Math.round(box.height * 10) / 10,
+          width: Math.round(Math.max(0, right - left) * 10) / 10,
+          height: Math.round(Math.max(0, bottom - top) * 10) / 10,
         };
       })
       .filter((target) => target.width > 0 && target.height > 0);

@@ -12,7 +12,8 @@ type Props = {
 };
 
 const REFRESH = 22;
-const refreshTarget = touchTarget(REFRESH, REFRESH);
+// The icon ends its bar: its target reaches inwards.
+const refreshTarget = touchTarget(REFRESH, REFRESH, 'end');
 
 /** The title bar of the document screens. */
 export function eng_pages_toolbar({ title, onBack, onRefresh }: Props) {

@@ -29,8 +29,24 @@ describe('touch targets', () => {
       style: { boxSizing: 'content-box', paddingVertical: 10, marginVertical: -10 },
     });
     expect(touchTarget(24, 24).style).toMatchObject({
-      paddingHorizontal: 10,
-      marginHorizontal: -10,
+      paddingStart: 10,
+      paddingEnd: 10,
+      marginStart: -10,
+      marginEnd: -10,
+    });
+  });
+
+  it('reaches only inwards from the edge of a bar', () => {
+    expect(loadOn('web').touchTarget(40, 40, 'start').style).toMatchObject({
+      paddingStart: 0,
+      paddingEnd: 4,
+      marginEnd: -4,
+    });
+    expect(loadOn('android').touchTarget(40, 40, 'end').hitSlop).toEqual({
+      left: 8,
+      right: 0,
+      top: 4,
+      bottom: 4,
     });
   });
 

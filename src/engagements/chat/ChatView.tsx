@@ -144,7 +144,7 @@ const TO_NEWEST = 36;
 /**
  * The chat view's send button is as big as what it holds and takes its margins from its holder:
  * in the browser it holds the drawing with the touch target's room around it, and the holder
- * gives that room back.
+ * gives that room back at the sides (the composer makes the bar as tall as the target).
  */
 const SEND_REACH = Platform.OS === 'web' ? Math.max(0, (MIN_TOUCH_TARGET - SEND) / 2) : 0;
 const SEND_BUTTON = { hitSlop: touchTarget(SEND, SEND).hitSlop, style: { padding: SEND_REACH } };
@@ -154,11 +154,12 @@ const unsentTarget = touchTarget(MIN_TOUCH_TARGET, 16);
 
 /**
  * The composer's field draws no box of its own, and grows with its text from one 40 px line: in
- * the browser it starts at the touch target's height instead, with the text where it was.
+ * the browser it starts at the touch target's height instead (the bar it sits in clips anything
+ * reaching outside it), its text as far from the bar's top as before.
  */
 const COMPOSER_TARGET =
   Platform.OS === 'web'
-    ? { minHeight: 44, paddingTop: 10, paddingBottom: 12, marginVertical: -2 }
+    ? { minHeight: MIN_TOUCH_TARGET, paddingTop: 10, paddingBottom: 12 }
     : undefined;
 
 const styles = StyleSheet.create({
@@ -192,7 +193,6 @@ const styles = StyleSheet.create({
   sendBox: {
     justifyContent: 'center',
     marginHorizontal: 6 - SEND_REACH,
-    marginVertical: -SEND_REACH,
   },
   sendButton: {
     width: SEND,

@@ -22,7 +22,8 @@ export function BackControl({ onPress, color = '#FFFFFF', testID }: Props) {
 }
 
 const SIZE = 40;
-const target = touchTarget(SIZE, SIZE);
+// The arrow starts its bar: its target reaches inwards.
+const target = touchTarget(SIZE, SIZE, 'start');
 
 const styles = StyleSheet.create({
   back: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
