@@ -72,7 +72,13 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
       <View style={styles.area} pointerEvents="box-none">
         {open ? null : button}
       </View>
-      <Overlay visible={open} onBack={() => setOpen(false)} dim="transparent" placement="fill">
+      <Overlay
+        visible={open}
+        label="Upload a photo"
+        onBack={() => setOpen(false)}
+        dim="transparent"
+        placement="fill"
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -80,7 +86,7 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
           testID="upload.menu.backdrop"
         >
           <View style={styles.area} pointerEvents="box-none">
-            <Animated.View style={[styles.items, { opacity: shown }]}>
+            <Animated.View style={[styles.items, { opacity: shown }]} testID="upload.menu.items">
               <Item label="Gallery" icon="image" onPress={choose(onGallery)} />
               <Item label="Camera" icon="camera" onPress={choose(onCamera)} />
             </Animated.View>
