@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInOnHome } from './flows';
+import { openEngagementChat, signInOnHome, withoutPendingRatings } from './flows';
 import { tap } from './gestures';
 
 /** Whether the keyboard's focus lies inside the element. */
@@ -79,6 +79,26 @@ test('the make-primary question gives the focus back whether closed by Escape, B
   await expect(phone).toBeFocused();
   // "No" changed nothing: the badge stays where it was.
   await expect(page.getByTestId('profile.phone.2.primary')).toHaveCount(0);
+});
+
+test('the upload menu gives the focus back to its button, which it covers while open', async ({
+  page,
+  sandbox,
+}) => {
+  await withoutPendingRatings(sandbox);
+  await signInOnHome(page);
+  await openEngagementChat(page, 71001);
+  await tap(page, page.getByTestId('chat.tab.documents'));
+  const button = page.getByTestId('upload.button');
+  await openWithEnter(page, button);
+  const menu = page.getByRole('dialog', { name: 'Upload a photo' });
+  await expect(menu).toBeVisible();
+  expect(await holdsFocus(menu)).toBe(true);
+  await page.keyboard.press('Tab');
+  expect(await holdsFocus(menu)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(button).toBeFocused();
 });
 
 test('a toast is read out from the one status region, which is in the page before it', async ({

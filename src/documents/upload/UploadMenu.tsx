@@ -66,11 +66,12 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
     </Pressable>
   );
 
-  // Open, the two items stand over a dimmed screen that closes them when tapped.
+  // Open, the two items stand over a dimmed screen that closes them when tapped, with a copy of
+  // the button above the dimming. The button beneath stays, so the focus comes back to it.
   return (
     <>
-      <View style={styles.area} pointerEvents="box-none">
-        {open ? null : button}
+      <View style={styles.area} pointerEvents="box-none" aria-hidden={open}>
+        {button}
       </View>
       <Overlay
         visible={open}
