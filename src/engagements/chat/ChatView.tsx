@@ -11,7 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
-import { BREAK_LONG_WORDS } from '@/foundation/styles';
+import { BREAK_LONG_WORDS, textOn } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
@@ -59,6 +59,7 @@ export function ChatView({ chat }: ChatViewProps) {
           wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
           textStyle={{ left: textStyle, right: textStyle }}
           tickStyle={styles.tick}
+          usernameStyle={styles.leftTime}
         />
         {message.failed ? (
           <View style={styles.unsent}>
@@ -105,7 +106,7 @@ export function ChatView({ chat }: ChatViewProps) {
             </Text>
           </View>
         )}
-        timeTextStyle={{ right: styles.rightTime }}
+        timeTextStyle={{ left: styles.leftTime, right: styles.rightTime }}
         renderActions={() =>
           scroll.away ? (
             <View style={styles.toNewestPlace}>
@@ -167,7 +168,8 @@ const styles = StyleSheet.create({
   bubbleBox: { flexShrink: 1 },
   leftBubble: { flexShrink: 1 },
   rightBubble: { flexShrink: 1, backgroundColor: '#E6FEC2' },
-  rightTime: { color: '#A8A8A8' },
+  leftTime: { color: textOn.chatOnGrey },
+  rightTime: { color: textOn.chatOnGreen },
   tick: { color: '#757575' },
   empty: {
     alignSelf: 'center',
