@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { encodePng } from '../sandbox/src/pictures/png';
 import type { SandboxAdmin } from './fixtures';
 import {
   chooseMenuItem,
@@ -9,11 +10,20 @@ import {
   withoutPendingRatings,
 } from './flows';
 
-/** A screen the size and text journeys visit, and how to reach it from a signed-in home. */
-export type MainScreen = { name: string; open: (page: Page) => Promise<void> };
+/**
+ * A screen or overlay the size and text journeys visit, and how to reach it from a signed-in
+ * home; one that only a world of its own brings up sets that world first.
+ */
+export type MainScreen = {
+  name: string;
+  world?: (sandbox: SandboxAdmin) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+};
 
 /** Ongoing, with a history of messages. */
 const GST_FILING = 71001;
+/** Waiting on the customer, in the hub's "Resume" tab. */
+const PAUSED_FILING = 71002;
 
 const fromHome = (open: (page: Page) => Promise<void>) => async (page: Page) => {
   await openHome(page);
@@ -88,6 +98,144 @@ export const SIGNED_IN: MainScreen[] = [
       await page.getByTestId('home.tile.Documents').click();
       await expect(page.getByTestId('list_documents.row.0')).toBeVisible();
     }),
+  },
+  {
+    name: 'the GST dashboard',
+    open: fromHome(async (page) => {
+      await page.getByTestId('home.tile.GST').click();
+      await expect(page.getByTestId('gst.row.0')).toBeVisible();
+    }),
+  },
+  {
+    name: 'the MCA dashboard',
+    open: fromHome(async (page) => {
+      await page.getByTestId('home.tile.MCA').click();
+      await expect(page.getByTestId('mca.groups.group.0.entries')).toBeVisible();
+    }),
+  },
+  {
+    name: 'the trademark dashboard',
+    open: fromHome(async (page) => {
+      await page.getByTestId('home.tile.Trademark').click();
+      await expect(page.getByTestId('tm.groups.group.0.entries')).toBeVisible();
+    }),
+  },
+  {
+    name: 'the offers',
+    open: fromHome(async (page) => {
+      await page.getByTestId('home.tile.Offers').click();
+      await expect(page.getByTestId('offers.card.1')).toBeVisible();
+    }),
+  },
+  {
+    name: 'the web-page viewer',
+    open: fromHome(async (page) => {
+      await page.getByTestId('home.tile.Offers').click();
+      await page.getByTestId('offers.card.1').click();
+      const offer = page.frameLocator('[data-testid="web_viewer.web"] iframe');
+      await expect(offer.getByRole('heading')).not.toHaveCount(0);
+    }),
+  },
+  {
+    name: 'the advisors',
+    open: fromHome(async (page) => {
+      await page.getByTestId('home.tile.Advisors').click();
+      await expect(page.getByTestId('advisor.mine').getByText('Priya Nair')).toBeVisible();
+    }),
+  },
+  {
+    name: 'the engagement page',
+    open: async (page) => {
+      await page.goto('/engagement');
+      await expect(page.getByTestId('business_card.2024').first()).toBeVisible();
+      await expect(page.getByTestId('advisor_strip')).toBeVisible();
+    },
+  },
+];
+
+/** The overlays of the signed-in screens, each opened over the screen it belongs to. */
+export const SIGNED_IN_OVERLAYS: MainScreen[] = [
+  {
+    name: 'the bug-report form',
+    open: fromHome(async (page) => {
+      await chooseMenuItem(page, 'Report Bug');
+      await expect(page.getByTestId('bugReport.form')).toBeVisible();
+    }),
+  },
+  {
+    name: 'the payment links',
+    open: fromHome(async (page) => {
+      await page.getByTestId('home.pay_due.pay').click();
+      await page.getByTestId('business_list_dialog').getByText('Payment Link').click();
+      await expect(page.getByTestId('payment_dialog')).toBeVisible();
+    }),
+  },
+  {
+    name: 'the payment page',
+    open: fromHome(async (page) => {
+      await page.getByTestId('home.pay_due.pay').click();
+      await page.getByTestId('business_list_dialog').getByText('Payment Link').click();
+      await page.getByRole('button', { name: /^PAY / }).first().click();
+      const payment = page.frameLocator('[data-testid="payment_page.web"] iframe');
+      await expect(payment.locator('#pay')).toBeVisible();
+    }),
+  },
+  {
+    name: 'the make-primary question',
+    open: fromHome(async (page) => {
+      await chooseMenuItem(page, 'My Profile');
+      await page.getByTestId('profile.phone.2').click();
+      await expect(page.getByTestId('primary_dialog')).toBeVisible();
+    }),
+  },
+  {
+    name: 'the resume dialog',
+    open: async (page) => {
+      await page.goto('/engagements');
+      await page.getByTestId('engagements.tab.Resume').click();
+      await page.getByTestId(`engagement.${PAUSED_FILING}.icon`).click();
+      await expect(page.getByTestId('resume_message')).toBeVisible();
+    },
+  },
+  {
+    name: 'the upload dialog',
+    open: async (page) => {
+      await openEngagementChat(page, GST_FILING);
+      await page.getByTestId('chat.tab.documents').click();
+      await page.getByTestId('upload.button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('upload.gallery').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'kitchen.png',
+        mimeType: 'image/png',
+        buffer: encodePng(64, 48, (x, y) => [x % 256, y % 256, 120]),
+      });
+      await expect(page.getByTestId('upload.preview')).toBeVisible();
+    },
+  },
+];
+
+/** Overlays that only a world of their own brings up, each reached from a fresh start. */
+export const OWN_WORLD_OVERLAYS: MainScreen[] = [
+  {
+    name: 'the update dialog',
+    world: (sandbox) =>
+      sandbox.reset({ configDocument: { update: { androidVersion: '2.0', androidForce: 0 } } }),
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('update_dialog.cancel')).toBeVisible();
+    },
+  },
+  {
+    name: 'the rating',
+    world: (sandbox) => sandbox.reset(),
+    open: async (page) => {
+      await signInOnHome(page);
+      await page.getByTestId('home.greeting.service_status').click();
+      await expect(page.getByTestId('rating.submit')).toBeVisible({ timeout: 10_000 });
+    },
   },
 ];
 

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { SIGNED_IN, SIGNED_OUT, signedIn, type MainScreen } from './mainScreens';
+import { expect, test, type SandboxAdmin } from './fixtures';
+import {
+  OWN_WORLD_OVERLAYS,
+  SIGNED_IN,
+  SIGNED_IN_OVERLAYS,
+  SIGNED_OUT,
+  signedIn,
+  type MainScreen,
+} from './mainScreens';
+
+// Each test walks many screens, every one from a fresh page load.
+test.slow();
 
 /** The smallest box a finger or pointer can be trusted to hit, in CSS pixels. */
 const MIN_TARGET = 44;
@@ -76,20 +86,27 @@ async function expectTargetsLargeEnough(page: Page, screen: string) {
     .toEqual([]);
 }
 
-async function checkEach(page: Page, screens: MainScreen[]) {
+async function checkEach(page: Page, sandbox: SandboxAdmin, screens: MainScreen[]) {
   for (const screen of screens) {
     await test.step(screen.name, async () => {
+      await screen.world?.(sandbox);
       await screen.open(page);
       await expectTargetsLargeEnough(page, screen.name);
     });
   }
 }
 
-test('every control on the signed-out screens is at least 44 by 44', async ({ page }) => {
-  await checkEach(page, SIGNED_OUT);
+test('every control on the signed-out screens is at least 44 by 44', async ({ page, sandbox }) => {
+  await checkEach(page, sandbox, SIGNED_OUT);
 });
 
 test('every control on the signed-in screens is at least 44 by 44', async ({ page, sandbox }) => {
   await signedIn(page, sandbox);
-  await checkEach(page, SIGNED_IN);
+  await checkEach(page, sandbox, SIGNED_IN);
+});
+
+test('every control on the overlays is at least 44 by 44', async ({ page, sandbox }) => {
+  await checkEach(page, sandbox, OWN_WORLD_OVERLAYS);
+  await signedIn(page, sandbox);
+  await checkEach(page, sandbox, SIGNED_IN_OVERLAYS);
 });

@@ -8,7 +8,8 @@ export type TextFault = { text: string; fault: string };
  * that hides its overflow is clipped. Text wholly outside such a box is a page of a pager not on
  * show; text partly scrolled out of view is not cut; text a box shortens on purpose (an ellipsis,
  * a line clamp) still reads while at least half of it shows. Two texts overlap when the boxes of
- * their lines cross by more than a pixel each way.
+ * their lines cross by more than a pixel each way. While a modal overlay is open, the screen
+ * beneath lies covered by it and only the top overlay's text is read.
  */
 export function textFaults(page: Page): Promise<TextFault[]> {
   return page.evaluate(() => {
@@ -16,7 +17,11 @@ export function textFaults(page: Page): Promise<TextFault[]> {
     const SHOWN_AT_LEAST = 0.5;
     type Line = { element: Element; text: string; box: DOMRect };
     const lines: Line[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const modals = [...document.querySelectorAll('[aria-modal=true]')].filter((modal) =>
+      modal.checkVisibility({ visibilityProperty: true }),
+    );
+    const read = modals.at(-1) ?? document.body;
+    const walker = document.createTreeWalker(read, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;

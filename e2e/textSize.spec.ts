@@ -1,17 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { SIGNED_IN, SIGNED_OUT, signedIn, type MainScreen } from './mainScreens';
+import { expect, test, type SandboxAdmin } from './fixtures';
+import {
+  OWN_WORLD_OVERLAYS,
+  SIGNED_IN,
+  SIGNED_IN_OVERLAYS,
+  SIGNED_OUT,
+  signedIn,
+  type MainScreen,
+} from './mainScreens';
 import { textFaults } from './textFit';
 
 /** A 412 by 915 phone's browser at 200 % zoom lays the page out in half the CSS pixels. */
 test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
 
-const READ_AT_DOUBLE_SIZE = ['the signed-in home', 'the hub', 'the chat', 'the profile'];
+// Each test walks many screens, every one from a fresh page load.
+test.slow();
 
-async function expectTextWhole(page: Page, screens: MainScreen[]) {
+async function expectTextWhole(page: Page, sandbox: SandboxAdmin, screens: MainScreen[]) {
   for (const screen of screens) {
     await test.step(screen.name, async () => {
+      await screen.world?.(sandbox);
       await screen.open(page);
       await page.screenshot({ path: test.info().outputPath(`${screen.name}.png`) });
       const faults = await textFaults(page);
@@ -25,17 +34,17 @@ async function expectTextWhole(page: Page, screens: MainScreen[]) {
   }
 }
 
-test('at 200 % zoom the signed-out home and the login show all their text', async ({ page }) => {
-  await expectTextWhole(page, SIGNED_OUT);
+test('at 200 % zoom the signed-out screens show all their text', async ({ page, sandbox }) => {
+  await expectTextWhole(page, sandbox, SIGNED_OUT);
 });
 
-test('at 200 % zoom the signed-in home, hub, chat and profile show all their text', async ({
-  page,
-  sandbox,
-}) => {
+test('at 200 % zoom the signed-in screens show all their text', async ({ page, sandbox }) => {
   await signedIn(page, sandbox);
-  await expectTextWhole(
-    page,
-    SIGNED_IN.filter((screen) => READ_AT_DOUBLE_SIZE.includes(screen.name)),
-  );
+  await expectTextWhole(page, sandbox, SIGNED_IN);
+});
+
+test('at 200 % zoom the overlays show all their text', async ({ page, sandbox }) => {
+  await expectTextWhole(page, sandbox, OWN_WORLD_OVERLAYS);
+  await signedIn(page, sandbox);
+  await expectTextWhole(page, sandbox, SIGNED_IN_OVERLAYS);
 });

@@ -10,7 +10,7 @@ import { NoData } from '@/images/NoData';
 
 import { searchEntries } from './calendarLists';
 import type { SearchEntry } from './dateUtils';
-import { EntryRow, entryKey, entryRowLayout } from './EntryRow';
+import { EntryRow, entryKey, useEntryRowLayout } from './EntryRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CalanderSearch'>;
 
@@ -22,6 +22,7 @@ export function CalanderSearch({ navigation, route }: Props) {
   const { calanderData, milliseconds } = route.params;
   const [found, setFound] = useState<Found>(NOTHING);
   const [opening, setOpening] = useState(milliseconds);
+  const entryLayout = useEntryRowLayout();
   // Each opening starts empty.
   if (opening !== milliseconds) {
     setOpening(milliseconds);
@@ -59,7 +60,7 @@ export function CalanderSearch({ navigation, route }: Props) {
         <FlatList
           data={found.results}
           keyExtractor={entryKey}
-          getItemLayout={entryRowLayout}
+          getItemLayout={entryLayout}
           renderItem={({ item, index }) => (
             <EntryRow
               above={item.year}

@@ -13,7 +13,7 @@ import { LoadFailed } from '@/shared/LoadFailed';
 import { calendarRecords, markedDates, monthEntries } from './calendarLists';
 import { CalendarHeader } from './CalendarHeader';
 import { customDate, getCurrentDate, getMonthName, type CalendarEntry } from './dateUtils';
-import { EntryRow, entryKey, entryRowLayout } from './EntryRow';
+import { EntryRow, entryKey, useEntryRowLayout } from './EntryRow';
 import { MonthCalendar, type ShownMonth } from './MonthCalendar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Calendar'>;
@@ -63,6 +63,7 @@ export function Calendar({ navigation }: Props) {
   const [initialDate] = useState(customDate);
   const [calendarShown, setCalendarShown] = useState(true);
   const { records, kind, retry } = useYearRecords(year);
+  const entryLayout = useEntryRowLayout();
   const loading = kind === 'loading';
   const failed = kind === 'failed';
 
@@ -123,7 +124,7 @@ export function Calendar({ navigation }: Props) {
             </View>
           )
         }
-        getItemLayout={entryRowLayout}
+        getItemLayout={entryLayout}
         renderItem={({ item, index }) => (
           <EntryRow
             above={item.week}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { useLargeText, useLineLimit, useOneLine } from '@/foundation/useLargeText';
 
 type Props = {
   /** Small line above the day (weekday in the month list, year in the search). */
@@ -16,7 +17,7 @@ type Props = {
 /** Rows are 106 high with 10 above: lists of them skip measuring. */
 const ENTRY_ROW_HEIGHT = 116;
 
-export const entryRowLayout = (_data: unknown, index: number) => ({
+const entryRowLayout = (_data: unknown, index: number) => ({
   length: ENTRY_ROW_HEIGHT,
   offset: ENTRY_ROW_HEIGHT * index,
   index,
@@ -24,20 +25,28 @@ export const entryRowLayout = (_data: unknown, index: number) => ({
 
 export const entryKey = (entry: { start: string }, index: number) => `${entry.start}:${index}`;
 
+/** How a list of rows places them: unmeasured, unless texts drawn large make each its own height. */
+export function useEntryRowLayout(): typeof entryRowLayout | undefined {
+  return useLargeText() ? undefined : entryRowLayout;
+}
+
 /** One due date: the day on the left, a teal label with title and description on the right. */
 export function EntryRow({ above, day, below, title, description, testID }: Props) {
+  const largeText = useLargeText();
+  const oneLine = useOneLine();
+  const threeLines = useLineLimit(3);
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, largeText && styles.tallRow]} testID={testID}>
       <View style={styles.day}>
         <Text style={styles.small}>{above}</Text>
         <Text style={styles.dayText}>{day}</Text>
         {below !== undefined ? <Text style={styles.small}>{below}</Text> : null}
       </View>
       <View style={styles.label}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={oneLine}>
           {title}
         </Text>
-        <Text style={styles.description} numberOfLines={3}>
+        <Text style={styles.description} numberOfLines={threeLines}>
           {description}
         </Text>
       </View>
@@ -53,6 +62,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d7d8d8',
   },
+  tallRow: { height: undefined, minHeight: ENTRY_ROW_HEIGHT - 10 },
   day: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   small: { fontFamily: fonts.regular, fontSize: 13, color: '#616161' },
   dayText: { fontFamily: fonts.semibold, fontSize: 22, color: '#212121' },

@@ -7,21 +7,16 @@ import { ResultNotFound } from '@/shared/ResultNotFound';
 import { RetryButton } from '@/shared/RetryButton';
 
 import { textOf, type ServiceRecord } from './pages';
-import { SERVICE_ROW_HEIGHT, ServiceRow } from './ServiceRow';
+import { ServiceRow, useServiceRowLayout } from './ServiceRow';
 import { useServicePages } from './useServicePages';
 
 type Props = { category: string; onOpen: (service: ServiceRecord) => void };
-
-const layout = (_data: unknown, index: number) => ({
-  length: SERVICE_ROW_HEIGHT,
-  offset: SERVICE_ROW_HEIGHT * index,
-  index,
-});
 
 /** One category's services, a page at a time as the list is scrolled to its end. */
 export function ServiceList({ category, onOpen }: Props) {
   const { services, firstPage, running, moreFailed, retry, loadMore, allowMore, retryMore } =
     useServicePages(category);
+  const layout = useServiceRowLayout();
   const testID = `catalogue.list.${category}`;
 
   if (services.length === 0) {

@@ -3,25 +3,38 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
+import { useLargeText, useLineLimit, useOneLine } from '@/foundation/useLargeText';
 import { PicturePlaceholder } from '@/images/PicturePlaceholder';
 import { Picture } from '@/shared/Picture';
 
 import { priceTexts, textOf, type ServiceRecord } from './pages';
 
 /** Every row is this tall, so the list can place rows without measuring them. */
-export const SERVICE_ROW_HEIGHT = 196;
+const SERVICE_ROW_HEIGHT = 196;
+
+const serviceRowLayout = (_data: unknown, index: number) => ({
+  length: SERVICE_ROW_HEIGHT,
+  offset: SERVICE_ROW_HEIGHT * index,
+  index,
+});
+
+/** How a list of rows places them: unmeasured, unless texts drawn large make each its own height. */
+export function useServiceRowLayout(): typeof serviceRowLayout | undefined {
+  return useLargeText() ? undefined : serviceRowLayout;
+}
 
 type Props = { service: ServiceRecord; onOpen: (service: ServiceRecord) => void };
 
 function PriceBlock({ service }: { service: ServiceRecord }) {
   const price = priceTexts(service);
+  const oneLine = useOneLine();
   return (
     <View style={styles.prices}>
       <Text style={styles.line}>
         <Text style={styles.price}>{price.exclGst}</Text>
         <Text style={styles.small}> excl. GST</Text>
       </Text>
-      <Text style={styles.line} numberOfLines={1}>
+      <Text style={styles.line} numberOfLines={oneLine}>
         <Text style={styles.small}>{price.inclGst}</Text>
         {price.marketPrice ? (
           <>
@@ -38,9 +51,12 @@ function PriceBlock({ service }: { service: ServiceRecord }) {
 /** One service: picture, name, rating badge, prices and description. */
 export const ServiceRow = memo(function ServiceRow({ service, onOpen }: Props) {
   const name = textOf(service.service_name);
+  const largeText = useLargeText();
+  const oneLine = useOneLine();
+  const threeLines = useLineLimit(3);
   return (
     <Pressable
-      style={styles.row}
+      style={[styles.row, largeText && styles.tallRow]}
       onPress={() => onOpen(service)}
       accessibilityRole="button"
       testID={`catalogue.service.${name}`}
@@ -48,21 +64,21 @@ export const ServiceRow = memo(function ServiceRow({ service, onOpen }: Props) {
       <View style={styles.top}>
         <Picture uri={service.url} placeholder={<PicturePlaceholder />} style={styles.picture} />
         <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={oneLine}>
             {name}
           </Text>
           <View style={styles.standing}>
             <View style={styles.badge} testID={`catalogue.service.${name}.rating`}>
               <Text style={styles.badgeText}>{textOf(service.rating)}</Text>
             </View>
-            <Text style={styles.customers} numberOfLines={1}>
+            <Text style={styles.customers} numberOfLines={oneLine}>
               {`${textOf(service.customers)} customers`}
             </Text>
           </View>
           <PriceBlock service={service} />
         </View>
       </View>
-      <Text style={styles.description} numberOfLines={3}>
+      <Text style={styles.description} numberOfLines={threeLines}>
         {textOf(service.description)}
       </Text>
       <View style={styles.divider} />
@@ -77,6 +93,7 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     backgroundColor: '#FFFFFF',
   },
+  tallRow: { height: undefined, minHeight: SERVICE_ROW_HEIGHT },
   top: { flexDirection: 'row' },
   picture: { width: 64, height: 64, borderRadius: 8 },
   body: { flex: 1, marginLeft: 12 },

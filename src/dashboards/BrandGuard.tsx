@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
+import { useLineLimit } from '@/foundation/useLargeText';
 import { notice } from '@/platform/notice';
 import { LoadFailed } from '@/shared/LoadFailed';
 import { useLoader } from '@/shared/useLoader';
@@ -62,13 +63,14 @@ export function BrandGuard({ navigation }: Props) {
 }
 
 function TrademarkRow({ entry, onPress }: { entry: TrademarkEntry; onPress: () => void }) {
+  const twoLines = useLineLimit(2);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.entry, dividerStyle]}>
       <View style={styles.texts}>
         <Text style={styles.name}>{entry.name || 'Not Available'}</Text>
         <Text style={styles.number}>{`${entry.number} | Class ${entry.class}`}</Text>
         {entry.description ? (
-          <Text style={styles.description} numberOfLines={2}>
+          <Text style={styles.description} numberOfLines={twoLines}>
             {entry.description}
           </Text>
         ) : null}

@@ -29,6 +29,8 @@ type Props = {
 };
 
 const STRIP_SIZE = { stripHeight: 120, cardHeight: 86, listTop: 10 };
+/** Room left between the strip and the first card under it. */
+const STRIP_GAP = 8;
 
 /**
  * The engagement screen once loaded. It is built afresh after every load, so the version gate
@@ -51,7 +53,9 @@ export function EngagementBody(props: Props) {
         </ScrollView>
       );
     }
-    const topInset = advisors.length > 0 ? height * 0.15 : 0;
+    // The strip keeps its size; a low window (a browser zoomed in) moves the pages under it.
+    const topInset =
+      advisors.length > 0 ? Math.max(height * 0.15, STRIP_SIZE.stripHeight + STRIP_GAP) : 0;
     const businesses = groups ? groupOfStatus(groups, tab.status) : undefined;
     if (!businesses || businesses.size === 0) {
       return (

@@ -14,7 +14,12 @@ export function useLargeText(): boolean {
   return fontScale > LARGE_FONT_SCALE || width < ZOOMED_WIDTH;
 }
 
+/** The lines a text is cut to as designed; as many as it needs when texts are drawn large. */
+export function useLineLimit<Lines extends number>(lines: Lines): Lines | undefined {
+  return useLargeText() ? undefined : lines;
+}
+
 /** One line as designed; as many as the text needs when texts are drawn large. */
 export function useOneLine(): 1 | undefined {
-  return useLargeText() ? undefined : 1;
+  return useLineLimit(1);
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { useLineLimit, useOneLine } from '@/foundation/useLargeText';
 import { PicturePlaceholder } from '@/images/PicturePlaceholder';
 import { Picture } from '@/shared/Picture';
 
@@ -14,6 +15,8 @@ type Props = { offer: OfferRecord; index: number; onOpen: (offer: OfferRecord) =
 export const OfferCard = memo(function OfferCard({ offer, index, onOpen }: Props) {
   const picture = offerPicture(offer);
   const name = textOf(offer.offer_name);
+  const oneLine = useOneLine();
+  const twoLines = useLineLimit(2);
   return (
     <Pressable
       style={styles.card}
@@ -37,10 +40,10 @@ export const OfferCard = memo(function OfferCard({ offer, index, onOpen }: Props
         )}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={oneLine}>
           {name}
         </Text>
-        <Text style={styles.description} numberOfLines={2}>
+        <Text style={styles.description} numberOfLines={twoLines}>
           {textOf(offer.offer_description)}
         </Text>
       </View>

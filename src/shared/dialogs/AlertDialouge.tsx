@@ -68,7 +68,8 @@ export function AlertDialouge({ type, callback }: AlertDialougeProps) {
 const styles = StyleSheet.create({
   picture: { height: 180, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // As tall as the update button beside it, whatever the font draws the word at.
+  half: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   full: { flex: 1 },
   cancelText: { fontSize: 15, fontFamily: fonts.medium, color: '#757575', padding: 10 },
   update: {

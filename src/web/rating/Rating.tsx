@@ -16,6 +16,7 @@ import { fonts } from '@/foundation/fonts';
 import { isNetworkConnected } from '@/foundation/network';
 import { getStoredRecord } from '@/foundation/storage';
 import { GlobalVariables, textOn } from '@/foundation/styles';
+import { useLargeText } from '@/foundation/useLargeText';
 import { BackControl } from '@/shared/TitleBar';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
@@ -50,6 +51,8 @@ export function Rating({ navigation, route }: Props) {
   const [ready, setReady] = useState(true);
   const [received, setReceived] = useState<ReadonlySet<number>>(new Set());
   const after = useTimers();
+  const largeText = useLargeText();
+  const oneLine = largeText ? undefined : 1;
   // The sending ends after its requests and a pause: by then the customer may have left.
   const leave = () => whileShown(navigation, () => navigation.goBack());
 
@@ -104,14 +107,18 @@ export function Rating({ navigation, route }: Props) {
         style={styles.list}
         data={items}
         keyExtractor={(_, index) => String(index)}
-        getItemLayout={(_, index) => ({ length: CARD_SPACE, offset: CARD_SPACE * index, index })}
+        getItemLayout={
+          largeText
+            ? undefined
+            : (_, index) => ({ length: CARD_SPACE, offset: CARD_SPACE * index, index })
+        }
         renderItem={({ item, index }) => (
-          <View style={styles.card} testID={`rating.item.${index}`}>
+          <View style={[styles.card, largeText && styles.tallCard]} testID={`rating.item.${index}`}>
             <View style={styles.texts}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={styles.name} numberOfLines={oneLine}>
                 {item.name}
               </Text>
-              <Text style={styles.service} numberOfLines={1}>
+              <Text style={styles.service} numberOfLines={oneLine}>
                 {item.service}
               </Text>
             </View>
@@ -175,6 +182,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingTop: 8 },
   card: {
     height: CARD_HEIGHT,
+    flexWrap: 'wrap',
     marginBottom: 8,
     marginHorizontal: 10,
     paddingHorizontal: 12,
@@ -183,10 +191,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
-  texts: { flex: 3 },
+  // Drawn large, the stars go under the names, and the card grows to hold both.
+  tallCard: { height: undefined, minHeight: CARD_HEIGHT, paddingVertical: 10, rowGap: 8 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
   service: { fontFamily: fonts.regular, fontSize: 13, color: textOn.secondary },
-  stars: { flex: 2, alignItems: 'flex-end' },
+  stars: { flexGrow: 1, alignItems: 'flex-end' },
   panel: { height: 180, padding: 12, backgroundColor: '#FFFFFF' },
   feedback: {
     height: 84,

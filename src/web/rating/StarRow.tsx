@@ -1,8 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import Svg, { Path } from 'react-native-svg';
 
 const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z';
 const STARS = [1, 2, 3, 4, 5] as const;
+const STAR_SIZE = 24;
+const STAR_TARGET = touchTarget(STAR_SIZE, STAR_SIZE);
+/** Stars stand a finger apart, so that each one's target meets its neighbour's and none cross. */
+const STAR_GAP = MIN_TOUCH_TARGET - STAR_SIZE;
 
 type Props = {
   rating: number;
@@ -24,10 +30,11 @@ export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
           accessibilityState={{ selected: value <= rating, disabled }}
           disabled={disabled}
           onPress={() => onChange(value)}
-          hitSlop={2}
+          hitSlop={STAR_TARGET.hitSlop}
+          style={STAR_TARGET.style}
           testID={`${testID}.${value}`}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 24 24">
             <Path
               d={STAR}
               fill={value <= rating ? '#FDD835' : 'none'}
@@ -42,4 +49,4 @@ export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 4 } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: STAR_GAP } });
