@@ -91,6 +91,7 @@ async function checkEach(page: Page, sandbox: SandboxAdmin, screens: MainScreen[
     await test.step(screen.name, async () => {
       await screen.world?.(sandbox);
       await screen.open(page);
+      await page.screenshot({ path: test.info().outputPath(`${screen.name}.png`) });
       await expectTargetsLargeEnough(page, screen.name);
     });
   }
@@ -106,7 +107,13 @@ test('every control on the signed-in screens is at least 44 by 44', async ({ pag
 });
 
 test('every control on the overlays is at least 44 by 44', async ({ page, sandbox }) => {
-  await checkEach(page, sandbox, OWN_WORLD_OVERLAYS);
   await signedIn(page, sandbox);
   await checkEach(page, sandbox, SIGNED_IN_OVERLAYS);
+});
+
+test('every control on the update dialog and the rating is at least 44 by 44', async ({
+  page,
+  sandbox,
+}) => {
+  await checkEach(page, sandbox, OWN_WORLD_OVERLAYS);
 });

@@ -44,7 +44,13 @@ test('at 200 % zoom the signed-in screens show all their text', async ({ page, s
 });
 
 test('at 200 % zoom the overlays show all their text', async ({ page, sandbox }) => {
-  await expectTextWhole(page, sandbox, OWN_WORLD_OVERLAYS);
   await signedIn(page, sandbox);
   await expectTextWhole(page, sandbox, SIGNED_IN_OVERLAYS);
+});
+
+test('at 200 % zoom the update dialog and the rating show all their text', async ({
+  page,
+  sandbox,
+}) => {
+  await expectTextWhole(page, sandbox, OWN_WORLD_OVERLAYS);
 });

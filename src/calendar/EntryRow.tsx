@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d7d8d8',
   },
-  tallRow: { height: undefined, minHeight: ENTRY_ROW_HEIGHT - 10 },
+  tallRow: { height: 'auto', minHeight: ENTRY_ROW_HEIGHT - 10 },
   day: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   small: { fontFamily: fonts.regular, fontSize: 13, color: '#616161' },
   dayText: { fontFamily: fonts.semibold, fontSize: 22, color: '#212121' },

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     backgroundColor: '#FFFFFF',
   },
-  tallRow: { height: undefined, minHeight: SERVICE_ROW_HEIGHT },
+  tallRow: { height: 'auto', minHeight: SERVICE_ROW_HEIGHT },
   top: { flexDirection: 'row' },
   picture: { width: 64, height: 64, borderRadius: 8 },
   body: { flex: 1, marginLeft: 12 },

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   // Drawn large, the stars go under the names, and the card grows to hold both.
-  tallCard: { height: undefined, minHeight: CARD_HEIGHT, paddingVertical: 10, rowGap: 8 },
+  tallCard: { height: 'auto', minHeight: CARD_HEIGHT, paddingVertical: 10, rowGap: 8 },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
   service: { fontFamily: fonts.regular, fontSize: 13, color: textOn.secondary },
