@@ -26,11 +26,16 @@ type Target = { name: string; width: number; height: number };
 /**
  * Every control a customer can press or type into on the screen as drawn, with the part of its
  * box that takes a press: what no box hiding its overflow cuts off. A box that scrolls cuts only
- * by where it is scrolled to, so past one the control counts whole on that axis.
+ * by where it is scrolled to, so past one the control counts whole on that axis. While a modal
+ * overlay is open, only the top one's controls count.
  */
 function drawnTargets(page: Page): Promise<Target[]> {
   return page.evaluate(() => {
-    const controls = document.querySelectorAll<HTMLElement>(
+    // An open modal overlay covers the screen beneath: only its own controls take a press.
+    const modals = [...document.querySelectorAll('[aria-modal=true]')].filter((modal) =>
+      modal.checkVisibility({ visibilityProperty: true }),
+    );
+    const controls = (modals.at(-1) ?? document).querySelectorAll<HTMLElement>(
       '[role=button], [role=link], a[href], button, [role=tab], [role=checkbox], [role=switch], input, textarea, select',
     );
     return [...controls]

@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
+import { touchTarget } from '@/foundation/touchTarget';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { Overlay } from '@/platform/overlay';
 
@@ -31,6 +32,8 @@ const options = (texts: string[]): Option[] => texts.map((text) => ({ label: tex
 
 /** The open option list's height; the dialog makes room for it so it stays inside. */
 const LIST_HEIGHT = 220;
+const CLOSE_SIZE = 22;
+const CLOSE_TARGET = touchTarget(CLOSE_SIZE, CLOSE_SIZE);
 
 function Selector(props: {
   data: string[];
@@ -100,10 +103,11 @@ export function UploadDialog(props: Props) {
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="Cancel Button"
-              hitSlop={10}
+              hitSlop={CLOSE_TARGET.hitSlop}
+              style={CLOSE_TARGET.style}
               testID="upload.dialog.close"
             >
-              <LineIcon name="x" size={22} color="#616161" />
+              <LineIcon name="x" size={CLOSE_SIZE} color="#616161" />
             </Pressable>
           </View>
           {props.photoUri ? (

@@ -11,6 +11,7 @@ import {
 
 import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { Overlay } from '@/platform/overlay';
 
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.semibold, fontSize: 18, color: '#212121', marginBottom: 12 },
   body: { fontFamily: fonts.regular, fontSize: 14, color: '#424242', marginBottom: 16 },
   input: {
+    minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 10,
@@ -138,10 +140,17 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 10,
+    minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   primaryText: { fontFamily: fonts.semibold, color: '#fff', fontSize: 14 },
-  secondary: { paddingHorizontal: 14, paddingVertical: 10 },
+  secondary: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
   secondaryText: { fontFamily: fonts.medium, color: textOn.primary, fontSize: 14 },
   disabled: { opacity: 0.5 },
 });

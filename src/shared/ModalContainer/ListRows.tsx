@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables, textOn } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { Refresh } from '@/images/icons/Refresh';
 import { Tick } from '@/images/icons/Tick';
 import { isOne } from '@/shared/api/serviceAnswer';
@@ -41,11 +42,14 @@ export function PaymentRow({ item, index, onChoose, testID }: RowProps<PaymentLi
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`PAY ${item?.title ?? ''}`.trim()}
-        style={styles.pay}
+        style={PAY_TARGET.style}
+        hitSlop={PAY_TARGET.hitSlop}
         onPress={() => onChoose(index, item)}
         testID={`${testID}.pay`}
       >
-        <Text style={styles.payText}>PAY</Text>
+        <View style={styles.pay}>
+          <Text style={styles.payText}>PAY</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -95,6 +99,10 @@ export function EntryList<T>({ list, Row, onChoose, testID }: ListProps<T>) {
   );
 }
 
+const PAY_HEIGHT = 28;
+// Only the height falls short: the bordered word is wider than a finger.
+const PAY_TARGET = touchTarget(MIN_TOUCH_TARGET, PAY_HEIGHT);
+
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   row: {
@@ -107,11 +115,12 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, fontFamily: fonts.regular, color: '#212121' },
   paymentTitle: { flex: 1, color: '#757575', marginRight: 12 },
   pay: {
+    height: PAY_HEIGHT,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: GlobalVariables.primarycolor,
     borderRadius: 4,
     paddingHorizontal: 12,
-    paddingVertical: 4,
   },
   payText: { fontSize: 12, fontFamily: fonts.semibold, color: textOn.primary },
   email: { flex: 1, marginLeft: 12 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
 
 const CONFIRM_GREEN = '#2E7D32';
 
@@ -79,6 +80,11 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontFamily: fonts.semibold, color: '#000000' },
   msg: { marginTop: 8, fontSize: 14, lineHeight: 21, fontFamily: fonts.regular, color: '#424242' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  button: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   buttonText: { fontSize: 14, fontFamily: fonts.semibold },
 });

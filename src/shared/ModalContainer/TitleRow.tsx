@@ -1,9 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { touchTarget } from '@/foundation/touchTarget';
 import { Close } from '@/images/icons/Close';
 
 type Props = { title: string; onClose: () => void; testID: string };
+
+const CLOSE_SIZE = 20;
+const CLOSE_TARGET = touchTarget(CLOSE_SIZE, CLOSE_SIZE);
 
 export function TitleRow({ title, onClose, testID }: Props) {
   return (
@@ -14,11 +18,12 @@ export function TitleRow({ title, onClose, testID }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={10}
+        hitSlop={CLOSE_TARGET.hitSlop}
+        style={CLOSE_TARGET.style}
         onPress={onClose}
         testID={`${testID}.close`}
       >
-        <Close width={20} height={20} />
+        <Close width={CLOSE_SIZE} height={CLOSE_SIZE} />
       </Pressable>
     </View>
   );

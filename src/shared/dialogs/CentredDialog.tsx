@@ -5,7 +5,8 @@ import { Overlay } from '@/platform/overlay';
 
 type Props = {
   width: DimensionValue;
-  height: number;
+  /** The box's fixed height; without one it is as tall as what it holds. */
+  height?: number;
   /** The dialog's name: its title, or the question it asks. */
   label: string;
   /** The back action (the browser's Back and Escape on the web). */

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables, textOn } from '@/foundation/styles';
+import { useLargeText } from '@/foundation/useLargeText';
 
 import { CentredDialog } from './CentredDialog';
 
@@ -14,16 +15,18 @@ const QUESTION = 'Are you want to set this number as an primary?';
 
 /** Confirms making a number the customer's primary one. */
 export function DIALOUGE2({ callback }: Dialouge2Props) {
+  // Drawn large, the question takes the lines it needs and the box grows to hold them.
+  const largeText = useLargeText();
   return (
     <CentredDialog
       width="80%"
-      height={140}
+      height={largeText ? undefined : 140}
       label={QUESTION}
       onBack={() => callback(false)}
       testID="primary_dialog"
     >
-      <View style={styles.question}>
-        <Text style={styles.questionText} numberOfLines={2}>
+      <View style={[styles.question, largeText && styles.wholeQuestion]}>
+        <Text style={styles.questionText} numberOfLines={largeText ? undefined : 2}>
           {QUESTION}
         </Text>
       </View>
@@ -53,6 +56,7 @@ export function DIALOUGE2({ callback }: Dialouge2Props) {
 
 const styles = StyleSheet.create({
   question: { flex: 1, justifyContent: 'center', paddingHorizontal: 18 },
+  wholeQuestion: { flex: 0, paddingVertical: 20 },
   questionText: { fontSize: 15, fontFamily: fonts.medium, color: '#212121', textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: GlobalVariables.grey },
   buttons: { height: 48, flexDirection: 'row' },
