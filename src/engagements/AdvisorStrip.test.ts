@@ -1,4 +1,4 @@
-import { hubStripSize } from './AdvisorStrip';
+import { FIXED_STRIP_SIZE, fixedStripInset, hubStripSize } from './AdvisorStrip';
 
 describe('the hub advisor strip size', () => {
   it('takes its shares of a phone screen, with the pages starting just under it', () => {
@@ -13,5 +13,15 @@ describe('the hub advisor strip size', () => {
     expect(size.cardHeight).toBe(72);
     expect(size.stripHeight).toBeGreaterThan(size.cardHeight);
     expect(size.topInset).toBeGreaterThan(size.stripHeight);
+  });
+});
+
+describe("the engagement screen's fixed strip", () => {
+  it.each([
+    ['a phone screen, by its share', 900, 135],
+    ['a low window, just under the strip', 458, FIXED_STRIP_SIZE.stripHeight + 8],
+  ])('starts the pages on %s', (_case, height, inset) => {
+    expect(fixedStripInset(height)).toBeCloseTo(inset);
+    expect(fixedStripInset(height)).toBeGreaterThan(FIXED_STRIP_SIZE.stripHeight);
   });
 });

@@ -35,6 +35,20 @@ export function hubStripSize(screenHeight: number): AdvisorStripSize & { topInse
   return { stripHeight, cardHeight, topInset: stripHeight + screenHeight * 0.01 };
 }
 
+/** The engagement screen's strip keeps one size, whatever the screen's. */
+export const FIXED_STRIP_SIZE: AdvisorStripSize = { stripHeight: 120, cardHeight: 86, listTop: 10 };
+
+/** Room left between the fixed strip and the first card under it. */
+const FIXED_STRIP_GAP = 8;
+
+/**
+ * Where the engagement screen's pages start under its fixed strip: a share of the screen's
+ * height, and never under the strip in a low window (a browser zoomed in).
+ */
+export function fixedStripInset(screenHeight: number): number {
+  return Math.max(screenHeight * 0.15, FIXED_STRIP_SIZE.stripHeight + FIXED_STRIP_GAP);
+}
+
 /** The card's box is fixed: its lines grow with the phone's text size only as far as it holds. */
 const CARD_TEXT_SCALE = 1.3;
 

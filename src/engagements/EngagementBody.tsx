@@ -8,7 +8,7 @@ import type { SpocRecord } from '@/shared/api';
 import { AlertDialouge } from '@/shared/dialogs';
 import { TabView } from '@/shared/tabs';
 
-import { AdvisorStrip } from './AdvisorStrip';
+import { AdvisorStrip, FIXED_STRIP_SIZE, fixedStripInset } from './AdvisorStrip';
 import { BusinessList } from './BusinessList';
 import { groupOfStatus } from './grouping';
 import { HubHeader } from './HubHeader';
@@ -28,9 +28,6 @@ type Props = {
   onSwitchAccount: () => void;
 };
 
-const STRIP_SIZE = { stripHeight: 120, cardHeight: 86, listTop: 10 };
-/** Room left between the strip and the first card under it. */
-const STRIP_GAP = 8;
 
 /**
  * The engagement screen once loaded. It is built afresh after every load, so the version gate
@@ -53,9 +50,7 @@ export function EngagementBody(props: Props) {
         </ScrollView>
       );
     }
-    // The strip keeps its size; a low window (a browser zoomed in) moves the pages under it.
-    const topInset =
-      advisors.length > 0 ? Math.max(height * 0.15, STRIP_SIZE.stripHeight + STRIP_GAP) : 0;
+    const topInset = advisors.length > 0 ? fixedStripInset(height) : 0;
     const businesses = groups ? groupOfStatus(groups, tab.status) : undefined;
     if (!businesses || businesses.size === 0) {
       return (
@@ -92,7 +87,7 @@ export function EngagementBody(props: Props) {
         renderTabBar={(tabBar) => <HubHeader {...tabBar} onBack={onBack} />}
         renderScene={({ route: tab }) => renderTab(tab)}
       />
-      <AdvisorStrip advisors={advisors} size={STRIP_SIZE} />
+      <AdvisorStrip advisors={advisors} size={FIXED_STRIP_SIZE} />
       {updateType !== NO_UPDATE && shown ? (
         <AlertDialouge type={updateType} callback={(putOff) => putOff && putOffUpdate()} />
       ) : null}

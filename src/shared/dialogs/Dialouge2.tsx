@@ -56,7 +56,7 @@ export function DIALOUGE2({ callback }: Dialouge2Props) {
 
 const styles = StyleSheet.create({
   question: { flex: 1, justifyContent: 'center', paddingHorizontal: 18 },
-  wholeQuestion: { flex: 0, paddingVertical: 20 },
+  wholeQuestion: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 20 },
   questionText: { fontSize: 15, fontFamily: fonts.medium, color: '#212121', textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: GlobalVariables.grey },
   buttons: { height: 48, flexDirection: 'row' },
