@@ -28,7 +28,6 @@ type Props = {
   onSwitchAccount: () => void;
 };
 
-
 /**
  * The engagement screen once loaded. It is built afresh after every load, so the version gate
  * runs again and "Ongoing" is selected again.
