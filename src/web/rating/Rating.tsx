@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
   service: { fontFamily: fonts.regular, fontSize: 13, color: textOn.secondary },
-  stars: { flexGrow: 1, alignItems: 'flex-end' },
+  stars: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-end' },
   panel: { height: 180, padding: 12, backgroundColor: '#FFFFFF' },
   feedback: {
     height: 84,

@@ -49,4 +49,7 @@ export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: STAR_GAP } });
+// In a window too narrow for five, the last stars go to a second line rather than off the card.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: STAR_GAP },
+});
