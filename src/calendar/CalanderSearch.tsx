@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
+import { useFocusLook } from '@/foundation/useFocusLook';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { NoData } from '@/images/NoData';
 
@@ -20,6 +21,7 @@ const NOTHING: Found = { query: '', results: [], message: '' };
 export function CalanderSearch({ navigation, route }: Props) {
   const { calanderData, milliseconds } = route.params;
   const [found, setFound] = useState<Found>(NOTHING);
+  const { borderColor, focusHandlers } = useFocusLook('transparent');
   const [opening, setOpening] = useState(milliseconds);
   // Each opening starts empty.
   if (opening !== milliseconds) {
@@ -46,10 +48,12 @@ export function CalanderSearch({ navigation, route }: Props) {
           value={found.query}
           onChangeText={onQuery}
           placeholder="Search"
+          accessibilityLabel="Search"
           placeholderTextColor="#A0A0A0"
           returnKeyType="search"
           autoFocus
-          style={styles.input}
+          {...focusHandlers}
+          style={[styles.input, { borderBottomColor: borderColor }]}
           testID="calendar_search.input"
         />
       </View>
@@ -88,7 +92,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#e6f0f2',
   },
-  input: { flex: 1, marginLeft: 12, fontSize: 16, fontFamily: fonts.regular, color: '#212121' },
+  input: {
+    flex: 1,
+    marginLeft: 12,
+    borderBottomWidth: 2,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+    color: '#212121',
+  },
   empty: { alignItems: 'center', paddingTop: 24 },
   message: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 15, color: '#424242' },
 });

@@ -61,6 +61,8 @@ export function ChatView({ chat }: ChatViewProps) {
           wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
           textStyle={{ left: textStyle, right: textStyle }}
           tickStyle={styles.tick}
+          // A message takes no press, so the keyboard passes over it on its way to the composer.
+          touchableProps={{ focusable: false, tabIndex: -1 }}
         />
         {message.failed ? (
           <Pressable
@@ -77,7 +79,11 @@ export function ChatView({ chat }: ChatViewProps) {
   };
 
   const renderSend = (props: SendProps<ChatMessage>) => (
-    <Send {...props} containerStyle={styles.sendBox}>
+    <Send
+      {...props}
+      containerStyle={styles.sendBox}
+      sendButtonProps={{ accessibilityLabel: 'Send', testID: 'chat.send_button' }}
+    >
       <View style={styles.sendButton} testID="chat.send">
         <SendIcon />
       </View>

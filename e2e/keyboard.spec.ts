@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+import { ASHA, withoutPendingRatings } from './flows';
+
+/** What has the keyboard's focus: its test id, or its role and text where it has none. */
+async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nothing';
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    return element.getAttribute('data-testid') ?? `${element.getAttribute('role')} "${name}"`;
+  });
+}
+
+/**
+ * Presses Tab until the control with this test id has the focus; fails when a whole round of
+ * the screen passes without it, naming where the focus went instead.
+ */
+async function tabTo(page: Page, target: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  const seen: string[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    const now = await focused(page);
+    if (now === target) return seen;
+    seen.push(now);
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${target} was never focused; the focus went through:\n${seen.join('\n')}`);
+}
+
+/** The focused control's ring: the shared outline, drawn while the keyboard moves the focus. */
+async function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return { style: style.outlineStyle, width: style.outlineWidth, colour: style.outlineColor };
+  });
+}
+
+const RING = { style: 'solid', width: '3px', colour: 'rgb(11, 37, 69)' };
+
+test('signed out to signed out with the keyboard only: sign-in, hub, chat, profile, sign-out', async ({
+  page,
+  sandbox,
+}) => {
+  await withoutPendingRatings(sandbox);
+  await page.goto('/');
+  await expect(page.getByTestId('home.greeting')).toBeVisible();
+
+  // The menu, on the brand's blue bar, shows the ring; its items press with Space as with Enter.
+  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
+  expect(await focusRing(page)).toEqual(RING);
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'home.menu.item.0');
+  await expect(page.getByTestId('home.menu.item.0')).toHaveText('Login with email');
+  await page.keyboard.press('Space');
+
+  // The sign-in page in reading order; the sign-up page beside it is not reached.
+  const order = await tabTo(page, 'login.forgot_password');
+  expect(order.slice(order.indexOf('login.google_button'))).toEqual([
+    'login.google_button',
+    'login.email',
+    'login.password',
+    'login.password.eye',
+    'common.terms.privacy_policy',
+    'common.terms.terms_conditions',
+    'login.sign_in_button',
+  ]);
+  expect(order.some((id) => id.startsWith('signUp.'))).toBe(false);
+  await tabTo(page, 'login.email', 'Shift+Tab');
+  await page.keyboard.type(ASHA.email);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(ASHA.password);
+  await tabTo(page, 'login.sign_in_button');
+  expect(await focusRing(page)).toEqual(RING);
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
+
+  // The greeting opens the hub; the focus starts on the new screen, not on the one below.
+  await tabTo(page, 'home.greeting');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('engagement.71001.icon')).toBeVisible();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('engagements.back');
+  await tabTo(page, 'engagement.71001.icon');
+  await page.keyboard.press('Enter');
+
+  // The chat: past the bar and the messages to the composer, and the message goes out.
+  await expect(page.getByTestId('chat.input')).toBeVisible();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('chat.back');
+  await tabTo(page, 'chat.input');
+  await page.keyboard.type('Is the March return filed?');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('chat.send_button');
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await sandbox.sent('chatMessages')).length).toBe(1);
+  await expect(page.getByText('Is the March return filed?')).toBeVisible();
+
+  // Back to the home screen by the bars' back controls.
+  await tabTo(page, 'chat.back', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('engagement.71001.icon')).toBeVisible();
+  await tabTo(page, 'engagements.back');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('home.greeting.name')).toBeVisible();
+
+  // The profile, and its second tab by the keyboard; the tab not shown is not reached.
+  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'home.menu.item.0');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('profile.card')).toContainText(ASHA.name);
+  await expectAccessible(page, 'the profile, reached by keyboard');
+  const profile = await tabTo(page, 'tab "My Business"');
+  expect(profile.some((id) => id.startsWith('my_business.'))).toBe(false);
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('my_business.row.0')).toBeInViewport();
+  await tabTo(page, 'my_business.row.0.amount');
+  // The profile has no back control of its own: the browser's Back key (Alt+Left) leaves it, a
+  // key the browser keeps for itself and never hands to the page.
+  await page.goBack();
+
+  // Sign-out from the menu; the alert's button takes the keyboard too.
+  await expect(page.getByTestId('home.greeting.name')).toBeVisible();
+  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'home.menu.item.5');
+  await expect(page.getByTestId('home.menu.item.5')).toHaveText('Logout');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notice.alert')).toContainText('Logout Success');
+  await tabTo(page, 'button "OK"');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notice.alert')).toHaveCount(0);
+  await expect(page.getByTestId('home.phone.input')).toBeVisible();
+});
