@@ -97,13 +97,16 @@ test('signed out to signed out with the keyboard only: sign-in, hub, chat, profi
   await expect.poll(async () => (await sandbox.sent('chatMessages')).length).toBe(1);
   await expect(page.getByText('Is the March return filed?')).toBeVisible();
 
-  // Back to the home screen by the bars' back controls.
+  // Back to the home screen by the bars' back controls; each screen closed hands the focus back
+  // to the control that opened it.
   await tabTo(page, 'chat.back', 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('engagement.71001.icon')).toBeVisible();
-  await tabTo(page, 'engagements.back');
+  await expect.poll(() => focused(page)).toBe('engagement.71001.icon');
+  await tabTo(page, 'engagements.back', 'Shift+Tab');
   await page.keyboard.press('Space');
   await expect(page.getByTestId('home.greeting.name')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('home.greeting');
 
   // The profile, and its second tab by the keyboard; the tab not shown is not reached.
   await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
@@ -133,4 +136,62 @@ test('signed out to signed out with the keyboard only: sign-in, hub, chat, profi
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('notice.alert')).toHaveCount(0);
   await expect(page.getByTestId('home.phone.input')).toBeVisible();
+});
+
+test('the sign-up page by its switch, and each form error read with its field', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home.greeting')).toBeVisible();
+  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'home.menu.item.0');
+  await page.keyboard.press('Enter');
+
+  // The pager has no tab bar: its first stop, unseen until focused, turns it.
+  const toSignUp = page.getByTestId('login.switch.signIn');
+  await expect(toSignUp).toHaveCSS('opacity', '0');
+  await tabTo(page, 'login.switch.signIn');
+  await expect(toSignUp).toHaveCSS('opacity', '1');
+  await expect(toSignUp).toHaveAccessibleName('Go to Sign up');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('login.switch.signUp');
+  // Only the sign-up page's controls: the sign-in page beside it is not reached.
+  const form = await tabTo(page, 'signUp.submit');
+  expect(form).toEqual([
+    'login.switch.signUp',
+    'signUp.name',
+    'signUp.country_code',
+    'signUp.phone',
+    'signUp.email',
+  ]);
+  // The first field refused shows its error, read as the field's description and announced.
+  for (const [field, typed, error] of [
+    ['name', 'Asha Verma', 'Enter Name'],
+    ['phone', '9876501234', 'Enter Mobile Number'],
+  ] as const) {
+    await page.keyboard.press('Space');
+    const input = page.getByTestId(`signUp.${field}`);
+    await expect(input).toHaveAccessibleDescription(error);
+    await expect(input).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByRole('alert')).toHaveText(error);
+    await tabTo(page, `signUp.${field}`, 'Shift+Tab');
+    await page.keyboard.type(typed);
+    await expect(input).not.toHaveAttribute('aria-invalid');
+    await tabTo(page, 'signUp.submit');
+  }
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('signUp.email')).toHaveAccessibleDescription('Enter Email');
+  await expectAccessible(page, 'the sign-up form with its errors');
+
+  // Back to sign-in; its "Forgot Password?" link presses with Enter and refuses an empty address.
+  await tabTo(page, 'login.switch.signUp', 'Shift+Tab');
+  await page.keyboard.press('Space');
+  await expect.poll(() => focused(page)).toBe('login.switch.signIn');
+  await tabTo(page, 'login.forgot_password');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notice.toast').getByText('Enter Email Address')).toBeVisible();
+  await expect(page.getByTestId('login.email')).toHaveAccessibleDescription(/^Enter/);
+  await expect(page.getByTestId('login.email')).toHaveAttribute('aria-invalid', 'true');
+  await expectAccessible(page, 'the sign-in form with its error');
 });

@@ -20,7 +20,7 @@ import { Store } from './store/store';
  * above the screens and inside the column.
  */
 export function App() {
-  keyboard.useKeyActivation();
+  keyboard.useKeyboardAccess();
   const fontsReady = fontFaces.useFontFaces(fontFiles);
   if (!fontsReady) return null;
   return (

@@ -120,7 +120,7 @@ export function SignUpForm(props: SignUpFormProps) {
         <View style={styles.phoneRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Country code"
+            accessibilityLabel={`Country code +${props.countryCode}`}
             style={styles.codeButton}
             onPress={props.onCountryCode}
             testID="signUp.country_code"

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { KeyboardPort, OffstageViewProps } from './types';
 
 /**
- * A phone's own keyboard handling presses its controls; the screen reader skips what is hidden
- * from it.
+ * A phone presses its controls from a keyboard and moves a screen reader's focus between screens
+ * itself; the screen reader skips what is hidden from it.
  */
 function OffstageView({ offstage, style, children }: OffstageViewProps) {
   return (
@@ -14,4 +14,8 @@ function OffstageView({ offstage, style, children }: OffstageViewProps) {
   );
 }
 
-export const keyboard: KeyboardPort = { useKeyActivation: () => undefined, OffstageView };
+export const keyboard: KeyboardPort = {
+  useKeyboardAccess: () => undefined,
+  stackChanged: () => undefined,
+  OffstageView,
+};

@@ -1,13 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { onFocusIn, stackChanged } from './focusReturn.web';
 import { onKeyDown } from './keyActivation.web';
 import type { KeyboardPort, OffstageViewProps } from './types';
 
-function useKeyActivation() {
+function useKeyboardAccess() {
   useEffect(() => {
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+    };
   }, []);
 }
 
@@ -17,7 +22,8 @@ function useKeyActivation() {
  */
 function OffstageView({ offstage, style, children }: OffstageViewProps) {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // Before the page's own effects, so that a page coming on stage can take the focus.
+  useLayoutEffect(() => {
     (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', offstage);
   }, [offstage]);
   return (
@@ -27,4 +33,4 @@ function OffstageView({ offstage, style, children }: OffstageViewProps) {
   );
 }
 
-export const keyboard: KeyboardPort = { useKeyActivation, OffstageView };
+export const keyboard: KeyboardPort = { useKeyboardAccess, stackChanged, OffstageView };
