@@ -4,19 +4,26 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ASHA, withoutPendingRatings } from './flows';
 
-/** What has the keyboard's focus: its test id, or its role and text where it has none. */
+/**
+ * What has the keyboard's focus: its test id, or its role and text where it has none. A stop
+ * that is neither a native control nor has a role is reported as such.
+ */
 async function focused(page: Page): Promise<string> {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return 'nothing';
+    const role = element.getAttribute('role');
+    const native = ['INPUT', 'TEXTAREA', 'BUTTON', 'A', 'SELECT'].includes(element.tagName);
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    return element.getAttribute('data-testid') ?? `${element.getAttribute('role')} "${name}"`;
+    if (!role && !native) return `no role: "${name}"`;
+    return element.getAttribute('data-testid') ?? `${role} "${name}"`;
   });
 }
 
 /**
  * Presses Tab until the control with this test id has the focus; fails when a whole round of
- * the screen passes without it, naming where the focus went instead.
+ * the screen passes without it, naming where the focus went instead, or when the focus stops on
+ * something that is no control.
  */
 async function tabTo(page: Page, target: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
   const seen: string[] = [];
@@ -24,6 +31,7 @@ async function tabTo(page: Page, target: string, key: 'Tab' | 'Shift+Tab' = 'Tab
     const now = await focused(page);
     if (now === target) return seen;
     seen.push(now);
+    if (now.startsWith('no role')) throw new Error(`the focus stopped on ${now}`);
     await page.keyboard.press(key);
   }
   throw new Error(`${target} was never focused; the focus went through:\n${seen.join('\n')}`);

@@ -12,6 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { useFocusLook } from '@/foundation/useFocusLook';
 import { LineIcon } from '@/images/icons/LineIcon';
 
 import { CUSTOMER, type ChatMessage } from './chatRecords';
@@ -40,6 +41,7 @@ export function ChatView({ chat }: ChatViewProps) {
   const { width } = useAppWindow();
   const list = useRef<ScrollableList | null>(null);
   const scroll = useKeptScroll(list, chat.offset, chat.onScrolled);
+  const composerLook = useFocusLook('transparent');
   // The chat view clears its composer once as it first lays out: that is not the customer's.
   const layoutClear = useRef(true);
   const textStyle = [{ color: '#000000', fontSize: width * 0.038 }, BREAK_LONG_WORDS];
@@ -126,6 +128,9 @@ export function ChatView({ chat }: ChatViewProps) {
           ) : null
         }
         listProps={{
+          // A browser lets the keyboard scroll the history by focusing it: so it is named.
+          role: 'group',
+          accessibilityLabel: 'Messages',
           onScroll: (event) => scroll.onScroll(event.contentOffset.y),
           onContentSizeChange: scroll.onContentSize,
         }}
@@ -133,6 +138,8 @@ export function ChatView({ chat }: ChatViewProps) {
           placeholder: 'Type a message...',
           testID: 'chat.input',
           onChangeText: onDraft,
+          ...composerLook.focusHandlers,
+          style: [styles.composer, { borderBottomColor: composerLook.borderColor }],
         }}
       />
     </View>
@@ -169,6 +176,7 @@ const styles = StyleSheet.create({
     borderColor: '#BDBDBD',
   },
   sendBox: { justifyContent: 'center', marginHorizontal: 6 },
+  composer: { borderBottomWidth: 2 },
   sendButton: {
     width: 42,
     height: 42,
