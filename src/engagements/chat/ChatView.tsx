@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
+import { textOn } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { LineIcon } from '@/images/icons/LineIcon';
@@ -63,6 +64,7 @@ export function ChatView({ chat }: ChatViewProps) {
           wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
           textStyle={{ left: textStyle, right: textStyle }}
           tickStyle={styles.tick}
+          usernameStyle={styles.leftTime}
           // A message takes no press, so the keyboard passes over it on its way to the composer.
           touchableProps={{ focusable: false, tabIndex: -1 }}
         />
@@ -112,7 +114,7 @@ export function ChatView({ chat }: ChatViewProps) {
             </Text>
           </View>
         )}
-        timeTextStyle={{ right: styles.rightTime }}
+        timeTextStyle={{ left: styles.leftTime, right: styles.rightTime }}
         renderActions={() =>
           scroll.away ? (
             <Pressable
@@ -151,7 +153,8 @@ const styles = StyleSheet.create({
   bubbleBox: { flexShrink: 1 },
   leftBubble: { flexShrink: 1 },
   rightBubble: { flexShrink: 1, backgroundColor: '#E6FEC2' },
-  rightTime: { color: '#A8A8A8' },
+  leftTime: { color: textOn.chatOnGrey },
+  rightTime: { color: textOn.chatOnGreen },
   tick: { color: '#757575' },
   empty: {
     alignSelf: 'center',
