@@ -2,15 +2,17 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { onFocusIn, stackChanged } from './focusReturn.web';
-import { onKeyDown } from './keyActivation.web';
+import { onLinkKey, onUnhandledKey } from './keyActivation.web';
 import type { KeyboardPort, OffstageViewProps } from './types';
 
 function useKeyboardAccess() {
   useEffect(() => {
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onLinkKey, true);
+    document.addEventListener('keydown', onUnhandledKey);
     document.addEventListener('focusin', onFocusIn);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onLinkKey, true);
+      document.removeEventListener('keydown', onUnhandledKey);
       document.removeEventListener('focusin', onFocusIn);
     };
   }, []);
