@@ -19,6 +19,8 @@ done
 # Libraries at the versions the app's Expo SDK names (this works offline from the expo package).
 EXPO_OFFLINE=1 CI=1 npx expo install --check >"$scratch/versions.log" 2>&1 \
   || { cat "$scratch/versions.log"; echo "package.json: versions differ from the Expo SDK's" >&2; exit 1; }
+# The install guards the web view's Android download listener against unreadable headers.
+node scripts/guard-webview-downloads.mjs --check
 # The project template must be the one of the app's Expo SDK.
 sdk_major() { node -p "require('./node_modules/$1/package.json').version.split('.')[0]"; }
 [ "$(sdk_major expo-template-bare-minimum)" = "$(sdk_major expo)" ] \

@@ -34,7 +34,7 @@ describe('GST rows and slugs', () => {
   it.each([
     ['ABC Traders Pvt Ltd', G, `abc-traders-pvt-ltd-gstin-${G}`],
     ['Two  Blanks', G, `two--blanks-gstin-${G}`],
-    ['Tab\tKept & Co.', G, `tab\tkept-&-co.-gstin-${G}`],
+    ['Tab\tKept & Co.', G, `tab%09kept-&-co.-gstin-${G}`],
     ['Co/IN', G, `co%2Fin-gstin-${G}`],
     ['100% Pure?', G, `100%25-pure%3F-gstin-${G}`],
     ['No #1', G, `no-%231-gstin-${G}`],
