@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { restoreSessionEarly } from './sessionRestore';
 import { startUp } from './startup';
 
@@ -12,7 +14,9 @@ const RETRY_MS = 3000;
 
 function loadApp(): void {
   import('./mountApp').then(
-    ({ mountApp }) => mountApp(),
+    // The first drawing renders as a transition, in slices, so the page stays responsive while
+    // the page's own splash is showing.
+    ({ mountApp }) => startTransition(mountApp),
     () => setTimeout(loadApp, RETRY_MS),
   );
 }
