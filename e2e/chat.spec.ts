@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -37,12 +38,14 @@ test('chat from the hub: the history with the firm on the left, a message sent a
   await expect(page.getByText(NEWEST)).toBeVisible();
   expect(await side(page, NEWEST)).toBe('left');
   expect(await side(page, 'Uploaded them just now.')).toBe('right');
+  await expectAccessible(page, 'the chat');
 
   await send(page, 'Is the March return filed?');
   await expect(page.getByText('Is the March return filed?')).toBeVisible();
   await expect.poll(async () => (await sandbox.sent('chatMessages')).length).toBe(1);
 
   await refresh(page);
+  await expectAccessible(page, 'the chat with a toast');
   await expect(page.getByText('Is the March return filed?')).toBeVisible();
   expect(await side(page, 'Is the March return filed?')).toBe('right');
   await expect(page.getByTestId('chat.unsent')).toHaveCount(0);
@@ -83,6 +86,7 @@ test('faults: a failed history retries once cleared; a refused message is shown 
   await sandbox.fault('chatHistory', '500');
   await openEngagementChat(page, GST_FILING);
   await expect(page.getByText('The messages could not be loaded.')).toBeVisible();
+  await expectAccessible(page, 'a chat that could not load');
   await sandbox.clearFaults();
   await page.getByTestId('chat.failed.retry').click();
   await expect(page.getByText(NEWEST)).toBeVisible();

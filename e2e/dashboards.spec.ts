@@ -21,6 +21,8 @@ test('GST rows open the search page with the slug, and Back returns through the 
   expect(address).toMatch(new RegExp(`/site/search/${slug}$`));
   const searchPage = await page.request.get(address);
   expect(await searchPage.text()).toContain(`Results for <strong>${slug}</strong>`);
+  await expect(page.frameLocator('iframe').getByText(slug)).toBeVisible();
+  await expectAccessible(page, 'the search page');
 
   await page.goBack();
   await expect(page.getByTestId('gst.row.0')).toBeVisible();
@@ -37,6 +39,7 @@ test('MCA groups open and close on their own; trademark groups leave one open', 
   await expect(group(0)).toContainText('Company');
   await expect(group(1)).toContainText('LLP');
   await expect(group(2)).toContainText('Directors or Partners');
+  await expectAccessible(page, 'the MCA dashboard');
 
   await page.getByTestId('mca.groups.group.0.header').click();
   await expect(page.getByTestId('mca.groups.group.0.entries')).toHaveCount(0);
@@ -79,6 +82,7 @@ test('faulted registration and trademark services say they could not be loaded, 
   await page.getByTestId('home.tile.GST').click();
   await expect(registrationsFailed).toBeVisible();
   await expect(page.getByText('To track your GST compliance,')).toHaveCount(0);
+  await expectAccessible(page, 'a dashboard that could not load');
   await page.getByTestId('gst.title_bar.back').click();
 
   await sandbox.fault('registrations', 'malformed');

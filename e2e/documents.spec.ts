@@ -31,6 +31,7 @@ test('"Documents" from home lists every document; a refresh rebuilds the list; a
   await expect(page.getByTestId('view_document').getByRole('heading')).toHaveText(name);
   const frame = page.frameLocator('[data-testid="view_document.page"] iframe');
   await expect(frame.locator('h1')).toHaveText(name);
+  await expectAccessible(page, 'the document viewer');
 
   // The browser's Back leaves the viewer as the back control does.
   await page.goBack();

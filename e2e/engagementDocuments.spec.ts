@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { randomBytes } from 'node:crypto';
 
 import type { Locator, Page } from '@playwright/test';
@@ -59,6 +60,7 @@ test('the documents tab pages past 10 by scrolling, 25 rows without duplicates; 
   await openDocumentsTab(page, 71001);
   const rows = await scrollUntilRows(page, ROW, 25);
   expect(new Set(await rows.allInnerTexts()).size).toBe(25);
+  await expectAccessible(page, 'the engagement documents');
   // Names in capitals and without an extension get the unknown-document icon.
   await expect(page.locator(`[data-testid$=".icon.unknown"]`).first()).toBeVisible();
 

@@ -151,6 +151,7 @@ test('with the engagement list answering "500" the hub says so, and a retry once
   const failed = tabPage(page, 0).getByText('Your services could not be loaded. Please try again.');
   await expect(failed).toBeVisible();
   await expect(page.getByTestId('advisor_strip')).toBeVisible();
+  await expectAccessible(page, 'a hub that could not load');
   await sandbox.clearFaults();
   await tabPage(page, 0).getByText('TRY AGAIN', { exact: true }).click();
   await expect(tabPage(page, 0).getByTestId('business_card.2024')).toBeVisible();

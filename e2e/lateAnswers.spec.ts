@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -36,6 +37,7 @@ test('"Switch Account" with a slow pool shows it is busy; after Back the home st
   await sandbox.fault('userPool', 'slow', 3000);
   await switchAccount.click();
   await expect(page.getByText('Please wait...')).toBeVisible();
+  await expectAccessible(page, 'the progress spinner');
 
   await page.goBack();
   await homeStays(page, 4000);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/src/pictures/png';
@@ -48,6 +49,8 @@ test("Back and Escape close the hub's action sheet and resume dialog; the hub st
   const row = page.getByTestId('engagement.71001.text');
   const sheet = page.getByTestId('contact_sheet');
   await tap(page, row);
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, "the hub's action sheet");
   await backCloses(page, sheet, HUB);
   await tap(page, row);
   await page.keyboard.press('Escape');
@@ -71,6 +74,8 @@ test("Back and Escape close the hub's action sheet and resume dialog; the hub st
   await tap(page, page.getByTestId('engagements.tab.Resume'));
   const resume = page.getByTestId('resume_message');
   await tap(page, page.getByTestId('engagement.71002.icon'));
+  await expect(resume).toBeVisible();
+  await expectAccessible(page, 'the resume dialog');
   await backCloses(page, resume, HUB);
   await tap(page, page.getByTestId('engagement.71002.icon'));
   await page.keyboard.press('Escape');
@@ -97,6 +102,7 @@ test('on the profile, Back closes the make-primary question and the payment link
   await tap(page, page.getByTestId('profile.phone.2'));
   // The layer spans the column only while it draws something; empty, it lies over no text.
   expect((await layer.boundingBox())?.height).toBeGreaterThan(0);
+  await expectAccessible(page, 'the make-primary question');
   await backCloses(page, question, profile);
   expect((await layer.boundingBox())?.height ?? 0).toBe(0);
   await tap(page, page.getByTestId('profile.phone.2'));
@@ -109,6 +115,8 @@ test('on the profile, Back closes the make-primary question and the payment link
   const business = /\/profile\?index=1$/;
   await expect(page).toHaveURL(business);
   await tap(page, page.getByTestId('my_business.row.0.amount'));
+  await expect(page.getByTestId('payment_dialog')).toBeVisible();
+  await expectAccessible(page, 'the payment links');
   await backCloses(page, page.getByTestId('payment_dialog'), business);
   await page.goBack();
   await expect(page.getByTestId('home.greeting')).toBeVisible();
@@ -122,14 +130,20 @@ test('on the home screen, Back closes the menu, the country picker and the bug-r
   await expect(greeting).toBeVisible();
   const menu = page.getByTestId('home.menu');
   await tap(page, page.getByTestId('home.toolbar.menu'));
+  await expect(menu).toBeVisible();
+  await expectAccessible(page, 'the home menu');
   await backCloses(page, menu, /\/$/);
 
   await tap(page, page.getByTestId('home.phone.country_code'));
+  await expect(page.getByTestId('countryCodesPickerSearchInput')).toBeVisible();
+  await expectAccessible(page, 'the country picker');
   await backCloses(page, page.getByTestId('countryCodesPickerSearchInput'), /\/$/);
 
   const form = page.getByTestId('bugReport.form');
   await tap(page, page.getByTestId('home.toolbar.menu'));
   await tap(page, menu.getByText('Report Bug', { exact: true }));
+  await expect(form).toBeVisible();
+  await expectAccessible(page, 'the bug-report form');
   await backCloses(page, form, /\/$/);
   await tap(page, page.getByTestId('home.toolbar.menu'));
   await tap(page, menu.getByText('Report Bug', { exact: true }));
@@ -149,6 +163,7 @@ test('a required update keeps its guard against Back and Escape', async ({ page,
   await page.goto('/');
   const dialog = page.getByTestId('update_dialog');
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'the required update');
   await page.goBack();
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
@@ -165,11 +180,16 @@ test('in the chat, Back closes the contact sheet, the upload menu and the upload
   await openEngagementChat(page, 71001);
   const chat = /\/engagement-chat$/;
   await tap(page, page.getByTestId('chat.menu'));
+  await expect(page.getByTestId('contact_sheet')).toBeVisible();
+  await expectAccessible(page, "the chat's contact sheet");
   await backCloses(page, page.getByTestId('contact_sheet'), chat);
 
   await tap(page, page.getByTestId('chat.tab.documents'));
   const gallery = page.getByTestId('upload.gallery');
   await tap(page, page.getByTestId('upload.button'));
+  // Audited once faded in: half drawn, its labels are paler than they end.
+  await expect(page.getByTestId('upload.menu.items')).toHaveCSS('opacity', '1');
+  await expectAccessible(page, 'the upload menu');
   await backCloses(page, gallery, chat);
 
   await tap(page, page.getByTestId('upload.button'));
@@ -182,6 +202,8 @@ test('in the chat, Back closes the contact sheet, the upload menu and the upload
     mimeType: 'image/png',
     buffer: encodePng(64, 48, (x, y) => [x % 256, y % 256, 120]),
   });
+  await expect(page.getByTestId('upload.preview')).toBeVisible();
+  await expectAccessible(page, 'the upload dialog');
   await backCloses(page, page.getByTestId('upload.dialog'), chat);
 
   await page.goBack();
@@ -191,9 +213,13 @@ test('in the chat, Back closes the contact sheet, the upload menu and the upload
 test("Back closes the rating's thank-you and the hub stays", async ({ page }) => {
   await openHub(page);
   await expect(page.getByTestId('rating')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'the rating');
   await tap(page, page.getByTestId('rating.submit'));
   const thanks = page.getByTestId('notice.alert');
   await expect(thanks).toContainText('Rating Success!');
+  await expect(page.getByRole('alertdialog', { name: 'Rating Success!' })).toBeVisible();
+  await expect(thanks).toHaveAttribute('role', 'alert');
+  await expectAccessible(page, 'an alert');
   await expect(page).toHaveURL(HUB);
   await backCloses(page, thanks, HUB);
   await expect(page.getByTestId('engagements.tab.Ongoing')).toBeVisible();

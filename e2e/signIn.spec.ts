@@ -63,6 +63,7 @@ test('a mobile number with two verified accounts: code, account choice, password
 
   const accounts = page.getByTestId('account_dialog');
   await expect(accounts.getByText('My Accounts')).toBeVisible();
+  await expectAccessible(page, 'the account choice');
   const rows = accounts.getByRole('button', { name: /\*/ });
   await expect(rows).toHaveCount(2);
   await expect(rows.filter({ hasText: ASHA.email })).toHaveCount(0);

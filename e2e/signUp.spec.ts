@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   answerAlert,
@@ -24,8 +25,11 @@ test('first Google sign-in of an unknown address: number, code, registration, si
   await chooser.getByRole('button', { name: new RegExp(NEHA.name) }).click();
 
   await expect(page.getByText('Mobile OTP Verification')).toBeVisible();
+  await expectAccessible(page, 'the mobile number step');
   await page.getByTestId('otp.phone.input').fill(NEHA.mobile);
   await page.getByTestId('otp.arrow_button').click();
+  await expect(page.getByTestId('otp.code.input')).toBeVisible();
+  await expectAccessible(page, 'the code screen');
   await enterCode(page, await deliveredCode(sandbox, NEHA.mobile, 4));
 
   await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${NEHA.name}!`);
@@ -52,6 +56,7 @@ test('sign-up from the login pager, then a first password through "Forgot Passwo
   await chooseMenuItem(page, 'Login with email');
 
   await swipeToSignUp(page);
+  await expectAccessible(page, 'the sign-up');
 
   await page.getByTestId('signUp.name').fill(newcomer.name);
   await page.getByTestId('signUp.phone').fill(newcomer.mobile);
@@ -63,6 +68,7 @@ test('sign-up from the login pager, then a first password through "Forgot Passwo
   await expect(page.getByTestId('login.email')).toHaveValue(newcomer.email);
   await page.getByTestId('login.forgot_password').click();
   await expect(page.getByTestId('forgot.code_sent')).toContainText('rav***@demo.tessaly.test');
+  await expectAccessible(page, 'the new password form');
   await page.getByTestId('forgot.password').fill('Welcome@2027');
   await page.getByTestId('forgot.code').fill(await deliveredCode(sandbox, newcomer.email, 6));
   await page.getByTestId('forgot.verify_button').click();

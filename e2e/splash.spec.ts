@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 test('started offline, the no-network view stays until REFRESH NOW with the network back', async ({
@@ -20,6 +21,7 @@ test('started offline, the no-network view stays until REFRESH NOW with the netw
   await page.goto('/');
   const refresh = page.getByRole('button', { name: 'REFRESH NOW' });
   await expect(refresh).toBeVisible();
+  await expectAccessible(page, 'the no-network view');
 
   await refresh.click();
   await expect(page.getByText('No Internet Connection').first()).toBeVisible();

@@ -8,7 +8,11 @@ test('a payment link of the pay-due dialog opens the payment page and is reporte
 }) => {
   await signInOnHome(page);
   await page.getByTestId('home.pay_due.pay').click();
+  await expect(page.getByTestId('business_list_dialog')).toBeVisible();
+  await expectAccessible(page, 'the pay-due choice');
   await page.getByTestId('business_list_dialog').getByText('Payment Link').click();
+  await expect(page.getByTestId('payment_dialog')).toBeVisible();
+  await expectAccessible(page, "the pay-due's payment links");
   await page.getByRole('button', { name: 'PAY GST Return Filing - Q3' }).click();
 
   await expect(page.getByText('Payment Gateway')).toBeVisible();
@@ -19,6 +23,7 @@ test('a payment link of the pay-due dialog opens the payment page and is reporte
   );
   const payment = page.frameLocator('[data-testid="payment_page.web"] iframe');
   await expect(payment.getByText('GST Return Filing - Q3')).toBeVisible();
+  await expectAccessible(page, 'the payment page');
   await expect.poll(() => sandbox.events('Wallet')).toHaveLength(1);
   expect((await sandbox.events('Wallet'))[0]!.params).toEqual({
     paymentLink: expect.stringMatching(/\/site\/pay\/PL-1001\/[0-9a-f]{24}$/),
@@ -41,10 +46,12 @@ test('offers open their pages or toast without a link; advisors dial', async ({
   await expectAccessible(page, 'the offers');
   await page.getByTestId('offers.card.4').click();
   await expect(page.getByTestId('notice.toast')).toHaveText('Url not found');
+  await expectAccessible(page, 'a toast');
 
   await page.getByTestId('offers.card.1').click();
   const offer = page.frameLocator('[data-testid="web_viewer.web"] iframe');
   await expect(offer.getByRole('heading', { name: 'Free ROC compliance check' })).toBeVisible();
+  await expectAccessible(page, 'the web-page viewer');
   await page.goBack();
   await expect(page.getByText('Offers Dashboard')).toBeInViewport();
   await page.getByTestId('title_bar.back').click();

@@ -30,6 +30,7 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
       {children}
       <Overlay
         visible={menu !== null}
+        label="Menu"
         onBack={controls.close}
         dim="transparent"
         placement="fill"

@@ -63,6 +63,7 @@ export function EngagementContactSheet({ params }: { params: Host }) {
       height={scaled(290)}
       dimColor="#00000099"
       radius={14}
+      label="Contact options"
       onBack={close}
       testID="engagement_contact_sheet"
     >

@@ -25,6 +25,9 @@ export const textOn = {
   /** The month grid's weekday names and today's number, on its pale blue-grey. */
   weekday: '#5A6E84',
   today: '#007597',
+  /** The chat's small grey times and names on the firm's grey bubbles and the customer's green. */
+  chatOnGrey: '#6D6D6D',
+  chatOnGreen: '#707070',
 } as const;
 
 /** The screen width that sizes given in scaled units are drawn at as they are. */

@@ -7,7 +7,7 @@ type Props = { items: readonly string[]; onChoose: (item: string) => void };
 /** The back layer of the home screen: one centred line per item. */
 export function HomeMenu({ items, onChoose }: Props) {
   return (
-    <View style={styles.menu} testID="home.menu">
+    <View style={styles.menu} role="menu" aria-label="Menu" testID="home.menu">
       {items.map((item, index) => (
         <Pressable
           key={item}

@@ -4,16 +4,18 @@ import { fonts } from '@/foundation/fonts';
 import { colors } from '@/foundation/styles';
 import { Overlay } from '@/platform/overlay';
 
+const WAIT = 'Please wait...';
+
 /**
  * Covers the screen while a lookup, a phone update or a status change is on its way. The back
  * action is not held: it leaves the screen, whose late answer then changes nothing.
  */
 export function ProgressOverlay({ visible }: { visible: boolean }) {
   return (
-    <Overlay visible={visible} dim="rgba(0,0,0,0.4)" testID="home.progress">
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={colors.searchBackground} />
-        <Text style={styles.text}>Please wait...</Text>
+    <Overlay visible={visible} label={WAIT} dim="rgba(0,0,0,0.4)" testID="home.progress">
+      <View style={styles.box} aria-busy>
+        <ActivityIndicator size="large" color={colors.searchBackground} aria-label={WAIT} />
+        <Text style={styles.text}>{WAIT}</Text>
       </View>
     </Overlay>
   );

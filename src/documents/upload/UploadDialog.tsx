@@ -72,9 +72,28 @@ function Selector(props: {
 export function UploadDialog(props: Props) {
   const { visible, documentType, documentTag, uploading, onClose } = props;
   return (
-    <Overlay visible={visible} onBack={onClose} dim="transparent" placement="fill">
-      <Pressable style={styles.backdrop} onPress={onClose} testID="upload.dialog.backdrop">
-        <Pressable style={styles.card} onPress={() => undefined} testID="upload.dialog">
+    <Overlay
+      visible={visible}
+      label="Upload Document"
+      onBack={onClose}
+      dim="transparent"
+      placement="fill"
+    >
+      {/* A tap beside the card closes it, one on the card does not; neither is a control. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessible={false}
+        tabIndex={-1}
+        testID="upload.dialog.backdrop"
+      >
+        <Pressable
+          style={styles.card}
+          onPress={() => undefined}
+          accessible={false}
+          tabIndex={-1}
+          testID="upload.dialog"
+        >
           <View style={styles.titleRow}>
             <Text style={styles.title}>Upload Document</Text>
             <Pressable
@@ -121,7 +140,7 @@ export function UploadDialog(props: Props) {
               onPress={props.onUpload}
               disabled={uploading}
               accessibilityRole="button"
-              accessibilityState={{ disabled: uploading }}
+              aria-disabled={uploading}
               style={[styles.upload, uploading && styles.uploadBusy]}
               testID="upload.send"
             >

@@ -66,13 +66,20 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
     </Pressable>
   );
 
-  // Open, the two items stand over a dimmed screen that closes them when tapped.
+  // Open, the two items stand over a dimmed screen that closes them when tapped, with a copy of
+  // the button above the dimming. The button beneath stays, so the focus comes back to it.
   return (
     <>
-      <View style={styles.area} pointerEvents="box-none">
-        {open ? null : button}
+      <View style={styles.area} pointerEvents="box-none" aria-hidden={open}>
+        {button}
       </View>
-      <Overlay visible={open} onBack={() => setOpen(false)} dim="transparent" placement="fill">
+      <Overlay
+        visible={open}
+        label="Upload a photo"
+        onBack={() => setOpen(false)}
+        dim="transparent"
+        placement="fill"
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -80,7 +87,7 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
           testID="upload.menu.backdrop"
         >
           <View style={styles.area} pointerEvents="box-none">
-            <Animated.View style={[styles.items, { opacity: shown }]}>
+            <Animated.View style={[styles.items, { opacity: shown }]} testID="upload.menu.items">
               <Item label="Gallery" icon="image" onPress={choose(onGallery)} />
               <Item label="Camera" icon="camera" onPress={choose(onCamera)} />
             </Animated.View>

@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
+import { textOn } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
 
@@ -61,6 +62,7 @@ export function ChatView({ chat }: ChatViewProps) {
           wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
           textStyle={{ left: textStyle, right: textStyle }}
           tickStyle={styles.tick}
+          usernameStyle={styles.leftTime}
         />
         {message.failed ? (
           <Pressable
@@ -104,7 +106,7 @@ export function ChatView({ chat }: ChatViewProps) {
             </Text>
           </View>
         )}
-        timeTextStyle={{ right: styles.rightTime }}
+        timeTextStyle={{ left: styles.leftTime, right: styles.rightTime }}
         renderActions={() =>
           scroll.away ? (
             <Pressable
@@ -138,7 +140,8 @@ const styles = StyleSheet.create({
   bubbleBox: { flexShrink: 1 },
   leftBubble: { flexShrink: 1 },
   rightBubble: { flexShrink: 1, backgroundColor: '#E6FEC2' },
-  rightTime: { color: '#A8A8A8' },
+  leftTime: { color: textOn.chatOnGrey },
+  rightTime: { color: textOn.chatOnGreen },
   tick: { color: '#757575' },
   empty: {
     alignSelf: 'center',

@@ -104,7 +104,13 @@ function ReportForm() {
 export function BugReportHost() {
   const open = useSyncExternalStore(reportState.subscribe, reportState.isOpen);
   return (
-    <Overlay visible={open} onBack={reportState.hide} dim="rgba(0,0,0,0.4)" testID="bugReport">
+    <Overlay
+      visible={open}
+      label="Report a problem"
+      onBack={reportState.hide}
+      dim="rgba(0,0,0,0.4)"
+      testID="bugReport"
+    >
       <ReportForm />
     </Overlay>
   );

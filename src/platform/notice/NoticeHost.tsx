@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
-import { Overlay, OverlaySurface } from '@/platform/overlay';
+import { Overlay, OverlayStatus } from '@/platform/overlay';
 
 import { noticeQueue, type QueuedAlert } from './noticeQueue';
 
@@ -17,6 +17,8 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
   return (
     <Overlay
       visible
+      label={alert.title}
+      role="alertdialog"
       onBack={close}
       onBackdropPress={alert.options.cancelable ? close : undefined}
       dim="rgba(0,0,0,0.4)"
@@ -44,24 +46,27 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-/** Draws the oldest waiting alert and the current toasts above the whole app. */
+/**
+ * Draws the oldest waiting alert and the current toasts above the whole app; the toasts are
+ * written into the layer's status region, so a screen reader reads each one out.
+ */
 export function NoticeHost() {
   const { alerts, toasts } = useSyncExternalStore(noticeQueue.subscribe, noticeQueue.snapshot);
   const alert = alerts[0];
   return (
     <>
       {alert ? <AlertCard alert={alert} /> : null}
-      {toasts.length > 0 ? (
-        <OverlaySurface passive onRequestClose={() => undefined}>
+      <OverlayStatus>
+        {toasts.length > 0 ? (
           <View style={styles.toasts}>
             {toasts.map((toast) => (
-              <Text key={toast.id} style={styles.toast} testID="notice.toast" role="status">
+              <Text key={toast.id} style={styles.toast} testID="notice.toast">
                 {toast.text}
               </Text>
             ))}
           </View>
-        </OverlaySurface>
-      ) : null}
+        ) : null}
+      </OverlayStatus>
     </>
   );
 }

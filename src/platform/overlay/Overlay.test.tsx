@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { Overlay } from './Overlay';
 import { overlayStack, useBackEntry } from './overlays';
@@ -17,12 +17,18 @@ function Screen({ guarded = false }: { guarded?: boolean }) {
       <Pressable onPress={() => setSheet(true)}>
         <Text>Open sheet</Text>
       </Pressable>
-      <Overlay visible={sheet} onBack={() => setSheet(false)} placement="bottom">
+      <Overlay visible={sheet} label="Sheet" onBack={() => setSheet(false)} placement="bottom">
         <Pressable onPress={() => setDialog(true)}>
           <Text>Sheet</Text>
         </Pressable>
       </Overlay>
-      <Overlay visible={dialog} onBack={guarded ? () => undefined : () => setDialog(false)}>
+      <Overlay
+        visible={dialog}
+        label="Dialog"
+        role="alertdialog"
+        onBack={guarded ? () => undefined : () => setDialog(false)}
+        testID="dialog"
+      >
         <Text>Dialog</Text>
       </Overlay>
     </>
@@ -60,5 +66,30 @@ describe("the overlay stack behind the app's overlays", () => {
     expect(screen.getByText('Sheet')).toBeOnTheScreen();
     unmount();
     expect(overlayStack.size()).toBe(0);
+  });
+});
+
+describe('an overlay to assistive technology', () => {
+  it('is a modal dialog named by its label, and the screen reader is moved onto each as it opens', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    render(<Screen />);
+    fireEvent.press(screen.getByText('Open sheet'));
+    fireEvent.press(screen.getByText('Sheet'));
+    const dialog = screen.getByTestId('dialog');
+    expect(dialog).toHaveAccessibleName('Dialog');
+    expect(dialog.props).toMatchObject({
+      role: 'alertdialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
+    const focused = focus.mock.calls.map(([host, event]) => [
+      (host as unknown as { props: Record<string, unknown> }).props['aria-label'],
+      event,
+    ]);
+    expect(focused).toEqual([
+      ['Sheet', 'focus'],
+      ['Dialog', 'focus'],
+    ]);
   });
 });

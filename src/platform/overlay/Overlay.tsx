@@ -1,12 +1,17 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogFocus } from './dialogFocus';
 import { overlayStack, useBackEntry } from './overlays';
 import { useScreenShown } from './useScreenShown';
 import { overlaySurface } from './surface';
 
 export type OverlayProps = {
   visible: boolean;
+  /** The dialog's name, read out as it opens: its title, or what it asks. */
+  label: string;
+  /** `alertdialog` for a message that wants an answer before anything else. */
+  role?: 'dialog' | 'alertdialog';
   /**
    * The back action: close, or ignore where the overlay may not be left. Without it the back
    * action passes the overlay by and reaches the screen (a busy spinner leaves with its screen).
@@ -25,10 +30,13 @@ export type OverlayProps = {
 /**
  * The app's one modal layer: every dialog, sheet and picker is drawn through it. It dims the
  * app's area, keeps the screen beneath from being touched, and joins the overlay stack, so the
- * back actions close the newest overlay first.
+ * back actions close the newest overlay first. It is a named modal dialog to assistive
+ * technology, and the focus moves into it while it is up.
  */
 export function Overlay({
   visible,
+  label,
+  role = 'dialog',
   onBack,
   onBackdropPress,
   dim = 'rgba(0,0,0,0.6)',
@@ -38,10 +46,21 @@ export function Overlay({
 }: OverlayProps) {
   const shown = useScreenShown() && visible;
   useBackEntry(shown && onBack !== undefined, () => onBack?.());
+  const [dialog, setDialog] = useState<View | null>(null);
+  dialogFocus.useDialogFocus(dialog);
   if (!shown) return null;
   return (
     <overlaySurface.OverlaySurface onRequestClose={() => overlayStack.back()}>
-      <View style={styles.area} testID={testID}>
+      <View
+        ref={setDialog}
+        style={styles.area}
+        role={role}
+        aria-modal
+        aria-label={label}
+        accessibilityViewIsModal
+        tabIndex={-1}
+        testID={testID}
+      >
         <View
           style={[styles.area, PLACEMENTS[placement], { backgroundColor: dim }]}
           testID={testID ? `${testID}.backdrop` : undefined}
@@ -50,7 +69,9 @@ export function Overlay({
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}
             disabled={!onBackdropPress}
+            // A tap beside the content; the keyboard and screen readers close with the back action.
             accessible={false}
+            tabIndex={-1}
           />
           {children}
         </View>

@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import type { OverlaySurfacePort } from './types';
 
@@ -15,5 +15,10 @@ export const overlaySurface: OverlaySurfacePort = {
     >
       {children}
     </Modal>
+  ),
+  OverlayStatus: ({ children }) => (
+    <View accessibilityLiveRegion="polite" pointerEvents="none">
+      {children}
+    </View>
   ),
 };

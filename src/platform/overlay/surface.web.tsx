@@ -1,4 +1,4 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { Children, useLayoutEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,26 +9,33 @@ import type { OverlaySurfacePort } from './types';
  * are drawn into a layer that the app's root lays over its screens instead.
  */
 let layer: HTMLElement | null = null;
+/** The layer's live region, drawn with the layer so it is in the page before any text. */
+let status: HTMLElement | null = null;
 /** How many surfaces are drawn; an empty layer shrinks away so it lies over nothing. */
 let shown = 0;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
-function setLayer(node: unknown) {
+const setLayer = (node: unknown) => {
   layer = node instanceof HTMLElement ? node : null;
   notify();
-}
+};
+const setStatus = (node: unknown) => {
+  status = node instanceof HTMLElement ? node : null;
+  notify();
+};
 
-/** Counts a surface in while it is drawn, before the browser paints it. */
-function useShown() {
+/** Counts a surface in while it draws, before the browser paints it. */
+function useShown(drawing: boolean) {
   useLayoutEffect(() => {
+    if (!drawing) return undefined;
     shown += 1;
     notify();
     return () => {
       shown -= 1;
       notify();
     };
-  }, []);
+  }, [drawing]);
 }
 
 function subscribe(listener: () => void) {
@@ -47,19 +54,28 @@ export const overlaySurface: OverlaySurfacePort = {
         style={drawn ? styles.layer : styles.emptyLayer}
         pointerEvents="box-none"
         testID="overlay.layer"
-      />
+      >
+        <View
+          ref={setStatus}
+          style={styles.status}
+          pointerEvents="none"
+          role="status"
+          aria-live="polite"
+          testID="overlay.status"
+        />
+      </View>
     );
   },
-  OverlaySurface: ({ passive, children }) => {
+  OverlaySurface: ({ children }) => {
     const node = useSyncExternalStore(subscribe, () => layer);
-    useShown();
+    useShown(true);
     if (!node) return null;
-    return createPortal(
-      <View style={styles.surface} pointerEvents={passive ? 'none' : 'auto'}>
-        {children}
-      </View>,
-      node,
-    );
+    return createPortal(<View style={styles.surface}>{children}</View>, node);
+  },
+  OverlayStatus: ({ children }) => {
+    const node = useSyncExternalStore(subscribe, () => status);
+    useShown(Children.count(children) > 0);
+    return node ? createPortal(children, node) : null;
   },
 };
 
@@ -67,4 +83,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   emptyLayer: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   surface: StyleSheet.absoluteFill,
+  // Last in the layer, so its texts lie above every dialog.
+  status: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

@@ -10,8 +10,19 @@ export type OverlaySurfacePort = {
   OverlaySurface: ComponentType<{
     /** The platform's own request to close (a phone's back key while the surface is up). */
     onRequestClose: () => void;
-    /** Lets touches through to what lies beneath (toasts). */
-    passive?: boolean;
     children: ReactNode;
   }>;
+  /**
+   * The layer's status region, above every surface and never touched: what it draws is read out
+   * politely as it appears (toasts). On the web the region is in the page from the start, so the
+   * first text written into it is announced too.
+   */
+  OverlayStatus: ComponentType<{ children: ReactNode }>;
 };
+
+/**
+ * Where the focus goes while a dialog is up. Given the dialog's drawn element (null until it is
+ * drawn), it brings the focus into the dialog when it opens; the browser's also keeps Tab inside
+ * the newest dialog and, when it closes, gives the focus back to the control that had it.
+ */
+export type DialogFocusPort = { useDialogFocus(dialog: unknown): void };

@@ -26,6 +26,7 @@ export function CountryCodePicker({ show, onPick, onClose }: CountryCodePickerPr
   return (
     <Overlay
       visible={show}
+      label="Choose a country"
       onBack={onClose}
       onBackdropPress={onClose}
       dim="rgba(0,0,0,0.45)"

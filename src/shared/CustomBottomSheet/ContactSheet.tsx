@@ -61,6 +61,7 @@ function ContactSheet<T>({ refRBSheet, type, extraValue, callback }: ContactShee
     <DragSheet
       visible={open}
       height={contactSheetHeight(type)}
+      label="Contact options"
       onClose={() => setOpen(false)}
       testID="contact_sheet"
     >

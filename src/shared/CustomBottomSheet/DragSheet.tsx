@@ -7,6 +7,8 @@ import { Overlay } from '@/platform/overlay';
 type Props = {
   visible: boolean;
   height: number;
+  /** The sheet's name, read out as it opens. */
+  label: string;
   /** Dragged down far enough, or the back action. */
   onClose: () => void;
   testID: string;
@@ -21,7 +23,7 @@ const FLICK_SPEED = 1;
  * A sheet along the bottom edge with a drag handle. It follows a downward drag of the handle and
  * closes when let go low enough; a tap on the dimmed area above it does nothing.
  */
-export function DragSheet({ visible, height, onClose, testID, children }: Props) {
+export function DragSheet({ visible, height, label, onClose, testID, children }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
   const drag = useMemo(
     () =>
@@ -44,7 +46,14 @@ export function DragSheet({ visible, height, onClose, testID, children }: Props)
     [offset, height, onClose],
   );
   return (
-    <Overlay visible={visible} onBack={onClose} dim="#00000077" placement="bottom" testID={testID}>
+    <Overlay
+      visible={visible}
+      label={label}
+      onBack={onClose}
+      dim="#00000077"
+      placement="bottom"
+      testID={testID}
+    >
       <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
         <View style={styles.handleArea} {...drag.panHandlers} testID={`${testID}.handle`}>
           <View style={styles.handle} />

@@ -46,6 +46,21 @@ describe('ModalContainer', () => {
     expect(screen.queryByText('Pay Due')).toBeNull();
   });
 
+  it.each([
+    [
+      'a titled list by its title',
+      { type: PAYMENT_DIALOG, title: 'Payment Links' },
+      'Payment Links',
+    ],
+    ['an untitled list as a choice', { type: BUSINESS_LIST_DIALOG, list: ['Pay'] }, 'Choose one'],
+    ['an untitled message by its text', { type: ALERT_MSG, msg: 'Number saved' }, 'Number saved'],
+  ] as const)('names %s', (_, props, name) => {
+    openDialog(props as ModalContainerProps);
+    const box = screen.getByTestId(/_(dialog|msg)$/);
+    expect(box).toHaveAccessibleName(name);
+    expect(box.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  });
+
   it('reports a chosen entry while the box is up, then hides it', () => {
     let shownWhenChosen: boolean | undefined;
     const onClickItem = jest.fn(() => {

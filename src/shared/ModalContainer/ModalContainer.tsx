@@ -26,6 +26,12 @@ const TEST_IDS: Record<number, string> = {
   [RESUME_MESSAGE]: 'resume_message',
 };
 
+/** The box's title names it; an untitled list is a choice, an untitled message its text. */
+function dialogName(props: ModalContainerProps): string {
+  if (props.title) return props.title;
+  return 'msg' in props && props.msg ? props.msg : 'Choose one';
+}
+
 type Actions = {
   hide: () => void;
   /** Hides the box; `run` follows once the box is gone. */
@@ -147,10 +153,8 @@ export function ModalContainer(props: ModalContainerProps) {
   const testID = TEST_IDS[props.type] ?? 'modal_dialog';
 
   return (
-    <Overlay visible={visible} onBack={hide} testID={testID}>
-      <View style={styles.box} accessibilityViewIsModal>
-        {body(props, actions, testID)}
-      </View>
+    <Overlay visible={visible} label={dialogName(props)} onBack={hide} testID={testID}>
+      <View style={styles.box}>{body(props, actions, testID)}</View>
     </Overlay>
   );
 }

@@ -31,6 +31,7 @@ export function AlertDialouge({ type, callback }: AlertDialougeProps) {
     <CentredDialog
       width="90%"
       height={270}
+      label="Update available"
       // A required update takes the back action and ignores it: the app cannot be left this way.
       onBack={optional ? putOff : () => undefined}
       testID="update_dialog"

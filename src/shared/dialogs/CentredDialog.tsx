@@ -6,6 +6,8 @@ import { Overlay } from '@/platform/overlay';
 type Props = {
   width: DimensionValue;
   height: number;
+  /** The dialog's name: its title, or the question it asks. */
+  label: string;
   /** The back action (the browser's Back and Escape on the web). */
   onBack: () => void;
   testID: string;
@@ -19,6 +21,7 @@ type Props = {
 export function CentredDialog({
   width,
   height,
+  label,
   onBack,
   testID,
   dimColor = 'rgba(0,0,0,0.5)',
@@ -26,14 +29,13 @@ export function CentredDialog({
   children,
 }: Props) {
   return (
-    <Overlay visible onBack={onBack} dim={dimColor} testID={testID}>
+    <Overlay visible label={label} onBack={onBack} dim={dimColor} testID={testID}>
       <View
         style={[
           styles.box,
           { width, height },
           radius === undefined ? null : { borderRadius: radius },
         ]}
-        accessibilityViewIsModal
         testID={`${testID}.box`}
       >
         {children}

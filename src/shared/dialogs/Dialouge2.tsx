@@ -10,13 +10,21 @@ export type Dialouge2Props = {
   callback: (confirmed: boolean) => void;
 };
 
+const QUESTION = 'Are you want to set this number as an primary?';
+
 /** Confirms making a number the customer's primary one. */
 export function DIALOUGE2({ callback }: Dialouge2Props) {
   return (
-    <CentredDialog width="80%" height={140} onBack={() => callback(false)} testID="primary_dialog">
+    <CentredDialog
+      width="80%"
+      height={140}
+      label={QUESTION}
+      onBack={() => callback(false)}
+      testID="primary_dialog"
+    >
       <View style={styles.question}>
         <Text style={styles.questionText} numberOfLines={2}>
-          Are you want to set this number as an primary?
+          {QUESTION}
         </Text>
       </View>
       <View style={styles.rule} />
