@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loginInfo, SUCCESS } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
@@ -56,9 +56,9 @@ export function Splash({ navigation, route }: Props) {
       }
       const params = { category: undefined, login: store.getState().userReducer.loginStatus };
       // The home renders out of sight during the wait, so it shows at once when handed over,
-      // with its text faces already in (hidden text fetches none); as a transition, in slices,
-      // so the splash stays responsive meanwhile.
-      startTransition(() => navigation.preload('NewHomePage', params));
+      // with its text faces already in (hidden text fetches none). Not as a transition: the
+      // handover would interrupt one still in slices and render the home again from the start.
+      navigation.preload('NewHomePage', params);
       fontFaces.fetchAhead(BODY_FACES);
       // A signed-in customer's screen asked for without a session opens as the home alone.
       const opened = next && (params.login || !needsSession(next.name)) ? next : undefined;
