@@ -20,14 +20,33 @@ const BRAND_FILLS_UNDER_WHITE = new Set([
   '#ffffff on #54aca0',
 ]);
 
+async function loadRules(page: Page): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(axe.source);
+}
+
+/** The elements that break any of the named rules, whatever the impact, as "rule at where". */
+export async function ruleFindings(page: Page, ruleIds: string[]): Promise<string[]> {
+  await loadRules(page);
+  return page.evaluate(async (ids) => {
+    const rules = (window as unknown as { axe: typeof axe }).axe;
+    const results = await rules.run(document, {
+      runOnly: { type: 'rule', values: ids },
+      resultTypes: ['violations'],
+    });
+    return results.violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id} at ${node.target.map(String).join(' ')}`),
+    );
+  }, ruleIds);
+}
+
 /**
  * Runs the accessibility rules over the page as it stands and returns the serious and critical
  * findings. The rules' source is evaluated through the debugging protocol, which the page's
  * content security policy does not govern, so the audited page is the one customers get.
  */
 export async function blockingViolations(page: Page): Promise<Violation[]> {
-  const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.evaluate(axe.source);
+  await loadRules(page);
   const found = await page.evaluate(async () => {
     const rules = (window as unknown as { axe: typeof axe }).axe;
     const results = await rules.run(document, { resultTypes: ['violations'] });

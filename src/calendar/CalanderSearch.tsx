@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { NoData } from '@/images/NoData';
 
@@ -32,15 +33,16 @@ export function CalanderSearch({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="calendar_search">
-      <View style={styles.bar}>
+      <View role="banner" style={styles.bar}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={navigation.goBack}
-          hitSlop={8}
+          hitSlop={backTarget.hitSlop}
+          style={backTarget.style}
           testID="calendar_search.back"
         >
-          <LineIcon name="arrow-left" />
+          <LineIcon name="arrow-left" size={BACK} />
         </Pressable>
         <TextInput
           value={found.query}
@@ -79,6 +81,9 @@ export function CalanderSearch({ navigation, route }: Props) {
   );
 }
 
+const BACK = 24;
+const backTarget = touchTarget(BACK, BACK);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: {
@@ -88,7 +93,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#e6f0f2',
   },
-  input: { flex: 1, marginLeft: 12, fontSize: 16, fontFamily: fonts.regular, color: '#212121' },
+  // The field draws no box, so its own box can be a whole touch target.
+  input: {
+    flex: 1,
+    minHeight: MIN_TOUCH_TARGET,
+    marginLeft: 12,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+    color: '#212121',
+  },
   empty: { alignItems: 'center', paddingTop: 24 },
   message: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 15, color: '#424242' },
 });

@@ -133,6 +133,8 @@ export function Calendar({ navigation }: Props) {
             testID={`calendar.entry.${index}`}
           />
         )}
+        // Its rows and days take no focus, so the list itself does: a keyboard can scroll it.
+        focusable
         testID="calendar.list"
       />
     </View>

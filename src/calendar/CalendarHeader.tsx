@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { FIXED_BOX_TEXT_SCALE } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { LineIcon } from '@/images/icons/LineIcon';
 
 type Props = {
@@ -13,15 +15,20 @@ type Props = {
 /** Month and year (a tap shows or hides the month calendar) and the search icon. */
 export function CalendarHeader({ title, calendarShown, onToggle, onSearch }: Props) {
   return (
-    <View style={styles.bar}>
+    <View role="banner" style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: calendarShown }}
         onPress={onToggle}
-        style={styles.month}
+        hitSlop={monthTarget.hitSlop}
+        style={[styles.month, monthTarget.style]}
         testID="calendar.header.toggle"
       >
-        <Text style={styles.title} testID="calendar.header.title">
+        <Text
+          style={styles.title}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          testID="calendar.header.title"
+        >
           {title}
         </Text>
         <LineIcon name={calendarShown ? 'chevron-up' : 'chevron-down'} size={18} />
@@ -30,14 +37,20 @@ export function CalendarHeader({ title, calendarShown, onToggle, onSearch }: Pro
         accessibilityRole="button"
         accessibilityLabel="Search"
         onPress={onSearch}
-        hitSlop={8}
+        hitSlop={searchTarget.hitSlop}
+        style={searchTarget.style}
         testID="calendar.header.search"
       >
-        <LineIcon name="search" />
+        <LineIcon name="search" size={SEARCH} />
       </Pressable>
     </View>
   );
 }
+
+const SEARCH = 24;
+/** The month's title line. */
+const monthTarget = touchTarget(MIN_TOUCH_TARGET, 26);
+const searchTarget = touchTarget(SEARCH, SEARCH);
 
 const styles = StyleSheet.create({
   bar: {

@@ -6,6 +6,7 @@ import { textOn } from '@/foundation/styles';
 import { SwipeSurface } from '@/platform/gestures';
 
 import type { MarkedDates } from './calendarLists';
+import { MonthDay } from './MonthDay';
 import { MonthHeader, MonthTurnRegistry, type MonthTurn } from './MonthHeader';
 
 /** The newly shown month, as the calendar reports it after a swipe. */
@@ -22,7 +23,8 @@ const THEME = { calendarBackground: '#e6f0f2', todayTextColor: textOn.today };
 /**
  * The month grid: weeks from Monday, no neighbouring days, no arrows, months changed by swipe
  * (or, with a screen reader, on the header).
- * Days get no press handler, so a tap on one does nothing. The grid's sideways swipes are its own.
+ * Days are drawn, not pressed (MonthDay), so a tap on one does nothing. The grid's sideways
+ * swipes are its own.
  * The calendar turns its months on swipes through its stock header only, so with the header
  * replaced the swipes turn them through the turn that header hands up.
  */
@@ -50,6 +52,7 @@ export const MonthCalendar = memo(function MonthCalendar({
             firstDay={1}
             hideExtraDays
             customHeader={MonthHeader}
+            dayComponent={MonthDay}
             theme={THEME}
             style={{ backgroundColor: THEME.calendarBackground }}
           />

@@ -71,6 +71,14 @@ describe('Calendar', () => {
     const marks = screen.UNSAFE_getByType(CalendarView).props.markedDates;
     expect(marks['2026-03-15']).toEqual({ selected: true, selectedColor: '#0096FF' });
     expect(sentBody(fixture.requests[0]).year).toBe(2026);
+    // A day does nothing on a tap: the grid draws its days, with no control among them.
+    expect(screen.getByTestId('calendar.month.day_2026-12-07')).toHaveStyle({
+      backgroundColor: '#0096FF',
+    });
+    expect(screen.getByTestId('calendar.month.day_2026-12-08')).not.toHaveStyle({
+      backgroundColor: '#0096FF',
+    });
+    expect(within(screen.getByTestId('calendar.month')).queryAllByRole('button')).toEqual([]);
   });
 
   it('loads the next year when the month moves from December to January', async () => {

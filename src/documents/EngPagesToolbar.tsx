@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { touchTarget } from '@/foundation/touchTarget';
 import { Refresh } from '@/images/icons/Refresh';
 import { DOCUMENT_BAR_HEIGHT_SHARE, TitleBar } from '@/shared/TitleBar';
 
@@ -10,6 +11,10 @@ type Props = {
   onRefresh?: () => void;
 };
 
+const REFRESH = 22;
+// The icon ends its bar: its target reaches inwards.
+const refreshTarget = touchTarget(REFRESH, REFRESH, 'end');
+
 /** The title bar of the document screens. */
 export function eng_pages_toolbar({ title, onBack, onRefresh }: Props) {
   const refresh = onRefresh ? (
@@ -17,10 +22,11 @@ export function eng_pages_toolbar({ title, onBack, onRefresh }: Props) {
       onPress={onRefresh}
       accessibilityRole="button"
       accessibilityLabel="Refresh"
-      hitSlop={10}
+      hitSlop={refreshTarget.hitSlop}
+      style={refreshTarget.style}
       testID="eng_pages_toolbar.refresh"
     >
-      <Refresh width={22} height={22} color="#FFFFFF" />
+      <Refresh width={REFRESH} height={REFRESH} color="#FFFFFF" />
     </Pressable>
   ) : undefined;
   return (

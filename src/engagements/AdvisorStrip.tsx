@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { DialNumber } from '@/foundation/deviceActions';
 import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { MaleSilhouette } from '@/images/MaleSilhouette';
 import type { SpocRecord } from '@/shared/api';
 
@@ -17,6 +18,25 @@ export type AdvisorStripSize = {
   /** Space above the cards inside the strip; without it the cards stand in its middle. */
   listTop?: number;
 };
+
+const CARD_MARGIN = 6;
+
+/** A card's picture and three lines, which a card is never lower than. */
+const CARD_CONTENT_HEIGHT = 72;
+
+/**
+ * The hub's strip, sized by the screen's height, and where the tab pages start under it. A low
+ * window (a browser zoomed in) would make the cards lower than what they hold: they keep that
+ * height, and the strip and pages make room.
+ */
+export function hubStripSize(screenHeight: number): AdvisorStripSize & { topInset: number } {
+  const cardHeight = Math.max(screenHeight * 0.095, CARD_CONTENT_HEIGHT);
+  const stripHeight = Math.max(screenHeight * 0.13, cardHeight + screenHeight * 0.035);
+  return { stripHeight, cardHeight, topInset: stripHeight + screenHeight * 0.01 };
+}
+
+/** The card's box is fixed: its lines grow with the phone's text size only as far as it holds. */
+const CARD_TEXT_SCALE = 1.3;
 
 function AdvisorPicture({ image }: { image: string }) {
   const [shown, setShown] = useState(false);
@@ -45,8 +65,11 @@ export function AdvisorStrip({
   advisors: readonly SpocRecord[];
   size: AdvisorStripSize;
 }) {
+  const { width } = useAppWindow();
   if (advisors.length === 0) return null;
   const several = advisors.length > 1;
+  // A lone card is never wider than the window (a zoomed-in browser's is narrow).
+  const cardWidth = several ? 215 : Math.min(330, width - 2 * CARD_MARGIN);
   return (
     <View
       style={[
@@ -71,18 +94,18 @@ export function AdvisorStrip({
             // Named by its lines as shown; the hint says what a press does.
             accessibilityHint="Calls the advisor"
             onPress={() => DialNumber(String(item.sim ?? ''))}
-            style={[styles.card, { height: size.cardHeight, width: several ? 215 : 330 }]}
+            style={[styles.card, { height: size.cardHeight, width: cardWidth }]}
             testID={`advisor_strip.card.${String(item.employeeid)}`}
           >
             <AdvisorPicture image={item.image} />
             <View style={styles.texts}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
                 {item.name}
               </Text>
-              <Text style={styles.line} numberOfLines={1}>
+              <Text style={styles.line} numberOfLines={1} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
                 {item.batch}
               </Text>
-              <Text style={styles.line} numberOfLines={1}>
+              <Text style={styles.line} numberOfLines={1} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
                 {item.sim}
               </Text>
             </View>
@@ -105,7 +128,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: CARD_MARGIN,
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 1,

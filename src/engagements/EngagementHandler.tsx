@@ -16,7 +16,7 @@ import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
 import { TabView } from '@/shared/tabs';
 import { whileShown } from '@/shared/whileShown';
 
-import { AdvisorStrip } from './AdvisorStrip';
+import { AdvisorStrip, hubStripSize } from './AdvisorStrip';
 import { EngagementDialogs } from './EngagementDialogs';
 import { EngagementList } from './EngagementList';
 import { HubHeader } from './HubHeader';
@@ -36,6 +36,7 @@ const REPLACE_AFTER_RESUME_MS = 30;
 /** The engagement hub: the customer's engagements by status, one card per business. */
 export function EngagementHandler({ navigation }: Props) {
   const { height, width } = useAppWindow();
+  const strip = hubStripSize(height);
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
   const [offline, setOffline] = useState(false);
@@ -107,7 +108,7 @@ export function EngagementHandler({ navigation }: Props) {
               <EngagementList
                 tab={tab}
                 refresh={refresh}
-                topInset={advisors.length > 0 ? height * 0.14 : 0}
+                topInset={advisors.length > 0 ? strip.topInset : 0}
                 onSelect={sheet.select}
                 onIcon={(record) => onIcon(record, tab.status)}
                 onSwitchAccount={() => void switchAccount()}
@@ -116,10 +117,7 @@ export function EngagementHandler({ navigation }: Props) {
               />
             )}
           />
-          <AdvisorStrip
-            advisors={advisors}
-            size={{ stripHeight: height * 0.13, cardHeight: height * 0.095 }}
-          />
+          <AdvisorStrip advisors={advisors} size={strip} />
         </>
       )}
       <EngagementDialogs resume={resume} sheet={sheet} />

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { BackControl } from '@/shared/TitleBar';
 import { TabBar } from '@/shared/tabs';
+import { FixedBarLabel } from '@/shared/tabs/FixedBarLabel';
 
 import type { EngagementTab } from './tabs';
 
@@ -22,10 +23,14 @@ type Props = TabBarProps<EngagementTab> & {
 export function HubHeader({ onBack, right, ...tabBar }: Props) {
   const { width } = useAppWindow();
   return (
-    <View style={styles.band} testID="engagements.header">
+    <View role="banner" style={styles.band} testID="engagements.header">
       <View style={styles.titleRow}>
         <BackControl onPress={onBack} testID="engagements.back" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          accessibilityRole="header"
+        >
           Services
         </Text>
         <View style={styles.right}>{right}</View>
@@ -42,6 +47,7 @@ export function HubHeader({ onBack, right, ...tabBar }: Props) {
             route.key,
             {
               labelStyle: { fontFamily: fonts.medium, fontSize: width * 0.034 },
+              label: FixedBarLabel,
               testID: `engagements.tab.${route.title}`,
             },
           ]),

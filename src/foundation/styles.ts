@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { fonts } from './fonts';
 
@@ -29,6 +29,16 @@ export const textOn = {
   chatOnGrey: '#6D6D6D',
   chatOnGreen: '#707070',
 } as const;
+
+/**
+ * The most a text grows with the phone's text size inside a box of fixed height (a title bar,
+ * a tab bar, a button): half as large again still fits the box on one line.
+ */
+export const FIXED_BOX_TEXT_SCALE = 1.5;
+
+/** Phones break a word too long for its line by themselves; a browser needs telling. */
+export const BREAK_LONG_WORDS =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
 /** The screen width that sizes given in scaled units are drawn at as they are. */
 const SCALE_BASE_WIDTH = 375;

@@ -4,11 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
 import { colors, textOn } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
+import { useOneLine } from '@/foundation/useLargeText';
 
 import { CATALOGUE_ENTRIES } from './homeContent';
 
 /** Five ways into the service catalogue; each opens the catalogue on its own tab. */
 export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) {
+  const oneLine = useOneLine();
   return (
     <View style={styles.card} testID="home.catalogue">
       {CATALOGUE_ENTRIES.map(({ title, subtitle, tab, icon }, index) => (
@@ -18,14 +21,15 @@ export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) 
             <LineIcon name={icon} size={20} color="#9E9E9E" />
             <Pressable
               accessibilityRole="button"
-              style={styles.texts}
+              hitSlop={entryTarget.hitSlop}
+              style={[styles.texts, entryTarget.style]}
               onPress={() => onOpen(tab)}
               testID={`home.catalogue.${index}`}
             >
-              <Text style={styles.title} numberOfLines={1}>
+              <Text style={styles.title} numberOfLines={oneLine}>
                 {title}
               </Text>
-              <Text style={styles.subtitle} numberOfLines={1}>
+              <Text style={styles.subtitle} numberOfLines={oneLine}>
                 {subtitle}
               </Text>
             </Pressable>
@@ -36,6 +40,9 @@ export function CatalogueEntries({ onOpen }: { onOpen: (tab: string) => void }) 
     </View>
   );
 }
+
+/** An entry's two lines; its target reaches into the row's padding. */
+const entryTarget = touchTarget(MIN_TOUCH_TARGET, 38);
 
 const styles = StyleSheet.create({
   card: {

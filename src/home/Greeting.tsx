@@ -6,6 +6,7 @@ import { SUCCESS } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { getLoginCredential } from '@/foundation/storage';
 import { GlobalVariables } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { WavingHand } from '@/images/WavingHand';
 
 /** ", Asha Verma!" from the session record; nothing while the record or its name is missing. */
@@ -41,12 +42,15 @@ export function SignedInGreeting({ onOpen }: { onOpen: () => void }) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        style={styles.status}
+        hitSlop={statusTarget.hitSlop}
+        style={[styles.statusPlace, statusTarget.style]}
         onPress={onOpen}
         testID="home.greeting.service_status"
       >
-        <LineIcon name="briefcase" size={16} color="#FFFFFF" />
-        <Text style={styles.statusText}>Service Status</Text>
+        <View style={styles.status}>
+          <LineIcon name="briefcase" size={16} color="#FFFFFF" />
+          <Text style={styles.statusText}>Service Status</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -66,16 +70,20 @@ export function SignedOutGreeting({ onOpen }: { onOpen: () => void }) {
   );
 }
 
+/** The blue "Service Status" button as drawn. */
+const statusTarget = touchTarget(MIN_TOUCH_TARGET, 34);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
+  // The button goes under the greeting when a large text leaves no room for both on a line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   helloLine: { flexDirection: 'row', alignItems: 'center' },
   hello: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 17, color: '#212121' },
   sub: { marginTop: 2, fontFamily: fonts.regular, fontSize: 13, color: '#757575' },
+  statusPlace: { marginLeft: 8 },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 6,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
+import { FIXED_BOX_TEXT_SCALE } from '@/foundation/styles';
 import { AppMark } from '@/images/AppMark';
 
 type Props = { menuOpen: boolean; onMenu: () => void };
@@ -11,7 +12,7 @@ type Props = { menuOpen: boolean; onMenu: () => void };
 export function HomeToolbar({ menuOpen, onMenu }: Props) {
   const { height } = useAppWindow();
   return (
-    <View style={[styles.bar, { height: Math.max(48, height * 0.064) }]}>
+    <View role="banner" style={[styles.bar, { height: Math.max(48, height * 0.064) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={menuOpen ? 'Close menu' : 'Open menu'}
@@ -21,7 +22,11 @@ export function HomeToolbar({ menuOpen, onMenu }: Props) {
       >
         <LineIcon name={menuOpen ? 'x' : 'menu'} size={24} color="#212121" />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text
+        style={styles.title}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        accessibilityRole="header"
+      >
         Tessaly
       </Text>
       <View style={styles.side}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PAY_DUE } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
+import { useOneLine } from '@/foundation/useLargeText';
 
 import type { PayDue } from './dues';
 import type { ShowDialog } from './handlers';
@@ -15,16 +16,17 @@ export function PayDueCard({ showDialog }: { showDialog: ShowDialog }) {
   useEffect(() => {
     void loadPayDue().then(setDue);
   }, []);
+  const oneLine = useOneLine();
 
   if (!due) return null;
   const { business, manager, links } = due;
   return (
     <View style={styles.card} testID="home.pay_due">
       <View style={styles.left}>
-        <Text style={styles.business} numberOfLines={1}>
+        <Text style={styles.business} numberOfLines={oneLine}>
           {business.business_name}
         </Text>
-        <Text style={styles.manager} numberOfLines={1}>
+        <Text style={styles.manager} numberOfLines={oneLine}>
           RM: {manager.name}
         </Text>
       </View>
@@ -42,8 +44,11 @@ export function PayDueCard({ showDialog }: { showDialog: ShowDialog }) {
 }
 
 const styles = StyleSheet.create({
+  // The amount goes under the business when a large text leaves no room for both on a line.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     marginHorizontal: 12,
     marginTop: 12,
@@ -51,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#FFFFFF',
   },
-  left: { flex: 1, marginRight: 12 },
+  left: { flexGrow: 1, flexShrink: 1, flexBasis: 140, marginRight: 12 },
   business: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
   manager: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: '#757575' },
   right: { alignItems: 'flex-end' },

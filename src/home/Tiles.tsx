@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 
 import type { Tile } from './homeContent';
 
@@ -36,21 +37,28 @@ export function Tiles({ tiles, onPress }: Props) {
 /** The signed-in customer's way to the list of their businesses. */
 export function MyBusinessRow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.business}
-      onPress={onPress}
-      testID="home.my_business"
-    >
-      <Text style={styles.businessText}>My Business</Text>
-      <LineIcon name="chevron-right" size={20} color={GlobalVariables.primarycolor} />
-    </Pressable>
+    <View style={styles.business}>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={businessTarget.hitSlop}
+        style={[styles.businessRow, businessTarget.style]}
+        onPress={onPress}
+        testID="home.my_business"
+      >
+        <Text style={styles.businessText}>My Business</Text>
+        <LineIcon name="chevron-right" size={20} color={GlobalVariables.primarycolor} />
+      </Pressable>
+    </View>
   );
 }
 
+/** The row's line; its target reaches into the gap under the rule and the card's padding below. */
+const businessTarget = touchTarget(MIN_TOUCH_TARGET, 20);
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
-  tile: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  // Fewer to a row when the text is so large that four names do not fit.
+  tile: { width: '25%', minWidth: 76, alignItems: 'center', paddingVertical: 8 },
   disc: {
     width: 48,
     height: 48,
@@ -61,13 +69,11 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: '#424242' },
   business: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     marginTop: 8,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.grey300,
   },
+  businessRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   businessText: { fontFamily: fonts.semibold, fontSize: 14, color: '#212121' },
 });

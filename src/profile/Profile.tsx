@@ -62,7 +62,8 @@ export function Profile({ navigation, route }: Props) {
         <TabBar
           {...props}
           scrollEnabled={false}
-          style={{ height: 50, backgroundColor: GlobalVariables.secondarycolor }}
+          // At least as tall as designed, taller when a large text wraps a title.
+          style={{ minHeight: 50, backgroundColor: GlobalVariables.secondarycolor }}
           indicatorStyle={{ height: 3, backgroundColor: '#FFFFFF' }}
           activeColor="#FFFFFF"
           inactiveColor="#FFFFFF"

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { textOn } from '@/foundation/styles';
+import { BREAK_LONG_WORDS, textOn } from '@/foundation/styles';
+import { useOneLine } from '@/foundation/useLargeText';
 import { notice } from '@/platform/notice';
 import { DIALOUGE2 } from '@/shared/dialogs';
 
@@ -80,10 +81,11 @@ export function ProfileTab({ profile, phones: received }: Props) {
 }
 
 function CardRow({ label, value, last }: { label: string; value?: string; last?: boolean }) {
+  const oneLine = useOneLine();
   return (
     <View style={[styles.cardRow, last ? null : styles.divider]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, styles.cardValue]} numberOfLines={1}>
+      <Text style={[styles.value, styles.cardValue, BREAK_LONG_WORDS]} numberOfLines={oneLine}>
         {value}
       </Text>
     </View>
@@ -98,14 +100,16 @@ const styles = StyleSheet.create({
   label: { width: 80, fontFamily: fonts.medium, fontSize: 14, color: '#616161' },
   value: { fontFamily: fonts.regular, fontSize: 14, color: '#212121' },
   cardValue: { flex: 1, textAlign: 'right' },
+  // The number goes under its label when a large text leaves no room beside it.
   phone: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 24,
     paddingVertical: 12,
     backgroundColor: '#FFFFFF',
   },
-  phoneValue: { flex: 1 },
+  phoneValue: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
   verified: { fontFamily: fonts.medium, fontSize: 12, color: '#2E7D32' },
   unverified: { fontFamily: fonts.medium, fontSize: 12, color: textOn.grey },
   primary: {

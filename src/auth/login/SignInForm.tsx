@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { colors, GlobalStyles, GlobalVariables } from '@/foundation/styles';
+import { colors, FIXED_BOX_TEXT_SCALE, GlobalStyles, GlobalVariables } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { BannerPlaceholder } from '@/images/BannerPlaceholder';
 import { GoogleMark } from '@/images/icons/GoogleMark';
@@ -38,7 +39,9 @@ const PASSWORD_FIELD = 1;
 
 /** The sign-in page: banner, Google bar, e-mail and password fields, consent line, buttons. */
 export function SignInForm(props: SignInFormProps) {
-  const { height } = useAppWindow();
+  const { height, width } = useAppWindow();
+  const googleHeight = Math.max(GOOGLE_MIN_HEIGHT, height * 0.05);
+  const googleTarget = touchTarget(width, googleHeight);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const look = (id: number) => (props.focused === id ? 1 : 0);
@@ -63,12 +66,17 @@ export function SignInForm(props: SignInFormProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        style={[styles.googleBar, { height: height * 0.05 }]}
+        hitSlop={googleTarget.hitSlop}
+        style={googleTarget.style}
         onPress={props.onGoogle}
         testID="login.google_button"
       >
-        <GoogleMark width={20} height={20} />
-        <Text style={styles.googleText}>Sign-in with Google</Text>
+        <View style={[styles.googleBar, { height: googleHeight }]}>
+          <GoogleMark width={20} height={20} />
+          <Text style={styles.googleText} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+            Sign-in with Google
+          </Text>
+        </View>
       </Pressable>
       <View style={styles.divider} />
       <View style={GlobalStyles.formContainer}>
@@ -123,17 +131,24 @@ export function SignInForm(props: SignInFormProps) {
           />
         )}
       </View>
-      <Text
-        style={[GlobalStyles.forgotPassword, styles.forgot]}
-        accessibilityRole="link"
-        onPress={props.onForgotPassword}
-        testID="login.forgot_password"
-      >
-        Forgot Password?
-      </Text>
+      <View style={styles.forgot}>
+        <Pressable
+          accessibilityRole="link"
+          hitSlop={forgotTarget.hitSlop}
+          style={forgotTarget.style}
+          onPress={props.onForgotPassword}
+          testID="login.forgot_password"
+        >
+          <Text style={[GlobalStyles.forgotPassword, styles.forgotText]}>Forgot Password?</Text>
+        </Pressable>
+      </View>
     </ScrollView>
   );
 }
+
+const GOOGLE_MIN_HEIGHT = 36;
+/** "Forgot Password?" in its small type, with its padding. */
+const forgotTarget = touchTarget(MIN_TOUCH_TARGET, 26);
 
 const styles = StyleSheet.create({
   header: { width: '100%', backgroundColor: colors.grey200, overflow: 'hidden' },
@@ -142,11 +157,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.grey200,
-    minHeight: 36,
   },
   googleText: { marginLeft: 10, fontSize: 14, fontFamily: fonts.medium, color: '#424242' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: GlobalVariables.grey },
   field: { marginTop: 14 },
   action: { marginTop: 20 },
-  forgot: { marginTop: 16, marginHorizontal: 22, paddingVertical: 4 },
+  forgot: { alignSelf: 'flex-end', marginTop: 16, marginHorizontal: 22 },
+  forgotText: { paddingVertical: 4 },
 });

@@ -2,10 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
+import { touchTarget } from '@/foundation/touchTarget';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { Refresh } from '@/images/icons/Refresh';
 import { BackControl } from '@/shared/TitleBar';
 import { TabBar } from '@/shared/tabs';
+import { FixedBarLabel } from '@/shared/tabs/FixedBarLabel';
 
 const BAR_BLUE = '#0096FF';
 
@@ -24,19 +27,28 @@ type Props = SceneRendererProps & {
  * contact-sheet menu. The back arrow is the way back where there is no back key (the browser).
  */
 export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar }: Props) {
+  // Too narrow for two even tabs (a large text in a zoomed browser): each as wide as its title,
+  // and the titles scroll.
+  const evenTabs = useAppWindow().width >= EVEN_TABS_WIDTH;
   return (
-    <View style={styles.bar}>
+    <View role="banner" style={styles.bar}>
       <BackControl onPress={onBack} testID="chat.back" />
       <View style={styles.tabs}>
         <TabBar
           {...tabBar}
           style={styles.tabBar}
+          scrollEnabled={!evenTabs}
+          tabStyle={evenTabs ? undefined : styles.fittedTab}
           indicatorStyle={styles.indicator}
           activeColor="#FFFFFF"
           inactiveColor="#FFFFFF"
           options={{
-            chat: { labelStyle: styles.label, testID: 'chat.tab.chat' },
-            documents: { labelStyle: styles.label, testID: 'chat.tab.documents' },
+            chat: { labelStyle: styles.label, label: FixedBarLabel, testID: 'chat.tab.chat' },
+            documents: {
+              labelStyle: styles.label,
+              label: FixedBarLabel,
+              testID: 'chat.tab.documents',
+            },
           }}
         />
       </View>
@@ -46,25 +58,36 @@ export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar
         accessibilityRole="button"
         accessibilityLabel="Refresh"
         accessibilityState={{ disabled: !refreshActive }}
-        hitSlop={8}
+        hitSlop={refreshTarget.hitSlop}
+        style={refreshTarget.style}
         testID="chat.refresh"
       >
-        <Refresh width={24} height={24} color={refreshActive ? '#FFFFFF' : BAR_BLUE} />
+        <Refresh width={REFRESH} height={REFRESH} color={refreshActive ? '#FFFFFF' : BAR_BLUE} />
       </Pressable>
-      <Pressable
-        onPress={onMenu}
-        accessibilityRole="button"
-        accessibilityLabel="Contact"
-        hitSlop={8}
-        style={styles.menu}
-        testID="chat.menu"
-      >
-        <LineIcon name="menu" size={18} color="#FFFFFF" />
-      </Pressable>
+      <View style={styles.menu}>
+        <Pressable
+          onPress={onMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Contact"
+          hitSlop={menuTarget.hitSlop}
+          style={menuTarget.style}
+          testID="chat.menu"
+        >
+          <LineIcon name="menu" size={MENU} color="#FFFFFF" />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
+/** The window width under which "Chat" and "Documents" no longer fit halves of the bar. */
+const EVEN_TABS_WIDTH = 320;
+const REFRESH = 24;
+const MENU = 18;
+const refreshTarget = touchTarget(REFRESH, REFRESH);
+const menuTarget = touchTarget(MENU, MENU);
+
+// The margins around the two icons leave room for their whole touch targets side by side.
 const styles = StyleSheet.create({
   bar: {
     height: 56,
@@ -72,9 +95,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: BAR_BLUE,
   },
-  tabs: { flex: 1, marginEnd: 8 },
+  tabs: { flex: 1, marginEnd: 10 },
   tabBar: { backgroundColor: BAR_BLUE, elevation: 0, shadowOpacity: 0 },
+  fittedTab: { width: 'auto' },
   indicator: { backgroundColor: '#FFFFFF', height: 3 },
   label: { fontFamily: fonts.semibold, fontSize: 14, textTransform: 'none' },
-  menu: { marginStart: 16, marginEnd: 16 },
+  menu: { marginStart: 23, marginEnd: 13 },
 });

@@ -1,5 +1,5 @@
 import { useRef, type ComponentProps, type RefObject } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,
@@ -11,17 +11,14 @@ import Svg, { Path } from 'react-native-svg';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
-import { textOn } from '@/foundation/styles';
+import { BREAK_LONG_WORDS, textOn } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
 
 import { CUSTOMER, type ChatMessage } from './chatRecords';
 import type { useChatHistory } from './useChatHistory';
 import { useKeptScroll, type ScrollableList } from './useKeptScroll';
-
-/** Phones break a word too long for its line by themselves; a browser needs telling. */
-const BREAK_LONG_WORDS =
-  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
 function SendIcon() {
   return (
@@ -65,21 +62,24 @@ export function ChatView({ chat }: ChatViewProps) {
           usernameStyle={styles.leftTime}
         />
         {message.failed ? (
-          <Pressable
-            onPress={() => chat.resend(message)}
-            accessibilityRole="button"
-            style={styles.unsent}
-            testID="chat.unsent"
-          >
-            <Text style={styles.unsentText}>Not sent. Tap to send again</Text>
-          </Pressable>
+          <View style={styles.unsent}>
+            <Pressable
+              onPress={() => chat.resend(message)}
+              accessibilityRole="button"
+              hitSlop={unsentTarget.hitSlop}
+              style={unsentTarget.style}
+              testID="chat.unsent"
+            >
+              <Text style={styles.unsentText}>Not sent. Tap to send again</Text>
+            </Pressable>
+          </View>
         ) : null}
       </View>
     );
   };
 
   const renderSend = (props: SendProps<ChatMessage>) => (
-    <Send {...props} containerStyle={styles.sendBox}>
+    <Send {...props} containerStyle={styles.sendBox} sendButtonProps={SEND_BUTTON}>
       <View style={styles.sendButton} testID="chat.send">
         <SendIcon />
       </View>
@@ -109,16 +109,20 @@ export function ChatView({ chat }: ChatViewProps) {
         timeTextStyle={{ left: styles.leftTime, right: styles.rightTime }}
         renderActions={() =>
           scroll.away ? (
-            <Pressable
-              onPress={scroll.toNewest}
-              accessibilityRole="button"
-              accessibilityLabel="Newest messages"
-              hitSlop={6}
-              style={styles.toNewest}
-              testID="chat.to_newest"
-            >
-              <LineIcon name="arrow-down" size={20} color={env.PRIMARY_COLOR} />
-            </Pressable>
+            <View style={styles.toNewestPlace}>
+              <Pressable
+                onPress={scroll.toNewest}
+                accessibilityRole="button"
+                accessibilityLabel="Newest messages"
+                hitSlop={toNewestTarget.hitSlop}
+                style={toNewestTarget.style}
+                testID="chat.to_newest"
+              >
+                <View style={styles.toNewest}>
+                  <LineIcon name="arrow-down" size={20} color={env.PRIMARY_COLOR} />
+                </View>
+              </Pressable>
+            </View>
           ) : null
         }
         listProps={{
@@ -129,11 +133,35 @@ export function ChatView({ chat }: ChatViewProps) {
           placeholder: 'Type a message...',
           testID: 'chat.input',
           onChangeText: onDraft,
+          style: COMPOSER_TARGET,
         }}
       />
     </View>
   );
 }
+
+const SEND = 42;
+const TO_NEWEST = 36;
+/**
+ * The chat view's send button is as big as what it holds and takes its margins from its holder:
+ * in the browser it holds the drawing with the touch target's room around it, and the holder
+ * gives that room back at the sides (the composer makes the bar as tall as the target).
+ */
+const SEND_REACH = Platform.OS === 'web' ? Math.max(0, (MIN_TOUCH_TARGET - SEND) / 2) : 0;
+const SEND_BUTTON = { hitSlop: touchTarget(SEND, SEND).hitSlop, style: { padding: SEND_REACH } };
+const toNewestTarget = touchTarget(TO_NEWEST, TO_NEWEST);
+/** The line of "Not sent. Tap to send again". */
+const unsentTarget = touchTarget(MIN_TOUCH_TARGET, 16);
+
+/**
+ * The composer's field draws no box of its own, and grows with its text from one 40 px line: in
+ * the browser it starts at the touch target's height instead (the bar it sits in clips anything
+ * reaching outside it), its text as far from the bar's top as before.
+ */
+const COMPOSER_TARGET =
+  Platform.OS === 'web'
+    ? { minHeight: MIN_TOUCH_TARGET, paddingTop: 10, paddingBottom: 12 }
+    : undefined;
 
 const styles = StyleSheet.create({
   area: { flex: 1, marginBottom: 12, backgroundColor: '#FFFFFF' },
@@ -154,22 +182,24 @@ const styles = StyleSheet.create({
   },
   emptyBox: { transform: [{ scaleY: -1 }] },
   // In the composer's bar, so it never covers a message.
+  toNewestPlace: { alignSelf: 'center', marginStart: 8 },
   toNewest: {
-    alignSelf: 'center',
-    marginStart: 8,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: TO_NEWEST,
+    height: TO_NEWEST,
+    borderRadius: TO_NEWEST / 2,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#BDBDBD',
   },
-  sendBox: { justifyContent: 'center', marginHorizontal: 6 },
+  sendBox: {
+    justifyContent: 'center',
+    marginHorizontal: 6 - SEND_REACH,
+  },
   sendButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: SEND,
+    height: SEND,
+    borderRadius: SEND / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: env.PRIMARY_COLOR,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
 
 export type LongButtonProps = {
   text: string;
@@ -33,7 +33,9 @@ export function LONG_BUTTON({
         extra,
       ]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

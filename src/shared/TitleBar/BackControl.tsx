@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { touchTarget } from '@/foundation/touchTarget';
 import { LineIcon } from '@/images/icons/LineIcon';
 
 type Props = { onPress: () => void; color?: string; testID?: string };
@@ -10,9 +11,9 @@ export function BackControl({ onPress, color = '#FFFFFF', testID }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={8}
+      hitSlop={target.hitSlop}
       onPress={onPress}
-      style={styles.back}
+      style={[styles.back, target.style]}
       testID={testID}
     >
       <LineIcon name="arrow-left" color={color} />
@@ -20,6 +21,10 @@ export function BackControl({ onPress, color = '#FFFFFF', testID }: Props) {
   );
 }
 
+const SIZE = 40;
+// The arrow starts its bar: its target reaches inwards.
+const target = touchTarget(SIZE, SIZE, 'start');
+
 const styles = StyleSheet.create({
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  back: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 
 import { BackControl } from './BackControl';
@@ -36,7 +36,12 @@ export function TitleBar({
   return (
     <View role="banner" style={[styles.bar, { height: barHeight }]} testID={testID}>
       <BackControl onPress={onBack} testID={`${testID}.back`} />
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {right ? <View style={styles.right}>{right}</View> : null}
