@@ -178,7 +178,8 @@ export function DashRoutes() {
         if (state) keyboard.stackChanged(state.routes.length);
         const current = navigationRef.getCurrentRoute()?.name;
         if (current === 'NewHomePage') prefetchSignIn();
-        void tracker.changed(current);
+        // Reported once the screen has drawn: the report waits, not the screen.
+        idle.whenIdle(() => void tracker.changed(current));
       }}
     >
       <Stack.Navigator
