@@ -1,9 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { boot } from '@/app/boot';
 
-import { App } from '@/app/App';
-import { AppDescriptor, startUp } from '@/app/startup';
-
-startUp();
-AppRegistry.registerComponent(AppDescriptor.name, () => App);
-registerRootComponent(App);
+boot();

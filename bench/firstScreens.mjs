@@ -18,7 +18,11 @@ const HOME_CONTENT = '[data-testid="home.greeting"]';
 const BLANK_CONTENT = '[data-testid="blank.ready"]';
 const LOGIN_FORM = '[data-testid="login.email"]';
 
-const gzipTotal = (dist, paths) => paths.reduce((sum, path) => sum + gzipSize(join(dist, path)), 0);
+/** Each script with its own gzip -9 size, and their sum. */
+function gzipped(dist, paths) {
+  const files = [...new Set(paths)].map((path) => ({ path, bytes: gzipSize(join(dist, path)) }));
+  return { files, total: files.reduce((sum, file) => sum + file.bytes, 0) };
+}
 
 /** Milliseconds from the last tap until `selector` shows (with some text, if `withText`). */
 async function sinceTap(phone, selector, withText = false) {
@@ -37,7 +41,8 @@ async function sinceTap(phone, selector, withText = false) {
 
 /**
  * One load of a page up to its content, then the quiet after it: when the content showed, and
- * the scripts fetched before it and after it (the code fetched once the page is idle).
+ * the scripts whose fetch started before it (the entry, preloads, anything rehearsed ahead) and
+ * after it (the code fetched once the page is idle).
  */
 async function load(phone, url, selector, dist) {
   await phone.watchFromStart(selector);
@@ -46,9 +51,15 @@ async function load(phone, url, selector, dist) {
   await phone.page.waitForLoadState('networkidle');
   await phone.page.waitForTimeout(500);
   const scripts = await phone.scripts();
-  const first = scripts.filter((script) => script.startTime <= contentAt).map((s) => s.path);
-  const idle = scripts.filter((script) => script.startTime > contentAt).map((s) => s.path);
-  return { contentAt, firstGzip: gzipTotal(dist, first), idleGzip: gzipTotal(dist, idle) };
+  const first = gzipped(
+    dist,
+    scripts.filter((script) => script.startTime <= contentAt).map((s) => s.path),
+  );
+  const idle = gzipped(
+    dist,
+    scripts.filter((script) => script.startTime > contentAt).map((s) => s.path),
+  );
+  return { contentAt, firstGzip: first.total, firstFiles: first.files, idleGzip: idle.total };
 }
 
 /** The signed-out home, the login's first opening, the e-mail sign-in and the heap after it. */
@@ -129,22 +140,29 @@ async function lighthouseRows(browser, app, blank, runs, log) {
       figure: 'Lighthouse mobile, signed-out home',
       now: score(lhHome.median),
       blank: score(lhBlank.median),
-      goal: '>= 90',
-      met: lhHome.median >= 90,
+      goal: '>= 95',
+      met: lhHome.median >= 95,
       spread: spread(lhHome, score),
     },
     lhLogin
       ? {
           figure: 'Lighthouse mobile, login screen (/login)',
           now: score(lhLogin.median),
-          goal: '>= 90',
-          met: lhLogin.median >= 90,
+          goal: '>= 95',
+          met: lhLogin.median >= 95,
           spread: spread(lhLogin, score),
         }
       : { figure: 'Lighthouse mobile, login screen', now: 'n/a: no address opens the login' },
     { figure: 'Unused JS at load (Lighthouse, home)', now: kb(unusedJs.median) },
   ];
 }
+
+/** The run whose `name` is the median (the lower middle of an even count). */
+const medianRun = (runs, name) =>
+  [...runs].sort((a, b) => a[name] - b[name])[Math.floor((runs.length - 1) / 2)];
+
+const fileLines = (label, run) =>
+  run.firstFiles.map((file) => `${label}  ${kb(file.bytes).padStart(7)}  ${file.path}`);
 
 const score = (s) => String(s);
 const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
@@ -165,15 +183,15 @@ function browserRows(appRuns, blankRuns) {
       figure: 'Home content painted, less the 1000 ms splash wait',
       now: `${ratio(lessSplash / blankContent.median)} (${ms(lessSplash)})`,
       blank: ms(blankContent.median),
-      goal: '<= 2.0x',
-      met: lessSplash / blankContent.median <= 2,
+      goal: '<= 1.5x',
+      met: lessSplash / blankContent.median <= 1.5,
       spread: `${spread(content, (v) => ms(v - SPLASH_MS))}; blank ${spread(blankContent, ms)}`,
     },
     {
       figure: 'Tap "Login with email" to the form, first opening',
       now: ms(opening.median),
-      goal: '<= 200 ms',
-      met: opening.median <= 200,
+      goal: '<= 100 ms',
+      met: opening.median <= 100,
       spread: spread(opening, ms),
     },
     {
@@ -189,11 +207,16 @@ function browserRows(appRuns, blankRuns) {
       spread: spread(wall, ms),
     },
     {
-      figure: 'Gzip JS the first page fetches (up to its content)',
+      figure: 'Gzip (-9) JS of every script fetched before the home content painted',
       now: `${ratio(firstGzip / blankGzip)} (${kb(firstGzip)})`,
       blank: kb(blankGzip),
-      goal: '<= 2.5x',
-      met: firstGzip / blankGzip <= 2.5,
+      goal: '<= 2.0x',
+      met: firstGzip / blankGzip <= 2,
+      spread: `${spread(field(appRuns, 'firstGzip'), kb)}; blank ${spread(field(blankRuns, 'firstGzip'), kb)}`,
+      details: [
+        ...fileLines('app', medianRun(appRuns, 'firstGzip')),
+        ...fileLines('blank', medianRun(blankRuns, 'firstGzip')),
+      ],
     },
     {
       figure: 'Gzip JS fetched once the home is idle',

@@ -5,9 +5,16 @@ test('started offline, the no-network view stays until REFRESH NOW with the netw
   page,
   context,
 }) => {
-  // Cut the network once the app's entry code has arrived, before it runs.
+  // Cut the network once the app's code has arrived (the entry, and the app's and the home's
+  // code the page fetches beside it), before it runs.
+  const beside = Promise.all(
+    [/\/mountApp-/, /\/MainDashboard-/].map((name) =>
+      page.waitForResponse((response) => name.test(response.url())).then((r) => r.finished()),
+    ),
+  );
   await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
     const response = await route.fetch();
+    await beside;
     await context.setOffline(true);
     await route.fulfill({ response });
   });

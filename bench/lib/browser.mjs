@@ -56,11 +56,24 @@ export async function openPhonePage(browser, contextOptions = PHONE) {
   const { context, page, cdp } = await openPlainPage(browser, contextOptions);
   await slowDown(cdp);
   await cdp.send('Performance.enable');
+  const scriptRequests = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js')) {
+      scriptRequests.push(request.url());
+    }
+  });
   await page.addInitScript(() => {
     const seen = {};
     const wanted = new Set();
+    const resources = [];
+    // An observer keeps every entry; the page's own buffer stops at 250.
+    new PerformanceObserver((list) => resources.push(...list.getEntries())).observe({
+      type: 'resource',
+      buffered: true,
+    });
     window.__bench = {
       seen,
+      resources,
       watch: (selector) => wanted.add(selector),
       tapAt: undefined,
     };
@@ -99,13 +112,21 @@ export async function openPhonePage(browser, contextOptions = PHONE) {
       return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
     },
     heapAfterGc: () => heapAfterGc(cdp),
-    /** Every script the page fetched, with its start time since navigation start. */
-    scripts: () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
-      ),
+    /**
+     * Every script the page asked for (the browser's own record of requests, so none escapes a
+     * full timing buffer), each with its start time since navigation start. A script without a
+     * timing entry counts as fetched at once.
+     */
+    scripts: async () => {
+      const timed = new Map(
+        await page.evaluate(() =>
+          window.__bench.resources.map((entry) => [entry.name, entry.startTime]),
+        ),
+      );
+      return [...new Set(scriptRequests)].map((url) => ({
+        path: new URL(url).pathname,
+        startTime: timed.get(url) ?? 0,
+      }));
+    },
   };
 }

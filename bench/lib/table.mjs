@@ -1,6 +1,7 @@
 /**
  * One row per figure: `now` is the app's figure (a ratio where the goal is one), `blank` the
  * blank app's where it has one, `spread` the range over the runs, and `met` whether the goal holds.
+ * `details`, lines that let a figure be checked (the files it adds up), are printed below the table.
  */
 export function printTable(title, rows) {
   const head = ['Figure', 'Now', 'Blank', 'Goal', 'Met', 'Spread (min-max)'];
@@ -20,4 +21,8 @@ export function printTable(title, rows) {
   console.log(format(head));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const line of lines) console.log(format(line));
+  for (const row of rows.filter((each) => each.details?.length)) {
+    console.log(`\n${row.figure}:`);
+    for (const detail of row.details) console.log(`  ${detail}`);
+  }
 }

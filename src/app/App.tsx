@@ -5,6 +5,7 @@ import { appFrame } from '@/platform/appFrame';
 import { bugReport } from '@/platform/bugReport';
 import { fontFaces } from '@/platform/fontFaces';
 import { GestureRoot } from '@/platform/gestures';
+import { keyboard } from '@/platform/keyboard';
 import { notice } from '@/platform/notice';
 import { OverlayLayer } from '@/platform/overlay';
 
@@ -19,6 +20,7 @@ import { Store } from './store/store';
  * above the screens and inside the column.
  */
 export function App() {
+  keyboard.useKeyboardAccess();
   const fontsReady = fontFaces.useFontFaces(fontFiles);
   if (!fontsReady) return null;
   return (

@@ -11,6 +11,7 @@ import { preloadPoolClient } from '@/auth/authService';
 import { log } from '@/foundation/logger';
 import { analytics } from '@/platform/analytics';
 import { idle } from '@/platform/idle';
+import { keyboard } from '@/platform/keyboard';
 import { messaging } from '@/platform/messaging';
 import { withTabView } from '@/shared/tabs';
 
@@ -174,9 +175,11 @@ export function DashRoutes() {
           navigationRef.dispatch(leave);
           return;
         }
+        if (state) keyboard.stackChanged(state.routes.length);
         const current = navigationRef.getCurrentRoute()?.name;
         if (current === 'NewHomePage') prefetchSignIn();
-        void tracker.changed(current);
+        // Reported once the screen has drawn: the report waits, not the screen.
+        idle.whenIdle(() => void tracker.changed(current));
       }}
     >
       <Stack.Navigator

@@ -1,18 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { getSession, isNetworkFailure } from '@/auth/authService';
-import { readConfigurationAhead } from '@/foundation/configReadAhead';
 import { loginInfo, SUCCESS } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
-import { isNetworkConnected } from '@/foundation/network';
 import { askForNotificationsOnce } from '@/foundation/pushPermission';
 import { appendCurrentSession, removeItem } from '@/foundation/storage';
 import { fontFaces } from '@/platform/fontFaces';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import { needsSession, type RootStackParamList } from './routes';
+import { takeRestore } from './sessionRestore';
 import { useAppDispatch, useAppStore } from './store/hooks';
 import { setLoginInfo } from './store/store';
 
@@ -41,21 +39,13 @@ export function Splash({ navigation, route }: Props) {
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void (async () => {
-      const { isConnected } = await isNetworkConnected();
+      const restored = await takeRestore();
       if (!active) return;
-      if (!isConnected) {
+      if (!restored.online) {
         setOnline(false);
         return;
       }
-      // The home reads the configuration as it opens: the read runs during this screen's wait.
-      readConfigurationAhead();
-      const session = await getSession();
-      if (!active) return;
-      if (session.type !== SUCCESS && isNetworkFailure(session.error)) {
-        // The pool could not be reached: the session may still be good, so ask for a retry.
-        setOnline(false);
-        return;
-      }
+      const { session, knownAt } = restored;
       if (session.type === SUCCESS && session.payload) {
         dispatch(setLoginInfo(true));
         void askForNotificationsOnce();
@@ -66,11 +56,15 @@ export function Splash({ navigation, route }: Props) {
       }
       const params = { category: undefined, login: store.getState().userReducer.loginStatus };
       // The home renders out of sight during the wait, so it shows at once when handed over,
-      // with its text faces already in (hidden text fetches none).
+      // with its text faces already in (hidden text fetches none). Not as a transition: the
+      // handover would interrupt one still in slices and render the home again from the start.
       navigation.preload('NewHomePage', params);
       fontFaces.fetchAhead(BODY_FACES);
       // A signed-in customer's screen asked for without a session opens as the home alone.
       const opened = next && (params.login || !needsSession(next.name)) ? next : undefined;
+      // The wait counts from when the session became known (the restore may have started before
+      // this screen's code arrived).
+      const wait = Math.max(0, SPLASH_DELAY_MS - (Date.now() - knownAt));
       timer = setTimeout(() => {
         if (!opened) {
           navigation.replace('NewHomePage', params);
@@ -80,7 +74,7 @@ export function Splash({ navigation, route }: Props) {
         const { key } =
           navigation.getState().preloadedRoutes.find((route) => route.name === 'NewHomePage') ?? {};
         navigation.reset({ index: 1, routes: [{ name: 'NewHomePage', key, params }, opened] });
-      }, SPLASH_DELAY_MS);
+      }, wait);
     })();
     return () => {
       active = false;

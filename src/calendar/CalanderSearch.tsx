@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
+import { useFocusLook } from '@/foundation/useFocusLook';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { NoData } from '@/images/NoData';
 
@@ -21,6 +22,7 @@ const NOTHING: Found = { query: '', results: [], message: '' };
 export function CalanderSearch({ navigation, route }: Props) {
   const { calanderData, milliseconds } = route.params;
   const [found, setFound] = useState<Found>(NOTHING);
+  const { borderColor, focusHandlers } = useFocusLook('transparent');
   const [opening, setOpening] = useState(milliseconds);
   const entryLayout = useEntryRowLayout();
   // Each opening starts empty.
@@ -49,10 +51,12 @@ export function CalanderSearch({ navigation, route }: Props) {
           value={found.query}
           onChangeText={onQuery}
           placeholder="Search"
+          accessibilityLabel="Search"
           placeholderTextColor="#A0A0A0"
           returnKeyType="search"
           autoFocus
-          style={styles.input}
+          {...focusHandlers}
+          style={[styles.input, { borderBottomColor: borderColor }]}
           testID="calendar_search.input"
         />
       </View>
@@ -99,6 +103,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: MIN_TOUCH_TARGET,
     marginLeft: 12,
+    borderBottomWidth: 2,
     fontSize: 16,
     fontFamily: fonts.regular,
     color: '#212121',

@@ -61,6 +61,8 @@ export function EngagementRow({ record, status, onSelect, onIcon }: RowProps) {
   return (
     <View style={[styles.side, styles.row]} testID={`engagement.${record.engid}`}>
       <Pressable
+        // On the "Resume" tab the text takes no press: only its icon is a control there.
+        accessibilityRole={status === 2 ? undefined : 'button'}
         style={styles.text}
         onPress={status === 2 ? undefined : () => onSelect(record)}
         disabled={status === 2}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = { periodMs: number; style: StyleProp<ViewStyle> };
@@ -31,5 +32,10 @@ function spinStyle(periodMs: number): ViewStyle {
  * spinner is waiting for (a lazy screen's first one).
  */
 export function SpinningView({ periodMs, style }: Props) {
-  return <View style={[style, spinStyle(periodMs)]} />;
+  // In step with the page's clock, as the page's own splash ring is, so a spinner drawn in its
+  // place turns on from the same angle.
+  const [inStep] = useState(
+    () => ({ animationDelay: `-${Math.round(performance.now() % periodMs)}ms` }) as ViewStyle,
+  );
+  return <View style={[style, spinStyle(periodMs), inStep]} />;
 }

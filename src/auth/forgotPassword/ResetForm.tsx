@@ -40,6 +40,7 @@ export function ResetForm(props: Props) {
   const passwordRef = useRef<TextInput>(null);
   const codeRef = useRef<TextInput>(null);
   const look = (id: number) => (props.focused === id ? 1 : 0);
+  const passwordError = props.showPasswordRule ? PASSWORD_RULE_TEXT : null;
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="forgot.screen">
       <Image
@@ -69,12 +70,10 @@ export function ResetForm(props: Props) {
           focusCall={props.onFocusReport}
           callback={props.onPasswordHidden}
           objReference={props.onFocusReport}
+          error={passwordError}
           testID="forgot.password"
         />
-        <FieldError
-          message={props.showPasswordRule ? PASSWORD_RULE_TEXT : null}
-          testID="forgot.password.error"
-        />
+        <FieldError message={passwordError} testID="forgot.password.error" />
         <View style={styles.gap} />
         <EDITTEXT
           id={CODE_FIELD}
@@ -87,6 +86,7 @@ export function ResetForm(props: Props) {
           borderState={look(CODE_FIELD)}
           callback={props.onCode}
           valueObjRef={props.onFocusReport}
+          error={props.codeError}
           testID="forgot.code"
         />
         <FieldError message={props.codeError} testID="forgot.code.error" />

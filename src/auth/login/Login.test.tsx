@@ -58,6 +58,29 @@ describe('sign-in page: e-mail and password', () => {
     },
   );
 
+  it("ties each error to its field, so a screen reader reads it with the field's name", async () => {
+    await openLogin();
+    await screen.findByTestId('login.email');
+    signInAs('asha@', 'Short@1');
+    expect(screen.getByLabelText('Email Address')).toHaveProp(
+      'accessibilityHint',
+      'Enter Valid Email',
+    );
+    expect(screen.getByLabelText('Email Address')).toHaveProp(
+      'aria-describedby',
+      'login.email.error',
+    );
+    expect(screen.getByLabelText('Password').props['aria-invalid']).toBeUndefined();
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter Valid Email');
+    type('login.email', DEMO.email);
+    signIn();
+    expect(screen.getByLabelText('Password')).toHaveProp(
+      'accessibilityHint',
+      'Enter Valid Password',
+    );
+    expect(screen.getByLabelText('Email Address').props['aria-invalid']).toBeUndefined();
+  });
+
   it('hides an error as soon as its field is typed into', async () => {
     await openLogin();
     signIn();

@@ -94,6 +94,7 @@ export function SignInForm(props: SignInFormProps) {
               borderState={look(EMAIL_FIELD)}
               callback={props.onEmailChange}
               valueObjRef={props.onFocus}
+              error={props.emailError}
               testID="login.email"
             />
             <FieldError message={props.emailError} testID="login.email.error" />
@@ -113,6 +114,7 @@ export function SignInForm(props: SignInFormProps) {
             focusCall={props.onFocus}
             callback={props.onPasswordHidden}
             objReference={props.onFocus}
+            error={props.passwordError}
             testID="login.password"
           />
           <FieldError message={props.passwordError} testID="login.password.error" />

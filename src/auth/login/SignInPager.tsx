@@ -1,12 +1,21 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { TabView } from '@/shared/tabs';
+
+import { PageSwitch } from './PageSwitch';
 
 const PAGES = [
   { key: 'signIn', title: 'Sign in' },
   { key: 'signUp', title: 'Sign up' },
 ];
+
+/** What each page's switch reads, and the page it turns to. */
+const SWITCHES = {
+  signIn: { text: 'Go to Sign up', to: 1 },
+  signUp: { text: 'Go to Sign in', to: 0 },
+} as const;
 
 type Props = {
   index: number;
@@ -29,16 +38,41 @@ export function SignInPager({
   // The pager fills the window: knowing its height as well as its width from the start spares
   // it a second drawing once it has been measured.
   const { width, height } = useAppWindow();
+  // The page a switch turned to, so the focus follows there; a swipe leaves the focus be.
+  const [switchedTo, setSwitchedTo] = useState<number | null>(null);
+  const turn = (to: number) => {
+    setSwitchedTo(to);
+    onIndexChange(to);
+  };
+  const changed = (to: number) => {
+    setSwitchedTo(null);
+    onIndexChange(to);
+  };
   return (
     <TabView
       navigationState={{ index, routes: PAGES }}
-      onIndexChange={onIndexChange}
+      onIndexChange={changed}
       renderTabBar={() => null}
       // The sign-up page is drawn when it is first shown, so the sign-in form draws sooner.
       lazy
       initialLayout={{ width, height }}
       keyboardDismissMode={keyboardDismissMode}
-      renderScene={({ route: page }) => (page.key === 'signIn' ? signIn : renderSignUp())}
+      renderScene={({ route: page }) => {
+        const key = page.key as keyof typeof SWITCHES;
+        return (
+          <View style={styles.page}>
+            <PageSwitch
+              text={SWITCHES[key].text}
+              onPress={() => turn(SWITCHES[key].to)}
+              takeFocus={switchedTo === index && PAGES[index]?.key === key}
+              testID={`login.switch.${key}`}
+            />
+            {key === 'signIn' ? signIn : renderSignUp()}
+          </View>
+        );
+      }}
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

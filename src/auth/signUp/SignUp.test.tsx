@@ -94,6 +94,20 @@ async function verifyThrough(report: object, fields = NEHA) {
 }
 
 describe('sign-up page', () => {
+  it("is reached and left without a swipe, by each page's switch", async () => {
+    await openLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Sign up' }));
+    await waitFor(() => expect(isShown('signUp.name')).toBe(true));
+    expect(screen.queryByTestId('login.email')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Sign in' }));
+    await waitFor(() => expect(isShown('login.email')).toBe(true));
+  });
+
+  it('names its country code button by the code shown', async () => {
+    await openSignUp();
+    expect(screen.getByRole('button', { name: 'Country code +91' })).toHaveTextContent('+91');
+  });
+
   it('shows only the first rejection: a two-letter name', async () => {
     await openSignUp();
     type('name', 'Ne');

@@ -15,6 +15,7 @@ import { FieldError } from '@/auth/forms/FieldError';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
 import { useFocusLook } from '@/foundation/useFocusLook';
+import { errorTie } from '@/shared/CommonContainer';
 
 import type { SignUpFields } from './signUpRules';
 
@@ -39,6 +40,7 @@ type FieldProps = {
   next?: RefObject<TextInput | null>;
   onChange: SignUpFormProps['onChange'];
   placeholder: string;
+  error: string | null;
 };
 
 function Field({
@@ -50,6 +52,7 @@ function Field({
   next,
   onChange,
   placeholder,
+  error,
 }: FieldProps) {
   const { borderColor, focusHandlers } = useFocusLook(GlobalVariables.grey);
   return (
@@ -68,6 +71,7 @@ function Field({
       submitBehavior={next ? 'submit' : 'blurAndSubmit'}
       onSubmitEditing={() => next?.current?.focus()}
       onChangeText={(text) => onChange(field, text)}
+      {...errorTie(`signUp.${field}`, error)}
       testID={`signUp.${field}`}
     />
   );
@@ -103,6 +107,7 @@ export function SignUpForm(props: SignUpFormProps) {
           field="name"
           placeholder="Name"
           value={fields.name}
+          error={errors.name}
           keyboardType="name-phone-pad"
           maxLength={40}
           reference={nameRef}
@@ -115,7 +120,7 @@ export function SignUpForm(props: SignUpFormProps) {
         <View style={styles.phoneRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Country code"
+            accessibilityLabel={`Country code +${props.countryCode}`}
             style={styles.codeButton}
             onPress={props.onCountryCode}
             testID="signUp.country_code"
@@ -127,6 +132,7 @@ export function SignUpForm(props: SignUpFormProps) {
               field="phone"
               placeholder="Phone"
               value={fields.phone}
+              error={errors.phone}
               keyboardType="phone-pad"
               maxLength={props.phoneMaxLength}
               reference={phoneRef}
@@ -142,6 +148,7 @@ export function SignUpForm(props: SignUpFormProps) {
           field="email"
           placeholder="Email"
           value={fields.email}
+          error={errors.email}
           keyboardType="email-address"
           maxLength={40}
           reference={emailRef}

@@ -14,6 +14,7 @@ import { fonts } from '@/foundation/fonts';
 import { BREAK_LONG_WORDS, textOn } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { useFocusLook } from '@/foundation/useFocusLook';
 import { LineIcon } from '@/images/icons/LineIcon';
 
 import { CUSTOMER, type ChatMessage } from './chatRecords';
@@ -38,6 +39,7 @@ export function ChatView({ chat }: ChatViewProps) {
   const { width } = useAppWindow();
   const list = useRef<ScrollableList | null>(null);
   const scroll = useKeptScroll(list, chat.offset, chat.onScrolled);
+  const composerLook = useFocusLook('transparent');
   // The chat view clears its composer once as it first lays out: that is not the customer's.
   const layoutClear = useRef(true);
   const textStyle = [{ color: '#000000', fontSize: width * 0.038 }, BREAK_LONG_WORDS];
@@ -60,6 +62,8 @@ export function ChatView({ chat }: ChatViewProps) {
           textStyle={{ left: textStyle, right: textStyle }}
           tickStyle={styles.tick}
           usernameStyle={styles.leftTime}
+          // A message takes no press, so the keyboard passes over it on its way to the composer.
+          touchableProps={{ focusable: false, tabIndex: -1 }}
         />
         {message.failed ? (
           <View style={styles.unsent}>
@@ -126,6 +130,9 @@ export function ChatView({ chat }: ChatViewProps) {
           ) : null
         }
         listProps={{
+          // A browser lets the keyboard scroll the history by focusing it: so it is named.
+          role: 'group',
+          accessibilityLabel: 'Messages',
           onScroll: (event) => scroll.onScroll(event.contentOffset.y),
           onContentSizeChange: scroll.onContentSize,
         }}
@@ -133,7 +140,12 @@ export function ChatView({ chat }: ChatViewProps) {
           placeholder: 'Type a message...',
           testID: 'chat.input',
           onChangeText: onDraft,
-          style: COMPOSER_TARGET,
+          ...composerLook.focusHandlers,
+          style: [
+            COMPOSER_TARGET,
+            styles.composer,
+            { borderBottomColor: composerLook.borderColor },
+          ],
         }}
       />
     </View>
@@ -148,7 +160,12 @@ const TO_NEWEST = 36;
  * gives that room back at the sides (the composer makes the bar as tall as the target).
  */
 const SEND_REACH = Platform.OS === 'web' ? Math.max(0, (MIN_TOUCH_TARGET - SEND) / 2) : 0;
-const SEND_BUTTON = { hitSlop: touchTarget(SEND, SEND).hitSlop, style: { padding: SEND_REACH } };
+const SEND_BUTTON = {
+  accessibilityLabel: 'Send',
+  hitSlop: touchTarget(SEND, SEND).hitSlop,
+  style: { padding: SEND_REACH },
+  testID: 'chat.send_button',
+};
 const toNewestTarget = touchTarget(TO_NEWEST, TO_NEWEST);
 /** The line of "Not sent. Tap to send again". */
 const unsentTarget = touchTarget(MIN_TOUCH_TARGET, 16);
@@ -196,6 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6 - SEND_REACH,
   },
+  composer: { borderBottomWidth: 2 },
   sendButton: {
     width: SEND,
     height: SEND,

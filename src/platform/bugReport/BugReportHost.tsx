@@ -66,20 +66,22 @@ function ReportForm() {
         style={styles.message}
         multiline
         placeholder="What went wrong?"
-        accessibilityLabel="Problem description"
+        accessibilityLabel="What went wrong?"
         value={message}
         onChangeText={setMessage}
       />
       <ReportField
         placeholder="Your e-mail (optional)"
-        accessibilityLabel="Your e-mail"
+        accessibilityLabel="Your e-mail (optional)"
         keyboardType="email-address"
         autoCapitalize="none"
         value={email}
         onChangeText={setEmail}
       />
       {phase === 'failed' ? (
-        <Text style={styles.error}>The report could not be sent. Please try again.</Text>
+        <Text style={styles.error} role="alert">
+          The report could not be sent. Please try again.
+        </Text>
       ) : null}
       <View style={styles.row}>
         <Pressable accessibilityRole="button" style={styles.secondary} onPress={reportState.hide}>

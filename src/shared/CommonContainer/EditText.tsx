@@ -20,6 +20,8 @@ export type EditTextProps = {
   callback?: (text: string) => void;
   /** Focus reports: the field's `id` on focus, 404 when the keyboard's key leaves it. */
   valueObjRef?: (id: number) => void;
+  /** The error shown under the field (its error line's id is `errorLineId` of `testID`). */
+  error?: string | null;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function EDITTEXT({
   borderState,
   callback,
   valueObjRef,
+  error,
   testID = 'common.edittext',
 }: EditTextProps) {
   const submit = () => {
@@ -56,6 +59,7 @@ export function EDITTEXT({
       onChangeText={callback}
       onFocus={() => valueObjRef?.(id)}
       onSubmitEditing={submit}
+      error={error}
       testID={testID}
     />
   );

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 
+import { errorTie } from './errorTie';
 import { borderColorFor } from './fieldLook';
 
 type FieldInputProps = Omit<TextInputProps, 'style' | 'ref'> & {
@@ -12,6 +13,9 @@ type FieldInputProps = Omit<TextInputProps, 'style' | 'ref'> & {
   height: number;
   /** A control at the right end of the box, such as the password field's eye. */
   trailing?: ReactNode;
+  /** The error shown under the field, which the field is then described by. */
+  error?: string | null;
+  testID: string;
 };
 
 /** The white rounded box with a one-line input that the form's text fields share. */
@@ -21,6 +25,8 @@ export function FieldInput({
   height,
   trailing,
   placeholder,
+  error,
+  testID,
   ...input
 }: FieldInputProps) {
   const box = { height, paddingRight: trailing ? 0 : 12, borderColor: borderColorFor(borderState) };
@@ -33,7 +39,9 @@ export function FieldInput({
         placeholderTextColor="#9E9E9E"
         accessibilityLabel={placeholder}
         autoCapitalize="none"
+        {...errorTie(testID, error)}
         {...input}
+        testID={testID}
       />
       {trailing}
     </View>

@@ -27,6 +27,8 @@ export type PasswordEditTextProps = {
   callback?: (hidden: boolean) => void;
   /** Gets 404 when the keyboard's key is pressed on the last field. */
   objReference?: (id: number) => void;
+  /** The error shown under the field (its error line's id is `errorLineId` of `testID`). */
+  error?: string | null;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ export function PASSWORD_EDIT_TEXT({
   focusCall,
   callback,
   objReference,
+  error,
   testID = 'common.password',
 }: PasswordEditTextProps) {
   const Eye = hiddenStatus ? icons[GlobalVariables.close_eyes] : icons[GlobalVariables.open_eyes];
@@ -65,6 +68,7 @@ export function PASSWORD_EDIT_TEXT({
       onChangeText={onTextChanger}
       onFocus={() => focusCall?.(id)}
       onSubmitEditing={submit}
+      error={error}
       testID={testID}
       trailing={
         <Pressable

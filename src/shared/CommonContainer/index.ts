@@ -15,6 +15,7 @@ export type { LongButtonProps } from './LongButton';
 export type { NoDataFoundProps } from './NoDataFound';
 export type { PasswordEditTextProps } from './PasswordEditText';
 export type { TermsAndConditionProps, WebPageNavigator } from './TermsAndCondition';
+export { errorLineId, errorTie } from './errorTie';
 export { NO_FIELD_FOCUSED } from './fieldLook';
 
 /** The small widgets and helpers every screen shares; the widgets are components. */

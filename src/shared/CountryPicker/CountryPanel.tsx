@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { useFocusLook } from '@/foundation/useFocusLook';
 
 import { CountryList } from './countryCodesPicker';
 
@@ -10,13 +11,16 @@ type Props = { height: number; onPick: (dialCode: string) => void };
 /** The search field over the list of countries, in a white panel with rounded top corners. */
 export function CountryPanel({ height, onPick }: Props) {
   const [search, setSearch] = useState('');
+  const { borderColor, focusHandlers } = useFocusLook('#f5f5f5');
   return (
     <View style={[styles.panel, { height }]}>
       <TextInput
-        style={styles.search}
+        {...focusHandlers}
+        style={[styles.search, { borderColor }]}
         value={search}
         onChangeText={setSearch}
         placeholder="Search your country"
+        accessibilityLabel="Search your country"
         placeholderTextColor="#8c8c8c"
         testID="countryCodesPickerSearchInput"
       />
@@ -45,6 +49,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 8,
     borderRadius: 10,
+    borderWidth: 1,
     backgroundColor: '#f5f5f5',
     fontFamily: fonts.regular,
     fontSize: 15,

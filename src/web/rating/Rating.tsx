@@ -16,6 +16,7 @@ import { fonts } from '@/foundation/fonts';
 import { isNetworkConnected } from '@/foundation/network';
 import { getStoredRecord } from '@/foundation/storage';
 import { GlobalVariables, textOn } from '@/foundation/styles';
+import { useFocusLook } from '@/foundation/useFocusLook';
 import { useLargeText } from '@/foundation/useLargeText';
 import { BackControl } from '@/shared/TitleBar';
 import { notice } from '@/platform/notice';
@@ -48,6 +49,7 @@ async function ratingAddress(): Promise<string | null> {
 export function Rating({ navigation, route }: Props) {
   const [items, setItems] = useState<RatingItem[]>(() => ratingItems(route.params?.data));
   const [feedback, setFeedback] = useState('');
+  const { borderColor, focusHandlers } = useFocusLook('#000000');
   const [ready, setReady] = useState(true);
   const [received, setReceived] = useState<ReadonlySet<number>>(new Set());
   const after = useTimers();
@@ -135,9 +137,11 @@ export function Rating({ navigation, route }: Props) {
       />
       <View style={styles.panel}>
         <TextInput
-          style={styles.feedback}
+          {...focusHandlers}
+          style={[styles.feedback, { borderColor }]}
           multiline
           placeholder="Write a feedback"
+          accessibilityLabel="Write a feedback"
           placeholderTextColor="#9E9E9E"
           autoCorrect={false}
           spellCheck={false}

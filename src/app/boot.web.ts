@@ -1,0 +1,33 @@
+import { startTransition } from 'react';
+
+import { restoreSessionEarly } from './sessionRestore';
+import { startUp } from './startup';
+
+// The loader of split code, which `expo` installs when imported: the entry needs it before the
+// rest of `expo` arrives with the app's code. Required, as its source is not written for the
+// app's type-check settings.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+/** A page that could not fetch the app's code tries again after this long. */
+const RETRY_MS = 3000;
+
+function loadApp(): void {
+  import('./mountApp').then(
+    // The first drawing renders as a transition, in slices, so the page stays responsive while
+    // the page's own splash is showing.
+    ({ mountApp }) => startTransition(mountApp),
+    () => setTimeout(loadApp, RETRY_MS),
+  );
+}
+
+/**
+ * The page's entry carries only this and the session restore: the restore runs while the app's
+ * code (fetched with the page, see scripts/page-ahead.mjs) arrives and starts, and the page's
+ * own markup draws the splash until the app draws it in the same place.
+ */
+export function boot(): void {
+  startUp();
+  restoreSessionEarly();
+  loadApp();
+}

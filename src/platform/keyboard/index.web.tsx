@@ -1,0 +1,38 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { onFocusIn, stackChanged } from './focusReturn.web';
+import { onLinkKey, onUnhandledKey } from './keyActivation.web';
+import type { KeyboardPort, OffstageViewProps } from './types';
+
+function useKeyboardAccess() {
+  useEffect(() => {
+    document.addEventListener('keydown', onLinkKey, true);
+    document.addEventListener('keydown', onUnhandledKey);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onLinkKey, true);
+      document.removeEventListener('keydown', onUnhandledKey);
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, []);
+}
+
+/**
+ * Offstage content is inert: Tab passes over it, and screen readers and clicks do not reach it,
+ * so the focus never lands on a page that is not shown.
+ */
+function OffstageView({ offstage, style, children }: OffstageViewProps) {
+  const ref = useRef<View>(null);
+  // Before the page's own effects, so that a page coming on stage can take the focus.
+  useLayoutEffect(() => {
+    (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', offstage);
+  }, [offstage]);
+  return (
+    <View ref={ref} style={style} aria-hidden={offstage}>
+      {children}
+    </View>
+  );
+}
+
+export const keyboard: KeyboardPort = { useKeyboardAccess, stackChanged, OffstageView };
