@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
     flexWrap: 'wrap',
+    alignContent: 'center',
     marginBottom: 8,
     marginHorizontal: 10,
     paddingHorizontal: 12,
