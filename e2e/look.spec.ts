@@ -118,3 +118,13 @@ test("the hub's advisor cards stand in the middle of their strip", async ({ page
   const below = outer.y + outer.height - (inner.y + inner.height);
   expect(Math.abs(above - below)).toBeLessThanOrEqual(2);
 });
+
+test('the signed-out greeting is as tall as its two lines, the tiles right under it', async ({
+  page,
+}) => {
+  await openHome(page);
+  const greeting = (await page.getByTestId('home.greeting').boundingBox())!;
+  const gst = (await page.getByText('GST', { exact: true }).boundingBox())!;
+  expect(greeting.height).toBeLessThan(60);
+  expect(gst.y - (greeting.y + greeting.height)).toBeLessThan(90);
+});

@@ -6,7 +6,8 @@ export type TextFault = { text: string; fault: string };
 /**
  * Finds the drawn text that is cut off or drawn over other text. Text cut off partly by a box
  * that hides its overflow is clipped. Text wholly outside such a box is a page of a pager not on
- * show; text partly scrolled out of view is not cut; text a box shortens on purpose (an ellipsis,
+ * show; text partly scrolled out of view is not cut, and only its part in view can be drawn over
+ * other text; text a box shortens on purpose (an ellipsis,
  * a line clamp) still reads while at least half of it shows. Two texts overlap when the boxes of
  * their lines cross by more than a pixel each way. While a modal overlay is open, the screen
  * beneath lies covered by it and only the top overlay's text is read.
@@ -72,9 +73,19 @@ export function textFaults(page: Page): Promise<TextFault[]> {
           else if (top < edge.top - SLACK || bottom > edge.bottom + SLACK)
             clipped ||= 'clipped top or bottom';
         }
-        // Beyond a box that scrolls, a line is cut only by where it is scrolled to.
-        scrolledX ||= scrolls(style.overflowX);
-        scrolledY ||= scrolls(style.overflowY);
+        // Beyond a box that scrolls, a line is cut only by where it is scrolled to: only its part
+        // inside the box is drawn, and a line scrolled wholly out of it is not on show.
+        if (!scrolledX && scrolls(style.overflowX)) {
+          scrolledX = true;
+          left = Math.max(left, edge.left);
+          right = Math.min(right, edge.right);
+        }
+        if (!scrolledY && scrolls(style.overflowY)) {
+          scrolledY = true;
+          top = Math.max(top, edge.top);
+          bottom = Math.min(bottom, edge.bottom);
+        }
+        if (right <= left || bottom <= top) offShow = true;
       }
       if (offShow) continue;
       if (clipped) faults.push({ text: line.text, fault: clipped });

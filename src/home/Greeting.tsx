@@ -58,12 +58,7 @@ export function SignedInGreeting({ onOpen }: { onOpen: () => void }) {
 
 export function SignedOutGreeting({ onOpen }: { onOpen: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.texts}
-      onPress={onOpen}
-      testID="home.greeting"
-    >
+    <Pressable accessibilityRole="button" onPress={onOpen} testID="home.greeting">
       <Text style={styles.hello}>Welcome to Tessaly 🇮🇳</Text>
       <Text style={styles.sub}>Verify mobile number to get started!</Text>
     </Pressable>
