@@ -19,7 +19,6 @@ export const textOn = {
   /** The primary colour's shade for small text on the light grey of group headers. */
   primaryOnGrey: '#015FF9',
   secondary: '#0079CF',
-  accent: '#166DFF',
   grey: '#767676',
   danger: '#E32C27',
   /** The month grid's weekday names and today's number, on its pale blue-grey. */
