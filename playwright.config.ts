@@ -37,6 +37,9 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
+  // A wait ends as soon as what it waits for shows; the bound is for a machine loaded by many
+  // workers, where a failure's message can take longer than the default 5 s to be drawn.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
     trace: 'retain-on-failure',

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../sandbox/src/pictures/png';
 import { expectNoInternalText, expectSettled } from './faultKit';
 import { expect, test, type SandboxAdmin } from './fixtures';
-import { openEngagementChat, signInAsAsha, withoutPendingRatings } from './flows';
+import { openEngagementChat, pickFromGallery, signInAsAsha, withoutPendingRatings } from './flows';
 
 /**
  * The chat and the documents with one of their services failing, in each way a service fails
@@ -72,11 +72,7 @@ async function fromHub(page: Page, engid: number, tab: 'chat' | 'documents') {
 async function readyToUpload(page: Page) {
   await documentsTab(page, STARTUP_INDIA);
   await page.getByTestId('upload.button').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload.gallery').click();
-  await (
-    await chooser
-  ).setFiles({
+  await pickFromGallery(page, {
     name: 'deck.png',
     mimeType: 'image/png',
     buffer: encodePng(120, 90, (x, y) => [x, y, 90]),

@@ -5,7 +5,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/src/pictures/png';
 import { expect, test } from './fixtures';
-import { openEngagementChat, withoutPendingRatings, scrollUntilRows, signInAsAsha } from './flows';
+import {
+  openEngagementChat,
+  pickFromGallery,
+  withoutPendingRatings,
+  scrollUntilRows,
+  signInAsAsha,
+} from './flows';
 
 const ROW = 'documents.row.';
 
@@ -13,13 +19,6 @@ async function openDocumentsTab(page: Page, engid: number) {
   await openEngagementChat(page, engid);
   await page.getByTestId('chat.tab.documents').click();
   await expect(page.getByTestId('chat.refresh')).toBeDisabled();
-}
-
-/** Chooses a file in the browser's file chooser that the picker opens. */
-async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload.gallery').click();
-  await (await chooser).setFiles(file);
 }
 
 async function choose(page: Page, selector: string, option: string) {
@@ -85,7 +84,7 @@ test('uploading a photo: type and tag, one upload for a double tap, the list and
 
   // What cannot be read as a photo is refused, whatever its size.
   await page.getByTestId('upload.button').click();
-  await pickFile(page, {
+  await pickFromGallery(page, {
     name: 'huge.jpg',
     mimeType: 'image/jpeg',
     buffer: Buffer.alloc(10 * 1024 * 1024 + 1, 1),
@@ -100,7 +99,7 @@ test('uploading a photo: type and tag, one upload for a double tap, the list and
   expect(await dim.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
   const original = photo();
   expect(original.buffer.length).toBeGreaterThan(10 * 1024 * 1024);
-  await pickFile(page, original);
+  await pickFromGallery(page, original);
   await expect(page.getByText('Upload Document')).toBeVisible();
   await expect(page.getByTestId('upload.preview')).toBeVisible();
   // The open list of types stays inside the dialog.

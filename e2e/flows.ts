@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { encodePng } from '../sandbox/src/pictures/png';
 
 import type { SandboxAdmin } from './fixtures';
 
@@ -191,4 +193,28 @@ export async function recordOpenedAddresses(page: Page) {
   });
   return () =>
     page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}
+
+/** A file as a browser's file chooser hands it over. */
+export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** A small photo, as the gallery gives it. */
+export const SMALL_PHOTO: PickedFile = {
+  name: 'kitchen.png',
+  mimeType: 'image/png',
+  buffer: encodePng(64, 48, (x, y) => [x % 256, y % 256, 120]),
+};
+
+/**
+ * Chooses a file in the file chooser that the open upload menu's gallery entry opens; `press` is
+ * how the entry is pressed (a click unless told).
+ */
+export async function pickFromGallery(
+  page: Page,
+  file: PickedFile,
+  press: (entry: Locator) => Promise<void> = (entry) => entry.click(),
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await press(page.getByTestId('upload.gallery'));
+  await (await chooser).setFiles(file);
 }

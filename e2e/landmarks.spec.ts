@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ruleFindings } from './axe';
 import { expect, test } from './fixtures';
-import { SIGNED_IN, SIGNED_OUT, signedIn, type MainScreen } from './mainScreens';
+import { PAGE_GROUPS, walkScreens } from './mainScreens';
 
 /**
  * Each screen is one main landmark holding everything it draws, its bar a banner in it. The
@@ -36,27 +36,17 @@ const shown = (page: Page, role: string) =>
     role,
   );
 
-async function checkEach(page: Page, screens: MainScreen[]) {
-  for (const screen of screens) {
-    await test.step(screen.name, async () => {
-      await screen.open(page);
+for (const group of PAGE_GROUPS) {
+  test(`each of ${group.name} shows one main and at most one banner, its own bar`, async ({
+    page,
+    sandbox,
+  }) => {
+    await walkScreens(page, sandbox, group, async (screen) => {
       expect.soft(await ruleFindings(page, LANDMARK_RULES), screen.name).toEqual([]);
       expect.soft(await shown(page, 'main'), `mains on ${screen.name}`).toBe(1);
       const banners = await shown(page, 'banner');
       if (OWN_BARS.includes(screen.name)) expect.soft(banners, `banner on ${screen.name}`).toBe(1);
       else expect.soft(banners, `banners on ${screen.name}`).toBeLessThanOrEqual(1);
     });
-  }
+  });
 }
-
-test('each signed-out screen shows one main, and the home bar is its banner', async ({ page }) => {
-  await checkEach(page, SIGNED_OUT);
-});
-
-test('each signed-in screen shows one main and at most one banner, its own bar', async ({
-  page,
-  sandbox,
-}) => {
-  await signedIn(page, sandbox);
-  await checkEach(page, SIGNED_IN);
-});

@@ -1,12 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-import { encodePng } from '../sandbox/src/pictures/png';
-import type { SandboxAdmin } from './fixtures';
+import { test, type SandboxAdmin } from './fixtures';
 import {
   chooseMenuItem,
   openEngagementChat,
   openHome,
+  pickFromGallery,
   signInOnHome,
+  SMALL_PHOTO,
   withoutPendingRatings,
 } from './flows';
 
@@ -30,7 +31,7 @@ const fromHome = (open: (page: Page) => Promise<void>) => async (page: Page) => 
   await open(page);
 };
 
-export const SIGNED_OUT: MainScreen[] = [
+const SIGNED_OUT: MainScreen[] = [
   { name: 'the signed-out home', open: openHome },
   {
     name: 'the login',
@@ -41,7 +42,7 @@ export const SIGNED_OUT: MainScreen[] = [
   },
 ];
 
-export const SIGNED_IN: MainScreen[] = [
+const SIGNED_IN: MainScreen[] = [
   {
     name: 'the signed-in home',
     open: fromHome(async (page) => {
@@ -154,7 +155,7 @@ export const SIGNED_IN: MainScreen[] = [
 ];
 
 /** The overlays of the signed-in screens, each opened over the screen it belongs to. */
-export const SIGNED_IN_OVERLAYS: MainScreen[] = [
+const SIGNED_IN_OVERLAYS: MainScreen[] = [
   {
     name: 'the bug-report form',
     open: fromHome(async (page) => {
@@ -203,22 +204,14 @@ export const SIGNED_IN_OVERLAYS: MainScreen[] = [
       await openEngagementChat(page, GST_FILING);
       await page.getByTestId('chat.tab.documents').click();
       await page.getByTestId('upload.button').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('upload.gallery').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'kitchen.png',
-        mimeType: 'image/png',
-        buffer: encodePng(64, 48, (x, y) => [x % 256, y % 256, 120]),
-      });
+      await pickFromGallery(page, SMALL_PHOTO);
       await expect(page.getByTestId('upload.preview')).toBeVisible();
     },
   },
 ];
 
 /** Overlays that only a world of their own brings up, each reached from a fresh start. */
-export const OWN_WORLD_OVERLAYS: MainScreen[] = [
+const OWN_WORLD_OVERLAYS: MainScreen[] = [
   {
     name: 'the update dialog',
     world: (sandbox) =>
@@ -240,7 +233,43 @@ export const OWN_WORLD_OVERLAYS: MainScreen[] = [
 ];
 
 /** Signs Asha in once, in a world that asks for no ratings over the screens being checked. */
-export async function signedIn(page: Page, sandbox: SandboxAdmin): Promise<void> {
+async function signedIn(page: Page, sandbox: SandboxAdmin): Promise<void> {
   await withoutPendingRatings(sandbox);
   await signInOnHome(page);
+}
+
+/** The groups the size, text and landmark journeys walk, each from the state it starts in. */
+export type ScreenGroup = { name: string; signedIn: boolean; screens: MainScreen[] };
+
+/** The screens themselves, without anything open over them. */
+export const PAGE_GROUPS: ScreenGroup[] = [
+  { name: 'the signed-out screens', signedIn: false, screens: SIGNED_OUT },
+  { name: 'the signed-in screens', signedIn: true, screens: SIGNED_IN },
+];
+
+export const SCREEN_GROUPS: ScreenGroup[] = [
+  ...PAGE_GROUPS,
+  { name: 'the overlays', signedIn: true, screens: SIGNED_IN_OVERLAYS },
+  { name: 'the update dialog and the rating', signedIn: false, screens: OWN_WORLD_OVERLAYS },
+];
+
+/**
+ * Opens each screen of the group in turn, as one step each with a screenshot kept for review,
+ * and checks it as it is drawn.
+ */
+export async function walkScreens(
+  page: Page,
+  sandbox: SandboxAdmin,
+  group: ScreenGroup,
+  check: (screen: MainScreen) => Promise<void>,
+): Promise<void> {
+  if (group.signedIn) await signedIn(page, sandbox);
+  for (const screen of group.screens) {
+    await test.step(screen.name, async () => {
+      await screen.world?.(sandbox);
+      await screen.open(page);
+      await page.screenshot({ path: test.info().outputPath(`${screen.name}.png`) });
+      await check(screen);
+    });
+  }
 }

@@ -1,10 +1,15 @@
 import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 
-import { encodePng } from '../sandbox/src/pictures/png';
 import { expect, test } from './fixtures';
 import { tap } from './gestures';
-import { openEngagementChat, signInOnHome, withoutPendingRatings } from './flows';
+import {
+  openEngagementChat,
+  pickFromGallery,
+  signInOnHome,
+  SMALL_PHOTO,
+  withoutPendingRatings,
+} from './flows';
 
 /** A finger's drag straight down from the middle of an element, through the DevTools protocol. */
 async function dragDown(page: Page, target: Locator, distance: number) {
@@ -193,15 +198,7 @@ test('in the chat, Back closes the contact sheet, the upload menu and the upload
   await backCloses(page, gallery, chat);
 
   await tap(page, page.getByTestId('upload.button'));
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page, gallery);
-  await (
-    await chooser
-  ).setFiles({
-    name: 'kitchen.png',
-    mimeType: 'image/png',
-    buffer: encodePng(64, 48, (x, y) => [x % 256, y % 256, 120]),
-  });
+  await pickFromGallery(page, SMALL_PHOTO, (entry) => tap(page, entry));
   await expect(page.getByTestId('upload.preview')).toBeVisible();
   await expectAccessible(page, 'the upload dialog');
   await backCloses(page, page.getByTestId('upload.dialog'), chat);

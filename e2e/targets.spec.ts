@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SandboxAdmin } from './fixtures';
-import {
-  OWN_WORLD_OVERLAYS,
-  SIGNED_IN,
-  SIGNED_IN_OVERLAYS,
-  SIGNED_OUT,
-  signedIn,
-  type MainScreen,
-} from './mainScreens';
+import { expect, test } from './fixtures';
+import { SCREEN_GROUPS, walkScreens } from './mainScreens';
 
 // Each test walks many screens, every one from a fresh page load.
 test.slow();
@@ -91,34 +84,10 @@ async function expectTargetsLargeEnough(page: Page, screen: string) {
     .toEqual([]);
 }
 
-async function checkEach(page: Page, sandbox: SandboxAdmin, screens: MainScreen[]) {
-  for (const screen of screens) {
-    await test.step(screen.name, async () => {
-      await screen.world?.(sandbox);
-      await screen.open(page);
-      await page.screenshot({ path: test.info().outputPath(`${screen.name}.png`) });
-      await expectTargetsLargeEnough(page, screen.name);
-    });
-  }
+for (const group of SCREEN_GROUPS) {
+  test(`every control on ${group.name} is at least 44 by 44`, async ({ page, sandbox }) => {
+    await walkScreens(page, sandbox, group, (screen) =>
+      expectTargetsLargeEnough(page, screen.name),
+    );
+  });
 }
-
-test('every control on the signed-out screens is at least 44 by 44', async ({ page, sandbox }) => {
-  await checkEach(page, sandbox, SIGNED_OUT);
-});
-
-test('every control on the signed-in screens is at least 44 by 44', async ({ page, sandbox }) => {
-  await signedIn(page, sandbox);
-  await checkEach(page, sandbox, SIGNED_IN);
-});
-
-test('every control on the overlays is at least 44 by 44', async ({ page, sandbox }) => {
-  await signedIn(page, sandbox);
-  await checkEach(page, sandbox, SIGNED_IN_OVERLAYS);
-});
-
-test('every control on the update dialog and the rating is at least 44 by 44', async ({
-  page,
-  sandbox,
-}) => {
-  await checkEach(page, sandbox, OWN_WORLD_OVERLAYS);
-});

@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type SandboxAdmin } from './fixtures';
-import {
-  OWN_WORLD_OVERLAYS,
-  SIGNED_IN,
-  SIGNED_IN_OVERLAYS,
-  SIGNED_OUT,
-  signedIn,
-  type MainScreen,
-} from './mainScreens';
+import { expect, test } from './fixtures';
+import { SCREEN_GROUPS, walkScreens } from './mainScreens';
 import { textFaults } from './textFit';
 
 /** A 412 by 915 phone's browser at 200 % zoom lays the page out in half the CSS pixels. */
@@ -17,12 +8,9 @@ test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
 // Each test walks many screens, every one from a fresh page load.
 test.slow();
 
-async function expectTextWhole(page: Page, sandbox: SandboxAdmin, screens: MainScreen[]) {
-  for (const screen of screens) {
-    await test.step(screen.name, async () => {
-      await screen.world?.(sandbox);
-      await screen.open(page);
-      await page.screenshot({ path: test.info().outputPath(`${screen.name}.png`) });
+for (const group of SCREEN_GROUPS) {
+  test(`at 200 % zoom ${group.name} show all their text`, async ({ page, sandbox }) => {
+    await walkScreens(page, sandbox, group, async (screen) => {
       const faults = await textFaults(page);
       expect
         .soft(
@@ -31,26 +19,5 @@ async function expectTextWhole(page: Page, sandbox: SandboxAdmin, screens: MainS
         )
         .toEqual([]);
     });
-  }
+  });
 }
-
-test('at 200 % zoom the signed-out screens show all their text', async ({ page, sandbox }) => {
-  await expectTextWhole(page, sandbox, SIGNED_OUT);
-});
-
-test('at 200 % zoom the signed-in screens show all their text', async ({ page, sandbox }) => {
-  await signedIn(page, sandbox);
-  await expectTextWhole(page, sandbox, SIGNED_IN);
-});
-
-test('at 200 % zoom the overlays show all their text', async ({ page, sandbox }) => {
-  await signedIn(page, sandbox);
-  await expectTextWhole(page, sandbox, SIGNED_IN_OVERLAYS);
-});
-
-test('at 200 % zoom the update dialog and the rating show all their text', async ({
-  page,
-  sandbox,
-}) => {
-  await expectTextWhole(page, sandbox, OWN_WORLD_OVERLAYS);
-});

@@ -63,7 +63,7 @@ export class Faults {
         case 'refuse':
           return reply.code(200).send(REFUSAL);
         case 'hang':
-          return this.hold(request, reply, this.holds.get(service));
+          return this.hold(reply, this.holds.get(service));
         case 'slow':
           return new Promise<void>((resolve) =>
             setTimeout(resolve, this.holds.get(service) ?? SLOW_MS),
@@ -77,12 +77,14 @@ export class Faults {
    * `holdMs` (a hang shortened for tests). Held answers are kept so that closing the server can
    * end them; in-process requests have no socket that closing would cut.
    */
-  private hold(request: FastifyRequest, reply: FastifyReply, holdMs?: number): void {
+  private hold(reply: FastifyReply, holdMs?: number): void {
     reply.hijack();
     const response = reply.raw;
     this.held.add(response);
     const cut = holdMs === undefined ? undefined : setTimeout(() => response.destroy(), holdMs);
-    request.raw.once('close', () => {
+    // The response's close, not the request's: a request closes once its body has been read,
+    // which may come after this point and would cancel the cut.
+    response.once('close', () => {
       clearTimeout(cut);
       this.held.delete(response);
     });
