@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openEngagementChat, signInOnHome, withoutPendingRatings } from './flows';
+import { openEngagementChat, signInOnHome, tapToProfile, withoutPendingRatings } from './flows';
 import { tap } from './gestures';
 
 /** Whether the keyboard's focus lies inside the element. */
@@ -45,8 +45,7 @@ test('the make-primary question gives the focus back whether closed by Escape, B
   page,
 }) => {
   await signInOnHome(page);
-  await tap(page, page.getByTestId('home.toolbar.menu'));
-  await tap(page, page.getByTestId('home.menu').getByText('My Profile', { exact: true }));
+  await tapToProfile(page);
   const phone = page.getByTestId('profile.phone.2');
   const question = page.getByRole('dialog', {
     name: 'Are you want to set this number as an primary?',

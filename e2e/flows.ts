@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { encodePng } from '../sandbox/src/pictures/png';
 
 import type { SandboxAdmin } from './fixtures';
+import { tap } from './gestures';
 
 /** Steps the journeys share, written as a customer walks them. */
 
@@ -217,4 +218,10 @@ export async function pickFromGallery(
   const chooser = page.waitForEvent('filechooser');
   await press(page.getByTestId('upload.gallery'));
   await (await chooser).setFiles(file);
+}
+
+/** Opens the profile from the home's menu with a finger, as a phone's customer does. */
+export async function tapToProfile(page: Page): Promise<void> {
+  await tap(page, page.getByTestId('home.toolbar.menu'));
+  await tap(page, page.getByTestId('home.menu').getByText('My Profile', { exact: true }));
 }

@@ -8,6 +8,7 @@ import {
   pickFromGallery,
   signInOnHome,
   SMALL_PHOTO,
+  tapToProfile,
   withoutPendingRatings,
 } from './flows';
 
@@ -98,8 +99,7 @@ test('on the profile, Back closes the make-primary question and the payment link
   page,
 }) => {
   await signInOnHome(page);
-  await tap(page, page.getByTestId('home.toolbar.menu'));
-  await tap(page, page.getByTestId('home.menu').getByText('My Profile', { exact: true }));
+  await tapToProfile(page);
   const profile = /\/profile\?index=0$/;
   await expect(page).toHaveURL(profile);
   const question = page.getByTestId('primary_dialog');
