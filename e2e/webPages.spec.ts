@@ -29,10 +29,12 @@ test('a payment link of the pay-due dialog opens the payment page and is reporte
     paymentLink: expect.stringMatching(/\/site\/pay\/PL-1001\/[0-9a-f]{24}$/),
   });
 
+  // The check-out takes the payment page's place in the frame: Back closes the viewer, as a
+  // phone's back key does, rather than stepping back inside the page.
   await payment.locator('#pay').click();
   await expect(payment.getByRole('heading', { name: 'Check-out' })).toBeVisible();
-  await page.getByTestId('title_bar.back').click();
-  await expect(page.getByTestId('home.greeting')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home.greeting')).toBeInViewport();
 });
 
 test('offers open their pages or toast without a link; advisors dial', async ({

@@ -8,6 +8,9 @@ const stack = (...names: string[]) => ({
 describe('a signed-in screen reached without a session', () => {
   it.each([
     ['the dashboard over the home', stack('NewHomePage', 'RelatedRegistration'), 1],
+    ['the profile over the home', stack('NewHomePage', 'Profile'), 1],
+    ['a payment page over the profile', stack('NewHomePage', 'Profile', 'PaymentPage'), 2],
+    ['a document over the listing', stack('NewHomePage', 'Documents', 'ViewDocument'), 2],
     ['the chat over the hub', stack('NewHomePage', 'EngagementHandler', 'EngagementChat'), 2],
     ['the hub over the catalogue', stack('NewHomePage', 'Catalog', 'EngagementHandler'), 1],
     [

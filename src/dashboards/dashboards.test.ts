@@ -43,6 +43,7 @@ describe('GST rows and slugs', () => {
     ['M/s. Ravi (India)', G, `m%2Fs.-ravi-(india)-gstin-${G}`],
     ['', G, undefined],
     ['Short', G.slice(1), undefined],
+    ['Long', `${G}Z`, undefined],
   ])('slug of %p with %p is %p', (business_name, gstin, slug) =>
     expect(gstSlug({ business_name, gstin })).toBe(slug),
   );

@@ -4,6 +4,7 @@ import { keyValue } from '@/platform/keyValue';
 
 import {
   appendCurrentSession,
+  clearAllItem,
   getItem,
   getLocalStorageValue,
   getLoginCredential,
@@ -53,6 +54,17 @@ describe('storage wrapper', () => {
     expect([...secure.keys()]).toEqual(['_tessaly_loginInfo']);
     await removeItem('loginInfo');
     expect(secure.size).toBe(0);
+  });
+
+  it("leaves no token behind at sign-out: the session record and the pool's items go", async () => {
+    await setItem('loginInfo', session);
+    await setItem('pool:index', JSON.stringify(['c.asha.idToken', 'c.asha.refreshToken']));
+    await setItem('pool:c.asha.idToken', 'id-secret');
+    await setItem('pool:c.asha.refreshToken', 'refresh-secret');
+    await setItem('urls', { gidUrl: 'http://x.test/gid' });
+    await clearAllItem();
+    expect([...secure.keys()]).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('reports a failing store as a missing item and never rejects', async () => {

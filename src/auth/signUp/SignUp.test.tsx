@@ -226,6 +226,21 @@ describe('sign-up page', () => {
     expect(env.sandbox.state.world.customers.filter((c) => c.email === NEHA.email)).toHaveLength(1);
   });
 
+  it.each([
+    ['NotAuthorizedException', 'Password attempts exceeded'],
+    ['UserNotConfirmedException', 'User is not confirmed.'],
+  ])('registers nothing when the pool answers %s for the address', async (type, message) => {
+    httpTransport.use(async (request) => {
+      if (!request.body?.includes('"CUSTOM_AUTH"')) return env.sandbox.fetch(request.url, request);
+      return { status: 400, text: JSON.stringify({ __type: type, message }) };
+    });
+    await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
+    await waitFor(() => expect(alerts()).toHaveLength(1), LONG);
+    expect(await screen.findByTestId('signUp.submit')).toBeEnabled();
+    expect(env.sandbox.state.sent.list('leads')).toEqual([]);
+    expect(env.sandbox.state.world.customers.some((c) => c.email === NEHA.email)).toBe(false);
+  });
+
   it.each(['500', 'malformed', 'empty'] as const)(
     'never takes a pool answering %s for an address that exists',
     async (mode) => {

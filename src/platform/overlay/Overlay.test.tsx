@@ -67,6 +67,23 @@ describe("the overlay stack behind the app's overlays", () => {
     unmount();
     expect(overlayStack.size()).toBe(0);
   });
+
+  it('leaves the back action to what lies beneath an overlay that has none', () => {
+    const closeMenu = jest.fn();
+    function MenuUnderNotice({ notice }: { notice: boolean }) {
+      useBackEntry(true, closeMenu);
+      return (
+        <Overlay visible={notice} label="Notice">
+          <Text>Notice</Text>
+        </Overlay>
+      );
+    }
+    const { rerender } = render(<MenuUnderNotice notice={false} />);
+    rerender(<MenuUnderNotice notice />);
+    expect(screen.getByText('Notice')).toBeOnTheScreen();
+    back();
+    expect(closeMenu).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('an overlay to assistive technology', () => {

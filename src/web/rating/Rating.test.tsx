@@ -103,10 +103,12 @@ describe('Rating', () => {
   it('does not send twice a rating already received', async () => {
     const { navigation } = await openRating();
     let lost = 0;
+    const asked: string[] = [];
     httpTransport.use((request) => {
+      const uid = /"uid":"(RT-\d+)"/.exec(request.body ?? '')?.[1];
+      if (uid) asked.push(uid);
       // The first rating's request is lost once; everything else reaches the sandbox.
-      if (request.body?.includes('RT-9001') && lost++ === 0)
-        return Promise.reject(new Error('reset'));
+      if (uid === 'RT-9001' && lost++ === 0) return Promise.reject(new Error('reset'));
       const { url, method, headers, body, timeoutMs } = request;
       return sandbox.fetch(url, { method, headers, body, timeoutMs });
     });
@@ -121,12 +123,22 @@ describe('Rating', () => {
     submit();
     await waitFor(() => expect(topRoute(navigation).name).toBe('NewHomePage'), { timeout: 4000 });
     expect(sent().map((rating) => rating.uid)).toEqual(['RT-9002', 'RT-9001']);
+    expect(asked.filter((uid) => uid === 'RT-9002')).toHaveLength(1);
   });
 
   it.each<[string, () => void]>([
     ['an unreadable answer', () => sandbox.state.faults.set('rating', 'malformed')],
     ['an empty answer', () => sandbox.state.faults.set('rating', 'empty')],
     ['a refusal (status 0)', () => void (sandbox.state.world.customers[0]!.pendingRatings = [])],
+    [
+      'an answer without a status',
+      () =>
+        httpTransport.use((request) =>
+          request.body?.includes('client_review')
+            ? Promise.resolve({ status: 200, text: '{"message":"Saved"}' })
+            : sandbox.fetch(request.url, request),
+        ),
+    ],
     [
       'an answer of 400',
       () =>
