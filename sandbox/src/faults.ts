@@ -3,10 +3,11 @@ import type { ServerResponse } from 'node:http';
 
 /**
  * Faults switched on per service: instead of answering, the service fails the way real back ends
- * do. One hook, installed by the server for every service module, checks before the route runs.
+ * do. Two hooks, installed by the server for every service module, check before the route runs
+ * and, for a lost answer, after it has done its work.
  */
 
-export const FAULT_MODES = ['500', 'malformed', 'empty', 'hang', 'slow', 'refuse'] as const;
+export const FAULT_MODES = ['500', 'malformed', 'empty', 'hang', 'slow', 'refuse', 'lost'] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -53,6 +54,7 @@ export class Faults {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       switch (this.modes.get(service)) {
         case undefined:
+        case 'lost':
           return;
         case '500':
           return reply.code(500).send({ status: 0, message: 'Internal Server Error' });
@@ -69,6 +71,23 @@ export class Faults {
             setTimeout(resolve, this.holds.get(service) ?? SLOW_MS),
           );
       }
+    };
+  }
+
+  /**
+   * A lost answer: the route has read the body and done its work (kept what it was sent), then
+   * the connection is cut instead of the answer being written, as when a network drops on the
+   * way back. `done` is never called, so nothing is written after the cut.
+   */
+  onSend(service: string) {
+    return (
+      _request: FastifyRequest,
+      reply: FastifyReply,
+      payload: unknown,
+      done: (error: null, payload: unknown) => void,
+    ) => {
+      if (this.modes.get(service) === 'lost') reply.raw.destroy();
+      else done(null, payload);
     };
   }
 

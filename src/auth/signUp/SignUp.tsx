@@ -10,6 +10,7 @@ import { SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
 import { failureText } from '@/foundation/failureText';
 import { registerResultHandler } from '@/foundation/resultRegistry';
 import { notice } from '@/platform/notice';
+import { busyGate } from '@/shared/busyGate';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { CountryCodePicker } from '@/shared/CountryPicker';
 import { whileShown } from '@/shared/whileShown';
@@ -45,7 +46,9 @@ export function SignUp({ navigation, params, callback }: Props) {
   const [fields, setFields] = useState<SignUpFields>(EMPTY_FIELDS);
   const [verdicts, setVerdicts] = useState(START_VERDICTS);
   const [country, setCountry] = useState({ code: DEFAULT_COUNTRY_CODE, showModal: false });
-  const [busy, setBusy] = useState(false);
+  const [busy, showBusy] = useState(false);
+  // A second tap before the ring is drawn would register (or send a code) twice.
+  const [{ setBusy, start }] = useState(() => busyGate(showBusy));
   useEffect(() => {
     const preset = params.signUp;
     if (!preset?.mobileNumber) return;
@@ -120,6 +123,7 @@ export function SignUp({ navigation, params, callback }: Props) {
 
   const onCodeReport = (report: MobileVerifyReport | undefined) => {
     if (report?.type === SUCCESS) {
+      // Still busy from the tap that opened the code screen.
       runStep(register(report));
     } else {
       setBusy(false);
@@ -135,17 +139,19 @@ export function SignUp({ navigation, params, callback }: Props) {
       preset.mobileNumber === fields.phone &&
       (preset.countryCode || DEFAULT_COUNTRY_CODE) === country.code;
     if (verified) {
-      runStep(register({ mobileNumber: fields.phone, countryCode: country.code }));
+      start(() => register({ mobileNumber: fields.phone, countryCode: country.code }));
       return;
     }
     if (!validate()) return;
-    setBusy(true);
-    navigation.navigate('NewOTPVerify', {
-      mobileNumber: fields.phone,
-      countryCode: country.code,
-      type: VERIFY_MOBILE,
-      handleMobileVerify: registerResultHandler<MobileVerifyReport>(onCodeReport),
-    });
+    // Busy until the code screen reports.
+    start(async () =>
+      navigation.navigate('NewOTPVerify', {
+        mobileNumber: fields.phone,
+        countryCode: country.code,
+        type: VERIFY_MOBILE,
+        handleMobileVerify: registerResultHandler<MobileVerifyReport>(onCodeReport),
+      }),
+    );
   };
 
   return (
