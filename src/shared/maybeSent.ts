@@ -17,3 +17,16 @@ export function afterCheck(arrived: boolean | null): SendOutcome {
   if (arrived === null) return 'maybeSent';
   return arrived ? 'sent' : 'notSent';
 }
+
+/**
+ * Whether a failed request's error says no answer came at all: the HTTP helper's error record
+ * without a status (a cut connection, a time-out). An error status or an unreadable body is an
+ * answer.
+ */
+export function answerLost(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { status?: unknown }).status === undefined
+  );
+}

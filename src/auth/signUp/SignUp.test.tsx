@@ -14,6 +14,8 @@ import { PLAIN_FAILURE } from '@/foundation/failureText';
 import { reportResult } from '@/foundation/resultRegistry';
 import { httpTransport } from '@/platform/httpTransport';
 
+import { MAYBE_REGISTERED } from './signUpResume';
+
 const env = setUpLoginSandbox();
 
 const LONG = { timeout: 10000 };
@@ -223,7 +225,48 @@ describe('sign-up page', () => {
       LONG,
     );
     expect(accountTries).toBe(2);
+    // The lead was taken on the first try: it is not sent again.
+    expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
     expect(env.sandbox.state.world.customers.filter((c) => c.email === NEHA.email)).toHaveLength(1);
+  });
+
+  /** The account step's answer is lost once: the sandbox opens the account, then cuts the line. */
+  function loseAccountAnswer(alsoPool?: '500') {
+    httpTransport.use(async (request) => {
+      if (
+        !request.body?.includes('"login-usr-signup"') ||
+        env.sandbox.state.faults.current().signUp
+      ) {
+        return env.sandbox.fetch(request.url, request);
+      }
+      env.sandbox.state.faults.set('signUp', 'lost');
+      if (alsoPool) env.sandbox.state.faults.set('userPool', alsoPool);
+      return env.sandbox.fetch(request.url, request);
+    });
+  }
+  const success = 'Sign up success!!! click forgot password to set your new password';
+
+  it('finishes a sign-up whose account answer was lost once the pool knows the address', async () => {
+    loseAccountAnswer();
+    await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
+    await waitFor(() => expect(alerts()).toEqual([[success]]), LONG);
+    const customer = env.sandbox.state.world.customers.find((c) => c.email === NEHA.email);
+    expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
+    expect(env.sandbox.state.sent.list('phoneUpdates')).toEqual([
+      expect.objectContaining({ mobile: NEHA.phone, gid: customer?.gid }),
+    ]);
+  });
+
+  it('asks the pool again, with no second code, when it could not say at once', async () => {
+    loseAccountAnswer('500');
+    await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
+    await waitFor(() => expect(alerts()).toEqual([[MAYBE_REGISTERED]]), LONG);
+    env.sandbox.state.faults.clear();
+    submit();
+    await waitFor(() => expect(alerts().at(-1)).toEqual([success]), LONG);
+    expect(screen.queryByTestId('route.NewOTPVerify')).toBeNull();
+    expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
+    expect(env.sandbox.state.sent.list('phoneUpdates')).toHaveLength(1);
   });
 
   it.each(['500', 'malformed', 'empty'] as const)(

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { LoginParams, RootStackParamList } from '@/app/routes';
 import { shownError } from '@/auth/forms/fieldVerdict';
@@ -17,6 +17,13 @@ import { whileShown } from '@/shared/whileShown';
 
 import { registerCustomer, type RegistrationOutcome } from './registration';
 import { SignUpForm } from './SignUpForm';
+import {
+  FRESH,
+  MAYBE_REGISTERED,
+  resumeFor,
+  sentWith,
+  type KeptRegistration,
+} from './signUpResume';
 import {
   afterTyping,
   EMPTY_FIELDS,
@@ -49,6 +56,8 @@ export function SignUp({ navigation, params, callback }: Props) {
   const [busy, showBusy] = useState(false);
   // A second tap before the ring is drawn would register (or send a code) twice.
   const [{ setBusy, start }] = useState(() => busyGate(showBusy));
+  // A try that failed after the code: the next one with the same texts goes on from there.
+  const kept = useRef<KeptRegistration | null>(null);
   useEffect(() => {
     const preset = params.signUp;
     if (!preset?.mobileNumber) return;
@@ -88,6 +97,9 @@ export function SignUp({ navigation, params, callback }: Props) {
       case 'failed':
         notice.showAlert(failureText(outcome.error));
         return;
+      case 'maybeRegistered':
+        notice.showAlert(MAYBE_REGISTERED);
+        return;
       case 'accountRefused':
         if (outcome.message) notice.showAlert(outcome.message);
         clearForm();
@@ -113,11 +125,14 @@ export function SignUp({ navigation, params, callback }: Props) {
       setBusy(false);
       return;
     }
+    const sent = sentWith(fields, verified.mobileNumber, verified.countryCode);
     const outcome = await registerCustomer(
       { ...fields, phone: verified.mobileNumber },
       verified.countryCode,
       () => setBusy(true),
+      resumeFor(kept.current, sent) ?? FRESH,
     );
+    kept.current = 'resume' in outcome ? { sentWith: sent, resume: outcome.resume } : null;
     show(outcome, fields.email);
   };
 
@@ -135,9 +150,11 @@ export function SignUp({ navigation, params, callback }: Props) {
     const preset = params.signUp;
     // The home screen verified a number: it stands while the form still holds it.
     const verified =
-      preset?.otpVerifyStatus === true &&
-      preset.mobileNumber === fields.phone &&
-      (preset.countryCode || DEFAULT_COUNTRY_CODE) === country.code;
+      (preset?.otpVerifyStatus === true &&
+        preset.mobileNumber === fields.phone &&
+        (preset.countryCode || DEFAULT_COUNTRY_CODE) === country.code) ||
+      // Verified for an earlier try of these very texts, which did not end.
+      resumeFor(kept.current, sentWith(fields, fields.phone, country.code)) !== null;
     if (verified) {
       start(() => register({ mobileNumber: fields.phone, countryCode: country.code }));
       return;
