@@ -154,7 +154,8 @@ describe('a lost answer', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(hit),
     });
-    await expect(request).rejects.toThrow();
+    // The answer may begin (so that no client sends it again), but never ends.
+    await expect(request.then((response) => response.text())).rejects.toThrow();
     expect(state.sent.list('analytics')).toHaveLength(1);
     const wallet = await globalThis.fetch(`${origin}/android/app`, {
       method: 'POST',

@@ -14,6 +14,10 @@ export type FaultMode = (typeof FAULT_MODES)[number];
 /** A body cut off mid-way, as a dropped connection or a crashed back end leaves it. */
 const MALFORMED_BODY = '{"status":1,"data":[{"';
 
+/** What goes out of a lost answer before its connection is cut, and the length it claims. */
+const LOST_ANSWER_START = '{"status":';
+const LOST_ANSWER_LENGTH = 64;
+
 /** The firm's services say no in the body of an ordinary answer, never by its HTTP status. */
 export const REFUSAL = { status: 0, message: 'The request was refused' };
 
@@ -76,8 +80,10 @@ export class Faults {
 
   /**
    * A lost answer: the route has read the body and done its work (kept what it was sent), then
-   * the connection is cut instead of the answer being written, as when a network drops on the
-   * way back. `done` is never called, so nothing is written after the cut.
+   * the connection is cut a few bytes into the answer, as when a network drops on the way back.
+   * The answer has begun: a browser resends a request, even a POST, that got no byte at all on
+   * a kept-alive connection, which would make one send many. `done` is never called, so nothing
+   * else is written.
    */
   onSend(service: string) {
     return (
@@ -86,8 +92,16 @@ export class Faults {
       payload: unknown,
       done: (error: null, payload: unknown) => void,
     ) => {
-      if (this.modes.get(service) === 'lost') reply.raw.destroy();
-      else done(null, payload);
+      if (this.modes.get(service) !== 'lost') {
+        done(null, payload);
+        return;
+      }
+      const response = reply.raw;
+      response.writeHead(reply.statusCode, {
+        'content-type': 'application/json',
+        'content-length': String(LOST_ANSWER_LENGTH),
+      });
+      response.write(LOST_ANSWER_START, () => response.destroy());
     };
   }
 
