@@ -5,14 +5,15 @@ import { expect, test } from './fixtures';
 import {
   answerAlert,
   chooseMenuItem,
+  chooseUploadKind,
   deliveredCode,
   enterCode,
+  fillSignUp,
   openEngagementChat,
   openHome,
   pickFromGallery,
   signInAsAsha,
   SMALL_PHOTO,
-  swipeToSignUp,
   withoutPendingRatings,
 } from './flows';
 
@@ -92,13 +93,7 @@ test('an upload whose answer was lost is found in the documents and shown upload
   await expect(page.getByText('No Documents Found')).toBeVisible();
   await page.getByTestId('upload.button').click();
   await pickFromGallery(page, SMALL_PHOTO);
-  for (const [field, option] of [
-    ['upload.type', 'Registration'],
-    ['upload.tag', 'Pitch Deck'],
-  ] as const) {
-    await page.getByTestId(field).click();
-    await page.getByText(option, { exact: true }).last().click();
-  }
+  await chooseUploadKind(page);
   await sandbox.fault('documentUpload', 'lost');
   await page.getByTestId('upload.send').click();
 
@@ -137,12 +132,7 @@ test('a sign-up whose last answer was lost ends signed up, not "Email-id already
     email: 'ravi.menon@demo.tessaly.test',
     mobile: '9123456789',
   };
-  await openHome(page);
-  await chooseMenuItem(page, 'Login with email');
-  await swipeToSignUp(page);
-  await page.getByTestId('signUp.name').fill(newcomer.name);
-  await page.getByTestId('signUp.phone').fill(newcomer.mobile);
-  await page.getByTestId('signUp.email').fill(newcomer.email);
+  await fillSignUp(page, newcomer);
   await loseAnswerOf(
     page,
     sandbox,

@@ -19,6 +19,7 @@ import { MAYBE_REGISTERED } from './signUpResume';
 const env = setUpLoginSandbox();
 
 const LONG = { timeout: 10000 };
+const success = 'Sign up success!!! click forgot password to set your new password';
 const NEHA = {
   name: 'Neha Kapoor',
   email: 'neha.kapoor.new@demo.tessaly.test',
@@ -65,7 +66,7 @@ async function openSignUp() {
 }
 
 /** Opens the form with a number the home screen verified, fills in the rest and sends it. */
-async function sendWithVerifiedNumber() {
+async function sendWithVerifiedNumber(presses = 1) {
   await openLogin({
     signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
   });
@@ -74,7 +75,9 @@ async function sendWithVerifiedNumber() {
   await waitFor(() => expect(fieldText('phone')).toBe(NEHA.phone));
   type('name', NEHA.name);
   type('email', NEHA.email);
-  submit();
+  // Pressed as found first: a second press may land before the ring stands in its place.
+  const arrow = screen.getByTestId('signUp.submit');
+  for (let press = 0; press < presses; press += 1) fireEvent.press(arrow);
 }
 
 /** Fills the form, sends it and lets the code screen report as given. */
@@ -188,6 +191,12 @@ describe('sign-up page', () => {
     expect(isShown('login.sign_in')).toBe(true);
   });
 
+  it('registers once for a double press of the arrow', async () => {
+    await sendWithVerifiedNumber(2);
+    await waitFor(() => expect(alerts()).toEqual([[success]]), LONG);
+    expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
+  });
+
   it('keeps the typed texts when the lead is refused, and shows nothing', async () => {
     const lead = answerInstead('"lead_insert"', { status: 0, message: 'Lead refused' });
     await sendWithVerifiedNumber();
@@ -244,7 +253,6 @@ describe('sign-up page', () => {
       return env.sandbox.fetch(request.url, request);
     });
   }
-  const success = 'Sign up success!!! click forgot password to set your new password';
 
   it('finishes a sign-up whose account answer was lost once the pool knows the address', async () => {
     loseAccountAnswer();
