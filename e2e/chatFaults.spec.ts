@@ -104,7 +104,13 @@ const CASES: Case[] = [
     service: 'chatInsert',
     before: (page) => openEngagementChat(page, GST_FILING),
     act: (page) => send(page, 'Are you there?'),
-    told: (page) => expect(page.getByText('Not sent. Tap to send again')).toBeVisible(),
+    // Offline, the history cannot say either whether a send without an answer arrived.
+    told: (page) =>
+      expect(
+        page.getByText(
+          /^(Not sent\. Tap to send again|Not confirmed\. Tap to check and send again)$/,
+        ),
+      ).toBeVisible(),
     mended: async (page, sandbox) => {
       await page.getByTestId('chat.unsent').click();
       await expect.poll(async () => (await sandbox.sent('chatMessages')).length).toBe(1);
