@@ -153,8 +153,10 @@ export function SignUp({ navigation, params, callback }: Props) {
       (preset?.otpVerifyStatus === true &&
         preset.mobileNumber === fields.phone &&
         (preset.countryCode || DEFAULT_COUNTRY_CODE) === country.code) ||
-      // Verified for an earlier try of these very texts, which did not end.
-      resumeFor(kept.current, sentWith(fields, fields.phone, country.code)) !== null;
+      // An earlier try of these very texts may have opened the account: the pool is asked
+      // first, with the number verified for that try, rather than a new code sent.
+      resumeFor(kept.current, sentWith(fields, fields.phone, country.code))?.accountMaybeOpen ===
+        true;
     if (verified) {
       start(() => register({ mobileNumber: fields.phone, countryCode: country.code }));
       return;

@@ -23,8 +23,8 @@ export const sentWith = (fields: SignUpFields, phone: string, countryCode: strin
   JSON.stringify([fields.name, fields.email, phone, countryCode]);
 
 /**
- * The resume of a try sent with the same texts and number; any change starts afresh, with the
- * one-time code again. The number was verified for the kept try, so a resume asks no new code.
+ * The resume of a try sent with the same texts and number; any change starts afresh. A retry
+ * verifies the number again, unless the account may be open already (see the form).
  */
 export function resumeFor(kept: KeptRegistration | null, sent: string): Resume | null {
   return kept && kept.sentWith === sent ? kept.resume : null;
