@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../sandbox/src/pictures/png';
 import { expectNoInternalText, expectSettled } from './faultKit';
 import { expect, test, type SandboxAdmin } from './fixtures';
-import { openEngagementChat, pickFromGallery, signInAsAsha, withoutPendingRatings } from './flows';
+import {
+  chooseUploadKind,
+  openEngagementChat,
+  pickFromGallery,
+  signInAsAsha,
+  withoutPendingRatings,
+} from './flows';
 
 /**
  * The chat and the documents with one of their services failing, in each way a service fails
@@ -77,13 +83,7 @@ async function readyToUpload(page: Page) {
     mimeType: 'image/png',
     buffer: encodePng(120, 90, (x, y) => [x, y, 90]),
   });
-  for (const [field, option] of [
-    ['upload.type', 'Registration'],
-    ['upload.tag', 'Pitch Deck'],
-  ] as const) {
-    await page.getByTestId(field).click();
-    await page.getByText(option, { exact: true }).last().click();
-  }
+  await chooseUploadKind(page);
 }
 
 const CASES: Case[] = [
@@ -104,7 +104,13 @@ const CASES: Case[] = [
     service: 'chatInsert',
     before: (page) => openEngagementChat(page, GST_FILING),
     act: (page) => send(page, 'Are you there?'),
-    told: (page) => expect(page.getByText('Not sent. Tap to send again')).toBeVisible(),
+    // Offline, the history cannot say either whether a send without an answer arrived.
+    told: (page) =>
+      expect(
+        page.getByText(
+          /^(Not sent\. Tap to send again|Not confirmed\. Tap to check and send again)$/,
+        ),
+      ).toBeVisible(),
     mended: async (page, sandbox) => {
       await page.getByTestId('chat.unsent').click();
       await expect.poll(async () => (await sandbox.sent('chatMessages')).length).toBe(1);

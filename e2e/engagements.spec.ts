@@ -99,12 +99,12 @@ test('the rating screen opens after five seconds and sends again what failed', a
   const ratings = await sandbox.sent<{ uid: string; rating: number; client_feedback: string }>(
     'ratings',
   );
-  expect(ratings.map(({ uid, rating, client_feedback }) => [uid, rating, client_feedback])).toEqual(
-    [
-      ['RT-9001', 4, 'Quick and clear'],
-      ['RT-9002', 1, 'Quick and clear'],
-    ],
-  );
+  // The two ratings are sent at once and may arrive in either order.
+  const kept = ratings.map(({ uid, rating, client_feedback }) => [uid, rating, client_feedback]);
+  expect(kept.sort(([a], [b]) => String(a).localeCompare(String(b)))).toEqual([
+    ['RT-9001', 4, 'Quick and clear'],
+    ['RT-9002', 1, 'Quick and clear'],
+  ]);
 });
 
 test('a customer without engagements switches account and returns to the hub as Asha', async ({

@@ -11,7 +11,11 @@ import { sessionRecord } from './flows';
 export const FAULTS = ['500', 'malformed', 'empty', 'reset', 'html', 'hang'] as const;
 /** The screens' services may also say no in an ordinary answer. */
 export const SERVICE_FAULTS = [...FAULTS, 'refuse'] as const;
-export type Fault = (typeof SERVICE_FAULTS)[number];
+/**
+ * `lost`: the service does its work and keeps what it was sent, then the connection is cut
+ * before the answer, so the app cannot tell whether its send arrived (a send, not a load).
+ */
+export type Fault = (typeof SERVICE_FAULTS)[number] | 'lost';
 
 const HANG_MS = 600;
 
@@ -27,6 +31,8 @@ const ADDRESSES: Record<string, RegExp> = {
   engagements: /\/services\/engagements$/,
   engagementStatus: /\/filings\/engagement-status$/,
   rating: /\/services\/ratings$/,
+  chatInsert: /\/services\/chat\/messages$/,
+  documentUpload: /\/services\/documents\/upload$/,
   spocList: /\/services\/spoc\/list$/,
   calendar: /\/services\/calendar$/,
   categories: /\/services\/catalogue\/categories$/,
@@ -59,6 +65,41 @@ export async function breakService(
     );
   } else {
     await sandbox.fault(service, fault, fault === 'hang' ? HANG_MS : undefined);
+  }
+}
+
+/**
+ * Loses the answer of the service's first request that `pick` chooses by its JSON body: the
+ * sandbox keeps it and cuts the connection (`lost`, on for that request alone); the service's
+ * other requests, before and after, answer as usual.
+ */
+export async function loseAnswerOf(
+  page: Page,
+  sandbox: SandboxAdmin,
+  service: Service,
+  pick: (body: unknown) => boolean,
+): Promise<void> {
+  let lost = false;
+  await page.route(ADDRESSES[service]!, async (route) => {
+    const request = route.request();
+    if (lost || !pick(jsonBody(request.postData()))) return route.continue();
+    lost = true;
+    await sandbox.fault(service, 'lost');
+    const cut = page.waitForEvent(
+      'requestfailed',
+      (failed) => failed.url() === request.url() && failed.postData() === request.postData(),
+    );
+    await route.continue();
+    await cut;
+    await sandbox.clearFaults(service);
+  });
+}
+
+function jsonBody(text: string | null): unknown {
+  try {
+    return text === null ? null : JSON.parse(text);
+  } catch {
+    return null;
   }
 }
 

@@ -25,8 +25,10 @@ export class SandboxAdmin {
     expect(response.ok()).toBe(true);
   }
 
-  async clearFaults(): Promise<void> {
-    expect((await this.request.delete('/sandbox/admin/faults')).ok()).toBe(true);
+  /** Every fault, or the one of `service`. */
+  async clearFaults(service?: string): Promise<void> {
+    const query = service === undefined ? '' : `?service=${encodeURIComponent(service)}`;
+    expect((await this.request.delete(`/sandbox/admin/faults${query}`)).ok()).toBe(true);
   }
 
   /** The named analytics events the app sent, oldest first. */
@@ -49,7 +51,7 @@ export class SandboxAdmin {
   }
 }
 
-export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang' | 'slow' | 'refuse';
+export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang' | 'slow' | 'refuse' | 'lost';
 
 export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
 

@@ -115,6 +115,19 @@ export async function swipeToSignUp(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** Opens the sign-up form from the menu's login, with these texts typed into it. */
+export async function fillSignUp(
+  page: Page,
+  newcomer: { name: string; mobile: string; email: string },
+): Promise<void> {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await swipeToSignUp(page);
+  await page.getByTestId('signUp.name').fill(newcomer.name);
+  await page.getByTestId('signUp.phone').fill(newcomer.mobile);
+  await page.getByTestId('signUp.email').fill(newcomer.email);
+}
+
 /** Signs Asha in through the menu's e-mail form and waits for her greeting. */
 export async function signInAsAsha(page: Page): Promise<void> {
   await openHome(page);
@@ -218,6 +231,17 @@ export async function pickFromGallery(
   const chooser = page.waitForEvent('filechooser');
   await press(page.getByTestId('upload.gallery'));
   await (await chooser).setFiles(file);
+}
+
+/** In the open upload dialog, chooses the demo engagement's "Registration" and "Pitch Deck". */
+export async function chooseUploadKind(page: Page): Promise<void> {
+  for (const [field, option] of [
+    ['upload.type', 'Registration'],
+    ['upload.tag', 'Pitch Deck'],
+  ] as const) {
+    await page.getByTestId(field).click();
+    await page.getByText(option, { exact: true }).last().click();
+  }
 }
 
 /** Opens the profile from the home's menu with a finger, as a phone's customer does. */

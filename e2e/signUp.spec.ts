@@ -5,10 +5,10 @@ import {
   chooseMenuItem,
   deliveredCode,
   enterCode,
+  fillSignUp,
   openHome,
   sessionRecord,
   signInWithPassword,
-  swipeToSignUp,
 } from './flows';
 
 const NEHA = { name: 'Neha Kapoor', mobile: '9123456789' };
@@ -52,15 +52,9 @@ test('sign-up from the login pager, then a first password through "Forgot Passwo
     email: 'ravi.menon@demo.tessaly.test',
     mobile: '9123456789',
   };
-  await openHome(page);
-  await chooseMenuItem(page, 'Login with email');
-
-  await swipeToSignUp(page);
+  await fillSignUp(page, newcomer);
   await expectAccessible(page, 'the sign-up');
 
-  await page.getByTestId('signUp.name').fill(newcomer.name);
-  await page.getByTestId('signUp.phone').fill(newcomer.mobile);
-  await page.getByTestId('signUp.email').fill(newcomer.email);
   await page.getByTestId('signUp.submit').click();
   await enterCode(page, await deliveredCode(sandbox, newcomer.mobile, 4));
   await answerAlert(page, 'Sign up success!!! click forgot password to set your new password');

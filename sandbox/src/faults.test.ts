@@ -129,6 +129,44 @@ describe('faults', () => {
   });
 });
 
+describe('a lost answer', () => {
+  const hit = { kind: 'event', name: 'kept', params: {} };
+
+  it('keeps what was sent, then cuts the in-process request without an answer', async () => {
+    const { fetch, state, ready } = sandboxWithFault('lost', 'analytics');
+    await ready;
+    const answer = fetch('http://sandbox.test/analytics/collect', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(hit),
+    });
+    await expect(answer).rejects.toThrow();
+    expect(state.sent.list('analytics')).toEqual([expect.objectContaining({ name: 'kept' })]);
+  });
+
+  it('cuts the socket after the service did its work; other services answer', async () => {
+    const state = new SandboxState(demoWorld());
+    state.faults.set('analytics', 'lost');
+    const app = buildServer({ state, webRoot: null });
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    const request = globalThis.fetch(`${origin}/analytics/collect`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(hit),
+    });
+    // The answer may begin (so that no client sends it again), but never ends.
+    await expect(request.then((response) => response.text())).rejects.toThrow();
+    expect(state.sent.list('analytics')).toHaveLength(1);
+    const wallet = await globalThis.fetch(`${origin}/android/app`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': settings.businessListKey },
+      body: JSON.stringify(walletRequest.payload),
+    });
+    expect(wallet.status).toBe(401);
+    await app.close();
+  });
+});
+
 describe('a shortened hang', () => {
   it('cuts the connection after its hold', async () => {
     const state = new SandboxState(demoWorld());

@@ -3,15 +3,20 @@ import type { ServerResponse } from 'node:http';
 
 /**
  * Faults switched on per service: instead of answering, the service fails the way real back ends
- * do. One hook, installed by the server for every service module, checks before the route runs.
+ * do. Two hooks, installed by the server for every service module, check before the route runs
+ * and, for a lost answer, after it has done its work.
  */
 
-export const FAULT_MODES = ['500', 'malformed', 'empty', 'hang', 'slow', 'refuse'] as const;
+export const FAULT_MODES = ['500', 'malformed', 'empty', 'hang', 'slow', 'refuse', 'lost'] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A body cut off mid-way, as a dropped connection or a crashed back end leaves it. */
 const MALFORMED_BODY = '{"status":1,"data":[{"';
+
+/** What goes out of a lost answer before its connection is cut, and the length it claims. */
+const LOST_ANSWER_START = '{"status":';
+const LOST_ANSWER_LENGTH = 64;
 
 /** The firm's services say no in the body of an ordinary answer, never by its HTTP status. */
 export const REFUSAL = { status: 0, message: 'The request was refused' };
@@ -53,6 +58,7 @@ export class Faults {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       switch (this.modes.get(service)) {
         case undefined:
+        case 'lost':
           return;
         case '500':
           return reply.code(500).send({ status: 0, message: 'Internal Server Error' });
@@ -69,6 +75,33 @@ export class Faults {
             setTimeout(resolve, this.holds.get(service) ?? SLOW_MS),
           );
       }
+    };
+  }
+
+  /**
+   * A lost answer: the route has read the body and done its work (kept what it was sent), then
+   * the connection is cut a few bytes into the answer, as when a network drops on the way back.
+   * The answer has begun: a browser resends a request, even a POST, that got no byte at all on
+   * a kept-alive connection, which would make one send many. `done` is never called, so nothing
+   * else is written.
+   */
+  onSend(service: string) {
+    return (
+      _request: FastifyRequest,
+      reply: FastifyReply,
+      payload: unknown,
+      done: (error: null, payload: unknown) => void,
+    ) => {
+      if (this.modes.get(service) !== 'lost') {
+        done(null, payload);
+        return;
+      }
+      const response = reply.raw;
+      response.writeHead(reply.statusCode, {
+        'content-type': 'application/json',
+        'content-length': String(LOST_ANSWER_LENGTH),
+      });
+      response.write(LOST_ANSWER_START, () => response.destroy());
     };
   }
 

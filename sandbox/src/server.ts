@@ -55,6 +55,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   for (const service of serviceModules) {
     app.register(async (scope) => {
       scope.addHook('onRequest', state.faults.onRequest(service.name));
+      scope.addHook('onSend', state.faults.onSend(service.name));
       service.register(scope, state);
     });
   }

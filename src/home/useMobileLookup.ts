@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 
 import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';
 import { mobileNumberValidation } from '@/auth/validation';
@@ -10,6 +10,7 @@ import { getUserDataByMobileUrl, updateValidatePhone } from '@/foundation/reques
 import { registerResultHandler } from '@/foundation/resultRegistry';
 import { google } from '@/platform/google';
 import { notice } from '@/platform/notice';
+import { busyGate } from '@/shared/busyGate';
 import { toast } from '@/shared/CommonContainer/toast';
 import type { ModalHandle } from '@/shared/ModalContainer';
 import { whileShown } from '@/shared/whileShown';
@@ -46,6 +47,8 @@ type Deps = {
  */
 export function useMobileLookup({ navigation, latest, update, after, accountsDialog }: Deps) {
   const progress = (shown: boolean) => update({ progressVisible: shown });
+  // One chooser answer opens one login: a second tap while the chooser is open does nothing.
+  const [googleGate] = useState(() => busyGate(() => undefined));
 
   async function lookUp(number: string): Promise<void> {
     const { isConnected } = await isNetworkConnected();
@@ -164,7 +167,11 @@ export function useMobileLookup({ navigation, latest, update, after, accountsDia
 
   /** The accounts dialog's Google button: the chosen Google account signs in on the login screen. */
   function signInWithGoogle(): void {
-    google.signIn().then(
+    googleGate.start(() => chooseGoogleAccount());
+  }
+
+  async function chooseGoogleAccount(): Promise<void> {
+    await google.signIn().then(
       (googleData) =>
         after(AFTER_GOOGLE_DELAY_MS, () => {
           const { mobileNumber, countryCodeNumber } = latest();
@@ -184,6 +191,7 @@ export function useMobileLookup({ navigation, latest, update, after, accountsDia
         }),
       (error: unknown) => log.debug('home: Google sign-in did not complete', error),
     );
+    googleGate.setBusy(false);
   }
 
   function pickCountry(dialCode: string): void {

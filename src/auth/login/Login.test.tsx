@@ -147,6 +147,15 @@ describe('sign-in page: e-mail and password', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('signs in once for a double press of "SIGN IN" that lands before the ring is drawn', async () => {
+    await openLogin({ redirect: 'Back' });
+    const press = screen.getByTestId('login.sign_in_button');
+    signInAs(DEMO.email, DEMO.password);
+    fireEvent.press(press);
+    expect(await screen.findByTestId('route.NewHomePage', {}, LONG)).toBeOnTheScreen();
+    expect(env.sandbox.state.sent.list('loginReports')).toHaveLength(1);
+  });
+
   it.each(['500', 'malformed', 'hang'] as const)(
     'undoes the pool session when the identity service answers %s',
     async (mode) => {

@@ -69,12 +69,26 @@ describe('sign-in page: Google', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('is busy from the tap: a second tap while the chooser is open signs in no second time', async () => {
+    let choose: (user: GoogleUser) => void = () => undefined;
+    chooser.mockReturnValue(new Promise<GoogleUser>((resolve) => (choose = resolve)));
+    await openLogin({ redirect: 'Back' });
+    pressGoogle();
+    expect(screen.getByTestId('login.busy')).toBeOnTheScreen();
+    pressGoogle();
+    fireEvent.press(screen.getByTestId('login.google_button'));
+    choose(await googleUser(VIKRAM));
+    await screen.findByTestId('route.NewHomePage', {}, LONG);
+    expect(chooser).toHaveBeenCalledTimes(1);
+    expect(env.sandbox.state.sent.list('loginReports')).toHaveLength(1);
+  });
+
   it('does nothing more when the account choice is cancelled', async () => {
     chooser.mockRejectedValueOnce(new Error('Sign in action cancelled'));
     await openLogin();
     pressGoogle();
     await waitFor(() => expect(chooser).toHaveBeenCalled());
-    expect(screen.getByTestId('login.sign_in_button')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.sign_in_button')).toBeOnTheScreen();
     expect(alerts()).toEqual([]);
     expect(toasts()).toEqual([]);
   });

@@ -69,6 +69,7 @@ export function SignInForm(props: SignInFormProps) {
         hitSlop={googleTarget.hitSlop}
         style={googleTarget.style}
         onPress={props.onGoogle}
+        disabled={props.busy}
         testID="login.google_button"
       >
         <View style={[styles.googleBar, { height: googleHeight }]}>

@@ -8,6 +8,7 @@ import { setLoginInfo } from '@/app/store/store';
 import { configureGoogleSignIn } from '@/auth/googleSignIn';
 import { emailValidation, passwordValidation } from '@/auth/validation';
 import { settings } from '@/foundation/settings';
+import { busyGate } from '@/shared/busyGate';
 import { CommonContainer, NO_FIELD_FOCUSED } from '@/shared/CommonContainer';
 
 import { bannerReadAhead, readBannerAddress } from './bannerAhead';
@@ -23,7 +24,7 @@ import {
   signInAddress,
   type AccountChoice,
 } from './loginRecords';
-import { runStep, type SignInScreen } from './signInScreen';
+import type { SignInScreen } from './signInScreen';
 import { SignInForm } from './SignInForm';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
@@ -62,9 +63,10 @@ export function SignInPage({ navigation, params }: Props) {
   const [focused, setFocused] = useState(NO_FIELD_FOCUSED);
   const [bannerUrl, setBannerUrl] = useState<string | null>(bannerReadAhead);
   // Made once: the steps of a sign-in outlive the renders they start from.
+  const [gate] = useState(() => busyGate(setBusy));
   const [screen] = useState<SignInScreen>(() => ({
     params,
-    setBusy,
+    setBusy: gate.setBusy,
     markSignedIn: () => dispatch(setLoginInfo(true)),
     // Both come at the end of a sign-in step, after its requests: only while the login is shown.
     openCodeScreen: (codeParams) =>
@@ -80,18 +82,22 @@ export function SignInPage({ navigation, params }: Props) {
       if (preselection.kind === 'none') return;
       setEmailText(preselection.fieldText);
       if (preselection.kind === 'google') {
-        setBusy(true);
         setChoice(preselection.choice);
         const account = screen.params.login?.googleData;
-        later(GOOGLE_PRESELECTED_DELAY_MS, () => runStep(googleSignInWith(screen, account)));
+        gate.start(
+          () =>
+            new Promise<void>((done) =>
+              later(GOOGLE_PRESELECTED_DELAY_MS, () => done(googleSignInWith(screen, account))),
+            ),
+        );
       } else if (preselection.kind === 'account') {
         setChoice(preselection.choice);
         if (preselection.startGoogle) {
-          later(GOOGLE_ACCOUNT_DELAY_MS, () => runStep(startGoogleSignIn(screen)));
+          later(GOOGLE_ACCOUNT_DELAY_MS, () => gate.start(() => startGoogleSignIn(screen)));
         }
       }
     });
-  }, [screen, later]);
+  }, [screen, gate, later]);
 
   const onSignIn = () => {
     const emailCheck = emailValidation(emailText);
@@ -104,7 +110,7 @@ export function SignInPage({ navigation, params }: Props) {
       setPasswordVerdict(passwordCheck);
       return;
     }
-    runStep(emailSignIn(screen, signInAddress(choice, emailText), password));
+    gate.start(() => emailSignIn(screen, signInAddress(choice, emailText), password));
   };
 
   const onForgotPassword = () => {
@@ -129,7 +135,7 @@ export function SignInPage({ navigation, params }: Props) {
       busy={busy}
       focused={focused}
       navigation={navigation}
-      onGoogle={() => runStep(startGoogleSignIn(screen))}
+      onGoogle={() => gate.start(() => startGoogleSignIn(screen))}
       onEmailChange={(text) => {
         setChoice((current) => ({ ...current, mockEmail: false }));
         setEmailText(text);

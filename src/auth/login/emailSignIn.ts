@@ -10,17 +10,17 @@ import type { SignInScreen } from './signInScreen';
 
 const UNKNOWN_USER = 'UserNotFoundException';
 
-/** Signs in with address and password; both were checked by the form. */
+/** Signs in with address and password; both were checked by the form. Started busy. */
 export async function emailSignIn(
   screen: SignInScreen,
   address: string,
   password: string,
 ): Promise<void> {
   if (!(await isNetworkConnected()).isConnected) {
+    screen.setBusy(false);
     CommonContainer.toast('Internet is not connected');
     return;
   }
-  screen.setBusy(true);
   const result = await signIn({ email: address, password });
   if (result.type === SUCCESS) {
     await finishSignIn(screen, result.payload, true);

@@ -28,16 +28,19 @@ import { runStep, type SignInScreen } from './signInScreen';
 
 const SIGN_UP_DELAY_MS = 100;
 
-/** The interactive sign-in; a cancelled or failed choice ends the flow quietly. */
+/**
+ * The interactive sign-in, started busy (from the tap, so that a second tap while the chooser
+ * is open starts nothing); a cancelled or failed choice ends the flow quietly.
+ */
 export async function startGoogleSignIn(screen: SignInScreen): Promise<void> {
   let account: GoogleUser;
   try {
     account = await google.signIn();
   } catch (error) {
     log.debug('login: Google sign-in not completed', error);
+    screen.setBusy(false);
     return;
   }
-  screen.setBusy(true);
   await googleSignInWith(screen, account);
 }
 

@@ -14,9 +14,12 @@ import { PLAIN_FAILURE } from '@/foundation/failureText';
 import { reportResult } from '@/foundation/resultRegistry';
 import { httpTransport } from '@/platform/httpTransport';
 
+import { MAYBE_REGISTERED } from './signUpResume';
+
 const env = setUpLoginSandbox();
 
 const LONG = { timeout: 10000 };
+const success = 'Sign up success!!! click forgot password to set your new password';
 const NEHA = {
   name: 'Neha Kapoor',
   email: 'neha.kapoor.new@demo.tessaly.test',
@@ -63,7 +66,7 @@ async function openSignUp() {
 }
 
 /** Opens the form with a number the home screen verified, fills in the rest and sends it. */
-async function sendWithVerifiedNumber() {
+async function sendWithVerifiedNumber(presses = 1) {
   await openLogin({
     signUp: { mobileNumber: NEHA.phone, countryCode: '91', otpVerifyStatus: true },
   });
@@ -72,7 +75,9 @@ async function sendWithVerifiedNumber() {
   await waitFor(() => expect(fieldText('phone')).toBe(NEHA.phone));
   type('name', NEHA.name);
   type('email', NEHA.email);
-  submit();
+  // Pressed as found first: a second press may land before the ring stands in its place.
+  const arrow = screen.getByTestId('signUp.submit');
+  for (let press = 0; press < presses; press += 1) fireEvent.press(arrow);
 }
 
 /** Fills the form, sends it and lets the code screen report as given. */
@@ -186,6 +191,12 @@ describe('sign-up page', () => {
     expect(isShown('login.sign_in')).toBe(true);
   });
 
+  it('registers once for a double press of the arrow', async () => {
+    await sendWithVerifiedNumber(2);
+    await waitFor(() => expect(alerts()).toEqual([[success]]), LONG);
+    expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
+  });
+
   it('keeps the typed texts when the lead is refused, and shows nothing', async () => {
     const lead = answerInstead('"lead_insert"', { status: 0, message: 'Lead refused' });
     await sendWithVerifiedNumber();
@@ -223,6 +234,8 @@ describe('sign-up page', () => {
       LONG,
     );
     expect(accountTries).toBe(2);
+    // The lead was taken on the first try: it is not sent again.
+    expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
     expect(env.sandbox.state.world.customers.filter((c) => c.email === NEHA.email)).toHaveLength(1);
   });
 
@@ -239,6 +252,44 @@ describe('sign-up page', () => {
     expect(await screen.findByTestId('signUp.submit')).toBeEnabled();
     expect(env.sandbox.state.sent.list('leads')).toEqual([]);
     expect(env.sandbox.state.world.customers.some((c) => c.email === NEHA.email)).toBe(false);
+  });
+
+  /** The account step's answer is lost once: the sandbox opens the account, then cuts the line. */
+  function loseAccountAnswer(alsoPool?: '500') {
+    httpTransport.use(async (request) => {
+      if (
+        !request.body?.includes('"login-usr-signup"') ||
+        env.sandbox.state.faults.current().signUp
+      ) {
+        return env.sandbox.fetch(request.url, request);
+      }
+      env.sandbox.state.faults.set('signUp', 'lost');
+      if (alsoPool) env.sandbox.state.faults.set('userPool', alsoPool);
+      return env.sandbox.fetch(request.url, request);
+    });
+  }
+
+  it('finishes a sign-up whose account answer was lost once the pool knows the address', async () => {
+    loseAccountAnswer();
+    await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
+    await waitFor(() => expect(alerts()).toEqual([[success]]), LONG);
+    const customer = env.sandbox.state.world.customers.find((c) => c.email === NEHA.email);
+    expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
+    expect(env.sandbox.state.sent.list('phoneUpdates')).toEqual([
+      expect.objectContaining({ mobile: NEHA.phone, gid: customer?.gid }),
+    ]);
+  });
+
+  it('asks the pool again, with no second code, when it could not say at once', async () => {
+    loseAccountAnswer('500');
+    await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
+    await waitFor(() => expect(alerts()).toEqual([[MAYBE_REGISTERED]]), LONG);
+    env.sandbox.state.faults.clear();
+    submit();
+    await waitFor(() => expect(alerts().at(-1)).toEqual([success]), LONG);
+    expect(screen.queryByTestId('route.NewOTPVerify')).toBeNull();
+    expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
+    expect(env.sandbox.state.sent.list('phoneUpdates')).toHaveLength(1);
   });
 
   it.each(['500', 'malformed', 'empty'] as const)(

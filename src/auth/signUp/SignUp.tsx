@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { LoginParams, RootStackParamList } from '@/app/routes';
 import { shownError } from '@/auth/forms/fieldVerdict';
@@ -10,12 +10,20 @@ import { SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
 import { failureText } from '@/foundation/failureText';
 import { registerResultHandler } from '@/foundation/resultRegistry';
 import { notice } from '@/platform/notice';
+import { busyGate } from '@/shared/busyGate';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { CountryCodePicker } from '@/shared/CountryPicker';
 import { whileShown } from '@/shared/whileShown';
 
 import { registerCustomer, type RegistrationOutcome } from './registration';
 import { SignUpForm } from './SignUpForm';
+import {
+  FRESH,
+  MAYBE_REGISTERED,
+  resumeFor,
+  sentWith,
+  type KeptRegistration,
+} from './signUpResume';
 import {
   afterTyping,
   EMPTY_FIELDS,
@@ -45,7 +53,11 @@ export function SignUp({ navigation, params, callback }: Props) {
   const [fields, setFields] = useState<SignUpFields>(EMPTY_FIELDS);
   const [verdicts, setVerdicts] = useState(START_VERDICTS);
   const [country, setCountry] = useState({ code: DEFAULT_COUNTRY_CODE, showModal: false });
-  const [busy, setBusy] = useState(false);
+  const [busy, showBusy] = useState(false);
+  // A second tap before the ring is drawn would register (or send a code) twice.
+  const [{ setBusy, start }] = useState(() => busyGate(showBusy));
+  // A try that failed after the code: the next one with the same texts goes on from there.
+  const kept = useRef<KeptRegistration | null>(null);
   useEffect(() => {
     const preset = params.signUp;
     if (!preset?.mobileNumber) return;
@@ -85,6 +97,9 @@ export function SignUp({ navigation, params, callback }: Props) {
       case 'failed':
         notice.showAlert(failureText(outcome.error));
         return;
+      case 'maybeRegistered':
+        notice.showAlert(MAYBE_REGISTERED);
+        return;
       case 'accountRefused':
         if (outcome.message) notice.showAlert(outcome.message);
         clearForm();
@@ -110,16 +125,20 @@ export function SignUp({ navigation, params, callback }: Props) {
       setBusy(false);
       return;
     }
+    const sent = sentWith(fields, verified.mobileNumber, verified.countryCode);
     const outcome = await registerCustomer(
       { ...fields, phone: verified.mobileNumber },
       verified.countryCode,
       () => setBusy(true),
+      resumeFor(kept.current, sent) ?? FRESH,
     );
+    kept.current = 'resume' in outcome ? { sentWith: sent, resume: outcome.resume } : null;
     show(outcome, fields.email);
   };
 
   const onCodeReport = (report: MobileVerifyReport | undefined) => {
     if (report?.type === SUCCESS) {
+      // Still busy from the tap that opened the code screen.
       runStep(register(report));
     } else {
       setBusy(false);
@@ -131,21 +150,27 @@ export function SignUp({ navigation, params, callback }: Props) {
     const preset = params.signUp;
     // The home screen verified a number: it stands while the form still holds it.
     const verified =
-      preset?.otpVerifyStatus === true &&
-      preset.mobileNumber === fields.phone &&
-      (preset.countryCode || DEFAULT_COUNTRY_CODE) === country.code;
+      (preset?.otpVerifyStatus === true &&
+        preset.mobileNumber === fields.phone &&
+        (preset.countryCode || DEFAULT_COUNTRY_CODE) === country.code) ||
+      // An earlier try of these very texts may have opened the account: the pool is asked
+      // first, with the number verified for that try, rather than a new code sent.
+      resumeFor(kept.current, sentWith(fields, fields.phone, country.code))?.accountMaybeOpen ===
+        true;
     if (verified) {
-      runStep(register({ mobileNumber: fields.phone, countryCode: country.code }));
+      start(() => register({ mobileNumber: fields.phone, countryCode: country.code }));
       return;
     }
     if (!validate()) return;
-    setBusy(true);
-    navigation.navigate('NewOTPVerify', {
-      mobileNumber: fields.phone,
-      countryCode: country.code,
-      type: VERIFY_MOBILE,
-      handleMobileVerify: registerResultHandler<MobileVerifyReport>(onCodeReport),
-    });
+    // Busy until the code screen reports.
+    start(async () =>
+      navigation.navigate('NewOTPVerify', {
+        mobileNumber: fields.phone,
+        countryCode: country.code,
+        type: VERIFY_MOBILE,
+        handleMobileVerify: registerResultHandler<MobileVerifyReport>(onCodeReport),
+      }),
+    );
   };
 
   return (

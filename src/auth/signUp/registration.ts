@@ -2,12 +2,15 @@ import { checkEmailIfExist, isNetworkFailure, USER_DOES_NOT_EXIST } from '@/auth
 import { endpointTable } from '@/auth/backEnd';
 import { answerMessage } from '@/auth/errorText';
 import { statusIsOne } from '@/auth/login/loginRecords';
+import type { EndpointTable } from '@/foundation/configTypes';
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
 import { updateValidatePhone } from '@/foundation/requests';
+import { answerLost } from '@/shared/maybeSent';
 
 import { firstCustomerGid, registrationRequests } from './registrationRecords';
+import { FRESH, type Resume } from './signUpResume';
 import type { SignUpFields } from './signUpRules';
 
 /**
@@ -24,48 +27,80 @@ export type RegistrationOutcome =
   /** The account step was refused; `message` is the service's (may be empty). */
   | { kind: 'accountRefused'; message?: string }
   /** A step got no answer to go by (no connection, server error, unreadable answer). */
-  | { kind: 'failed'; error: unknown }
+  | { kind: 'failed'; error: unknown; resume: Resume }
+  /** The account's answer was lost and the pool could not say whether it is open. */
+  | { kind: 'maybeRegistered'; resume: Resume }
   /** `phoneRecorded` false: the account exists, the verified number is not on it. */
   | { kind: 'registered'; phoneRecorded: boolean };
 
 /**
- * `onBusy` is called once the first request is about to go. `countryCode` is digits. The steps
- * may be run again after a failure: the back end answers a customer record that exists, and the
- * pool does not know the address until its account is open.
+ * `onBusy` is called once the first request is about to go. `countryCode` is digits. `resume`
+ * is how far an earlier try of the same form got: a lead taken is not sent again, and an account
+ * whose answer was lost counts as open once the pool knows the address.
  */
 export async function registerCustomer(
   fields: SignUpFields,
   countryCode: string,
   onBusy: () => void,
+  resume: Resume = FRESH,
 ): Promise<RegistrationOutcome> {
   if (!(await isNetworkConnected()).isConnected) return { kind: 'offline' };
   onBusy();
-  const known = await checkEmailIfExist({ email: fields.email });
-  if (known.type === FAILURE && isNetworkFailure(known.error)) {
-    return { kind: 'failed', error: known.error };
-  }
-  // Any other answer but the pool's "no such user" means the address cannot be registered again.
-  if (!(known.type === FAILURE && known.error === USER_DOES_NOT_EXIST)) return { kind: 'exists' };
+  const known = await poolKnows(fields.email);
+  if (typeof known === 'object') return { kind: 'failed', error: known.error, resume };
   const table = await endpointTable();
+  if (known) {
+    if (!resume.accountMaybeOpen) return { kind: 'exists' };
+    return table ? recordPhone(table, fields, countryCode, resume.gid) : noPhone();
+  }
   const requests =
     table && registrationRequests(table, { name: fields.name, email: fields.email }, fields.phone);
   if (!table || !requests) return { kind: 'noEndpoints' };
 
-  const lead = await postMethod(requests.lead);
-  if (lead.type !== SUCCESS) return { kind: 'failed', error: lead.error };
-  if (!statusIsOne(lead.payload)) return { kind: 'refused' };
+  let progress: Resume = { ...resume, accountMaybeOpen: false };
+  if (!progress.leadTaken) {
+    const lead = await postMethod(requests.lead);
+    if (lead.type !== SUCCESS) return { kind: 'failed', error: lead.error, resume: progress };
+    if (!statusIsOne(lead.payload)) return { kind: 'refused' };
+    progress = { ...progress, leadTaken: true };
+  }
   const customer = await postMethod(requests.customer);
-  if (customer.type !== SUCCESS) return { kind: 'failed', error: customer.error };
+  if (customer.type !== SUCCESS) return { kind: 'failed', error: customer.error, resume: progress };
   if (!statusIsOne(customer.payload)) return { kind: 'refused' };
+  progress = { ...progress, gid: firstCustomerGid(customer.payload) };
   const account = await postMethod(requests.account);
-  if (account.type !== SUCCESS) return { kind: 'failed', error: account.error };
-  if (!statusIsOne(account.payload)) {
+  if (account.type !== SUCCESS) {
+    if (!answerLost(account.error))
+      return { kind: 'failed', error: account.error, resume: progress };
+    // It may be open: the pool knows the address once it is.
+    const opened = await poolKnows(fields.email);
+    if (typeof opened === 'object')
+      return { kind: 'maybeRegistered', resume: { ...progress, accountMaybeOpen: true } };
+    if (!opened) return { kind: 'failed', error: account.error, resume: progress };
+  } else if (!statusIsOne(account.payload)) {
     return { kind: 'accountRefused', message: answerMessage(account.payload) };
   }
+  return recordPhone(table, fields, countryCode, progress.gid);
+}
 
-  const gid = firstCustomerGid(customer.payload);
+/** Whether the pool knows the address, or why it could not be asked. */
+async function poolKnows(email: string): Promise<boolean | { error: unknown }> {
+  const known = await checkEmailIfExist({ email });
+  if (known.type === FAILURE && isNetworkFailure(known.error)) return { error: known.error };
+  // Any other answer but the pool's "no such user" means the address cannot be registered again.
+  return !(known.type === FAILURE && known.error === USER_DOES_NOT_EXIST);
+}
+
+const noPhone = (): RegistrationOutcome => ({ kind: 'registered', phoneRecorded: false });
+
+async function recordPhone(
+  table: EndpointTable,
+  fields: SignUpFields,
+  countryCode: string,
+  gid: string | number | undefined,
+): Promise<RegistrationOutcome> {
   const entry = table.updateValidatePhone;
-  if (gid === undefined || !entry?.url) return { kind: 'registered', phoneRecorded: false };
+  if (gid === undefined || !entry?.url) return noPhone();
   const recorded = await postMethod(
     updateValidatePhone(entry.url, entry.key, fields.phone, gid, `+${countryCode}`),
   );

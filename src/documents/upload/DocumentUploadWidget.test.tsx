@@ -10,6 +10,7 @@ import { withApiSandbox } from '@/shared/api/apiTestSetup';
 import { STARTUP_INDIA } from '@/testing/demoEngagements';
 import { renderInStack } from '@/testing/screenStack';
 
+import { MAYBE_UPLOADED } from './uploadArrival';
 import { MAX_PHOTO_BYTES } from './uploadRules';
 
 const fixture = withApiSandbox({ table: true, session: true });
@@ -165,6 +166,32 @@ describe('DocumentUploadWidget', () => {
       expect(fixture.sandbox.state.sent.list('uploads')).toHaveLength(0);
     },
   );
+
+  it('an upload whose answer was lost is found in the documents and shown uploaded, once', async () => {
+    await readyToUpload();
+    fixture.sandbox.state.faults.set('documentUpload', 'lost');
+    fireEvent.press(screen.getByTestId('upload.send'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Document uploaded successfully'));
+    expect(screen.queryByText('Upload Document')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('documents.list').props.data).toEqual([
+        expect.objectContaining({ original_filename: 'deck.jpg' }),
+      ]),
+    );
+    expect(fixture.sandbox.state.sent.list('uploads')).toHaveLength(1);
+  });
+
+  it('a lost upload the documents cannot settle yet is looked for before it is sent again', async () => {
+    await readyToUpload();
+    fixture.sandbox.state.faults.set('documentUpload', 'lost');
+    fixture.sandbox.state.faults.set('documents', '500');
+    fireEvent.press(screen.getByTestId('upload.send'));
+    expect(await screen.findByTestId('upload.problem')).toHaveTextContent(MAYBE_UPLOADED);
+    fixture.sandbox.state.faults.clear();
+    fireEvent.press(screen.getByTestId('upload.send'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Document uploaded successfully'));
+    expect(fixture.sandbox.state.sent.list('uploads')).toHaveLength(1);
+  });
 
   it('a photo from the camera is saved to the album as well; one from the library is not', async () => {
     const save = jest.spyOn(photoPicker, 'saveToAlbum');

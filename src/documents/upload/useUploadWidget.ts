@@ -8,10 +8,11 @@ import { log } from '@/foundation/logger';
 import { getStoredRecord } from '@/foundation/storage';
 import { notice } from '@/platform/notice';
 import { photoPicker } from '@/platform/photoPicker';
-import { Api_Handler, DOCUMENT_UPLOAD, type UploadReport } from '@/shared/api/upload';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { documentContext, fetchDocumentTags } from '../documentService';
+import type { MaybeUpload } from './uploadArrival';
+import { uploadOnce } from './uploadOnce';
 import {
   judgePick,
   judgeSent,
@@ -19,7 +20,7 @@ import {
   optionTexts,
   PHOTO_BOX,
   sentFileName,
-  uploadOutcome,
+  UPLOAD_FAILED,
   uploadParams,
 } from './uploadRules';
 
@@ -42,6 +43,8 @@ export function useUploadWidget(engagementId: unknown, floatingStatus: (allowed:
   const chosenType = useRef('');
   // A second tap can come before the disabled button is drawn: one upload at a time.
   const inFlight = useRef(false);
+  // An upload whose answer was lost: looked for in the documents before it is sent again.
+  const maybeSent = useRef<MaybeUpload | null>(null);
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
@@ -140,28 +143,21 @@ export function useUploadWidget(engagementId: unknown, floatingStatus: (allowed:
     setProblem(null);
     const baseurl = (await getStoredRecord<EndpointTable>('urls'))?.docUploadUrl;
     if (!baseurl) log.debug('upload: no docUploadUrl in the endpoint table');
-    let report: UploadReport | null = null;
-    if (baseurl) {
-      await Api_Handler({
-        apiname: DOCUMENT_UPLOAD,
-        baseurl,
-        params: uploadParams({
+    const sent = { fileName: picked.name, documentType, documentTag: tag };
+    const { verdict: outcome, maybe } = baseurl
+      ? await uploadOnce(
           engagementId,
-          documentTag: tag,
-          documentType,
-          fileName: picked.name,
-          content: picked.content,
-        }),
-        callback: (answer) => {
-          report = answer;
-        },
-      });
-    }
+          baseurl,
+          uploadParams({ engagementId, ...sent, content: picked.content }),
+          sent,
+          maybeSent.current,
+        )
+      : { verdict: { uploaded: false, message: UPLOAD_FAILED }, maybe: null };
+    maybeSent.current = maybe;
     done();
     // Only the service's success closes the dialog; otherwise the photo and choices stay.
-    const outcome = uploadOutcome(report);
     if (!outcome.uploaded) {
-      log.debug('upload: not uploaded', report);
+      log.debug('upload: not uploaded', outcome.message);
       setProblem(outcome.message);
       return;
     }

@@ -34,6 +34,9 @@ type ListRef = NonNullable<ComponentProps<typeof GiftedChat<ChatMessage>>['messa
 
 type ChatViewProps = { chat: ReturnType<typeof useChatHistory> };
 
+/** Its answer was lost and the history could not say yet whether it arrived. */
+const MAYBE_SENT = 'Not confirmed. Tap to check and send again';
+
 /** The chat view over the room's messages, with the composer holding the kept draft. */
 export function ChatView({ chat }: ChatViewProps) {
   const { width } = useAppWindow();
@@ -74,7 +77,9 @@ export function ChatView({ chat }: ChatViewProps) {
               style={unsentTarget.style}
               testID="chat.unsent"
             >
-              <Text style={styles.unsentText}>Not sent. Tap to send again</Text>
+              <Text style={styles.unsentText}>
+                {message.maybeSent ? MAYBE_SENT : 'Not sent. Tap to send again'}
+              </Text>
             </Pressable>
           </View>
         ) : null}

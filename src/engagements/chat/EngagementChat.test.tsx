@@ -126,6 +126,35 @@ describe('EngagementChat', () => {
     await waitFor(() => expect(screen.queryByTestId('chat.unsent')).toBeNull());
   });
 
+  it('a message whose answer was lost is looked for in the history and shown sent once', async () => {
+    openChat();
+    await chatShown();
+    fixture.sandbox.state.faults.set('chatInsert', 'lost');
+    await type('Did my message arrive?');
+    await waitFor(() => expect(histories()).toBe(2));
+    // The tick of a message the service took, and no offer to send it again.
+    expect(await screen.findByText('✓')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.unsent')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat.refresh'));
+    await waitFor(() => expect(histories()).toBe(3));
+    await chatShown();
+    expect(await screen.findAllByText('Did my message arrive?')).toHaveLength(1);
+    expect(sentMessages()).toHaveLength(1);
+  });
+
+  it('a lost answer the history cannot settle yet is checked again before a resend', async () => {
+    openChat();
+    await chatShown();
+    fixture.sandbox.state.faults.set('chatInsert', 'lost');
+    fixture.sandbox.state.faults.set('chatHistory', '500');
+    await type('Please call me');
+    expect(await screen.findByText('Not confirmed. Tap to check and send again')).toBeOnTheScreen();
+    fixture.sandbox.state.faults.clear();
+    fireEvent.press(screen.getByTestId('chat.unsent'));
+    await waitFor(() => expect(screen.queryByTestId('chat.unsent')).toBeNull());
+    expect(sentMessages()).toHaveLength(1);
+  });
+
   it.each(['malformed', 'empty'] as const)(
     'a send answered 200 with a body that is %s is not sent',
     async (fault) => {

@@ -8,6 +8,7 @@ describe('the kept room', () => {
       messages: [
         { _id: 'a', text: 'on its way', createdAt: 5, user: { _id: 1 }, pending: true },
         { _id: 'b', text: 'refused', createdAt: new Date(7), user: { _id: 1 }, failed: true },
+        { _id: 'd', text: 'lost', createdAt: 8, user: { _id: 1 }, failed: true, maybeSent: true },
         { _id: 'c', text: 'taken', createdAt: 9, user: { _id: 1 }, sent: true },
       ],
     });
@@ -25,6 +26,8 @@ describe('the kept room', () => {
           maybeSent: true,
         },
         { _id: 'b', text: 'refused', createdAt: 7, user: { _id: 1 }, failed: true },
+        // An answer lost stays to be checked against the history before it is sent again.
+        { _id: 'd', text: 'lost', createdAt: 8, user: { _id: 1 }, failed: true, maybeSent: true },
       ],
     });
   });

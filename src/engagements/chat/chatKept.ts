@@ -17,7 +17,8 @@ export function keptRecord(room: KeptRoom): string {
       _id: message._id,
       text: message.text,
       createdAt: new Date(message.createdAt).getTime(),
-      pending: message.pending === true,
+      // Kept as on its way: after a restart it is checked against the history before a resend.
+      pending: message.pending === true || message.maybeSent === true,
     }));
   return JSON.stringify({ draft: room.draft, offset: room.offset, messages });
 }

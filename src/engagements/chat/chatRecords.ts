@@ -18,8 +18,10 @@ export type ChatMessage = {
   failed?: boolean;
   /** When the service took it, on the room's clock of events (see `keepLocal`). */
   confirmed?: number;
-  /** Its send was cut off (the app closed before the answer): it may be stored already. */
+  /** Its answer never came (lost, or the app closed first): it may be stored already. */
   maybeSent?: boolean;
+  /** The customer's messages of the same text in the history when it was sent. */
+  sameBefore?: number;
 };
 
 export const CUSTOMER = { _id: 1 } as const;

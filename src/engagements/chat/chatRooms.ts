@@ -1,4 +1,5 @@
 import { getItem, setItem } from '@/foundation/storage';
+import type { SendOutcome } from '@/shared/maybeSent';
 
 import { EMPTY_ROOM, keptRecord, readKept } from './chatKept';
 import { keepLocal, type ChatMessage } from './chatRecords';
@@ -89,18 +90,19 @@ export class ChatRoom {
     this.update({ local }, true);
   }
 
+  /** On its way again; one that may be stored already stays so until the history says. */
   sending(id: ChatMessage['_id']) {
-    this.mark(id, { pending: true, failed: false, maybeSent: false });
+    this.mark(id, { pending: true, failed: false });
   }
 
-  settled(id: ChatMessage['_id'], stored: boolean) {
+  /** A maybe-sent message is shown not sent, to be checked before it is sent again. */
+  settled(id: ChatMessage['_id'], outcome: SendOutcome) {
     this.clock += 1;
-    this.mark(
-      id,
-      stored
-        ? { pending: false, sent: true, failed: false, confirmed: this.clock }
-        : { pending: false, sent: false, failed: true },
-    );
+    const change: Partial<ChatMessage> =
+      outcome === 'sent'
+        ? { sent: true, failed: false, maybeSent: false, confirmed: this.clock }
+        : { sent: false, failed: true, maybeSent: outcome === 'maybeSent' };
+    this.mark(id, { pending: false, ...change });
   }
 
   drafted(draft: string) {

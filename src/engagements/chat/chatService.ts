@@ -5,6 +5,7 @@ import { postMethodWithStatus } from '@/foundation/http';
 import { log } from '@/foundation/logger';
 import { getStoredRecord, type SessionRecord } from '@/foundation/storage';
 import type { EndpointTable } from '@/foundation/configTypes';
+import { sendOutcome, type SendOutcome } from '@/shared/maybeSent';
 
 import type { EngagementRecord } from '../types';
 import {
@@ -49,21 +50,25 @@ export async function fetchHistory(
   return hitsToMessages(hits, session.gid);
 }
 
-/** Whether the chat service stored the message (see `insertStored`). */
+/** Whether the chat service stored the message (see `insertStored`); no answer: maybe. */
 export async function sendMessage(
   session: SessionRecord,
   engagement: EngagementRecord,
   text: string,
-): Promise<boolean> {
+): Promise<SendOutcome> {
   const url = await chatAddress('chatInsertUrl');
-  if (!url) return false;
+  if (!url) return 'notSent';
   const { status, result } = await postMethodWithStatus({
     url,
     header: { 'content-type': env.ApplicationJson, ...tokenHeader(session) },
     payload: chatInsert(session, engagement, text),
   });
-  if (insertStored(status, result.type === FAILURE ? null : result.payload)) return true;
+  const outcome = sendOutcome(
+    status,
+    insertStored(status, result.type === FAILURE ? null : result.payload),
+  );
+  if (outcome === 'sent') return outcome;
   if (status !== undefined && status >= 201 && status <= 299) Toast('something went wrong');
   else log.debug('chat: the message was not sent', result.type === FAILURE ? result.error : status);
-  return false;
+  return outcome;
 }

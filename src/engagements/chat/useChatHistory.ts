@@ -4,8 +4,10 @@ import { SUCCESS } from '@/foundation/constants';
 import { isNetworkConnected } from '@/foundation/network';
 import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
 import { CommonContainer } from '@/shared/CommonContainer';
+import { afterCheck, type SendOutcome } from '@/shared/maybeSent';
 
 import type { EngagementRecord } from '../types';
+import { arrivedInHistory, sameTextCount } from './chatArrival';
 import { CUSTOMER, type ChatMessage } from './chatRecords';
 import { chatRoom, type ChatRoom, type RoomSnapshot } from './chatRooms';
 import { fetchHistory, sendMessage } from './chatService';
@@ -70,24 +72,42 @@ export function useChatHistory(
     [snapshot.local, snapshot.history],
   );
 
+  /** A message whose answer was lost: the room's history says whether the service has it. */
+  const arrival = useCallback(
+    async (user: SessionRecord, message: ChatMessage): Promise<SendOutcome> => {
+      const history = await fetchHistory(user, engagement);
+      return afterCheck(history && arrivedInHistory(message, history));
+    },
+    [engagement],
+  );
+
   const deliver = useCallback(
     async (message: ChatMessage) => {
       if (!room || !session.current) return;
-      room.settled(message._id, await sendMessage(session.current, engagement, message.text));
+      const user = session.current;
+      const known = message.maybeSent ? await arrival(user, message) : 'notSent';
+      if (known !== 'notSent') {
+        room.settled(message._id, known);
+        return;
+      }
+      const outcome = await sendMessage(user, engagement, message.text);
+      room.settled(message._id, outcome === 'maybeSent' ? await arrival(user, message) : outcome);
     },
-    [room, engagement],
+    [room, engagement, arrival],
   );
 
   const send = useCallback(
     (typed: { _id?: string | number; text?: string }[]) => {
       if (!room) return;
       const now = Date.now();
+      const { history } = room.get();
       const added: ChatMessage[] = typed.map((m, index) => ({
         _id: m._id ?? `local-${now}-${index}`,
         text: m.text ?? '',
         createdAt: now,
         user: { ...CUSTOMER },
         pending: true,
+        sameBefore: sameTextCount(history, m.text ?? ''),
       }));
       room.added([...added].reverse());
       for (const message of added) void deliver(message);

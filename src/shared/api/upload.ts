@@ -8,8 +8,11 @@ import { apiTokenHeader } from './storedRecords';
 
 export const DOCUMENT_UPLOAD = 'DOCUMENT_UPLOAD';
 
-/** What `Api_Handler` reports: the answer body after HTTP 200, or why nothing was uploaded. */
-export type UploadReport = { type: 1; data: unknown } | { type: 0; message: string };
+/**
+ * What `Api_Handler` reports: the answer body after HTTP 200, or why nothing was uploaded;
+ * `lost` when no answer came, so the upload may have been kept all the same.
+ */
+export type UploadReport = { type: 1; data: unknown } | { type: 0; message: string; lost?: true };
 
 export type ApiHandlerArgs = {
   apiname: string;
@@ -49,8 +52,10 @@ export async function Api_Handler({
   });
   // HTTP 200 is an upload, whatever the body says (an empty or unreadable body as it came).
   if (status === 200) callback({ type: 1, data: answerBody(result) });
-  else if (result.type === FAILURE) callback({ type: 0, message: errorMessage(result.error) });
-  else log.debug(`shared api: the upload was answered with ${status}; nothing to report`);
+  else if (result.type === FAILURE) {
+    const message = errorMessage(result.error);
+    callback(status === undefined ? { type: 0, message, lost: true } : { type: 0, message });
+  } else log.debug(`shared api: the upload was answered with ${status}; nothing to report`);
 }
 
 /** The body of an answer the helper could not read is kept in its error; an empty one is "". */

@@ -34,6 +34,11 @@ async function openRating() {
 }
 
 const sent = () => sandbox.state.sent.list('ratings');
+/** What the service kept, in an order of its own: requests sent together arrive in any order. */
+const sentByUid = () =>
+  sent()
+    .map((rating) => [rating.uid, rating.rating])
+    .sort(([a], [b]) => String(a).localeCompare(String(b)));
 const submit = () => fireEvent.press(screen.getByTestId('rating.submit'));
 
 afterEach(async () => {
@@ -55,19 +60,23 @@ describe('Rating', () => {
       'Thank You For Your Valuable Feedback',
       [{ text: 'OK' }],
     );
-    expect(sent()).toEqual([
-      {
-        engagement_id: 71003,
-        uid: 'RT-9001',
-        rm: 5001,
-        rating: 1,
-        client_review: 1,
-        client_feedback: 'Quick and clear',
-        ip_address: '0.0.0.0',
-        receivedAt: expect.any(String),
-      },
-      expect.objectContaining({ uid: 'RT-9002', rating: 4, client_review: 4 }),
-    ]);
+    // Both are sent at once: they may arrive in either order.
+    expect(sent()).toHaveLength(2);
+    expect(sent()).toEqual(
+      expect.arrayContaining([
+        {
+          engagement_id: 71003,
+          uid: 'RT-9001',
+          rm: 5001,
+          rating: 1,
+          client_review: 1,
+          client_feedback: 'Quick and clear',
+          ip_address: '0.0.0.0',
+          receivedAt: expect.any(String),
+        },
+        expect.objectContaining({ uid: 'RT-9002', rating: 4, client_review: 4 }),
+      ]),
+    );
   });
 
   it('keeps the screen and its stars when a rating fails, and sends again only what failed', async () => {
@@ -94,7 +103,7 @@ describe('Rating', () => {
     sandbox.state.faults.clear();
     submit();
     await waitFor(() => expect(topRoute(navigation).name).toBe('NewHomePage'), { timeout: 4000 });
-    expect(sent().map((rating) => [rating.uid, rating.rating])).toEqual([
+    expect(sentByUid()).toEqual([
       ['RT-9001', 3],
       ['RT-9002', 1],
     ]);
@@ -129,7 +138,10 @@ describe('Rating', () => {
   it.each<[string, () => void]>([
     ['an unreadable answer', () => sandbox.state.faults.set('rating', 'malformed')],
     ['an empty answer', () => sandbox.state.faults.set('rating', 'empty')],
-    ['a refusal (status 0)', () => void (sandbox.state.world.customers[0]!.pendingRatings = [])],
+    [
+      'a refusal (status 0) of ratings still pending',
+      () => sandbox.state.faults.set('rating', 'refuse'),
+    ],
     [
       'an answer without a status',
       () =>
@@ -186,6 +198,38 @@ describe('Rating', () => {
       ['RT-9002', 1],
       ['RT-9001', 4],
     ]);
+  });
+
+  it.each<[string, () => void]>([
+    ['lost after the service kept them', () => sandbox.state.faults.set('rating', 'lost')],
+    [
+      'refused as received already',
+      () =>
+        sandbox.state.world.customers[0]!.pendingRatings.splice(0).forEach((pending) =>
+          sandbox.state.sent.record('ratings', {
+            engagement_id: pending.engid,
+            uid: pending.uid,
+            rm: 5001,
+            rating: 2,
+            client_review: 2,
+            client_feedback: '',
+            ip_address: '0.0.0.0',
+            receivedAt: '2026-01-01T00:00:00Z',
+          }),
+        ),
+    ],
+  ])('counts ratings %s as received, and thanks once', async (_, fail) => {
+    const { navigation } = await openRating();
+    fail();
+    submit();
+    await waitFor(() => expect(topRoute(navigation).name).toBe('NewHomePage'), { timeout: 4000 });
+    expect(notices.alert).toHaveBeenCalledWith(
+      'Rating Success!',
+      'Thank You For Your Valuable Feedback',
+      [{ text: 'OK' }],
+    );
+    expect(notices.alert).not.toHaveBeenCalledWith(NOT_SENT_TITLE, NOT_SENT_MESSAGE);
+    expect(sentByUid().map(([uid]) => uid)).toEqual(['RT-9001', 'RT-9002']);
   });
 
   it('says "Check Internet Connection" offline and goes back without sending', async () => {
