@@ -69,6 +69,81 @@ function guardDownloads(source) {
   );
 }
 
+/** The text between the brace that opens at `open` and the one that closes it; strings skipped. */
+function block(source, open) {
+  let depth = 0;
+  for (let i = open; i < source.length; i += 1) {
+    const char = source[i];
+    if (char === '"') {
+      for (i += 1; source[i] !== '"'; i += 1) if (source[i] === '\\') i += 1;
+    } else if (char === '/' && source[i + 1] === '/') {
+      i = source.indexOf('\n', i);
+    } else if (char === '{') {
+      depth += 1;
+    } else if (char === '}' && --depth === 0) {
+      return source.slice(open + 1, i);
+    }
+  }
+  throw new Error('unbalanced braces');
+}
+
+/** The block that the first `opening` opens, or null. */
+function blockAfter(source, opening) {
+  const at = source.indexOf(opening);
+  return at < 0 ? null : { at, body: block(source, source.indexOf('{', at + opening.length - 1)) };
+}
+
+/**
+ * What is wrong with a guarded source: the listener the web view gets must call the library's
+ * own one inside a `try` whose one catch takes what the library's header parsing throws
+ * (IllegalArgumentException), hands on any other failure, falls back on the plain file name and
+ * otherwise tells the customer. Empty when the guard is sound.
+ */
+function guardFaults(source) {
+  const faults = [];
+  const library = blockAfter(source, 'val libraryDownloads = DownloadListener {');
+  if (!library?.body.includes('URLUtil.guessFileName(url, contentDisposition, mimetype)')) {
+    faults.push("the library's listener, which reads the header, is not kept as a value");
+  }
+  if (source.split('webView.setDownloadListener(').length !== 2) {
+    faults.push('the web view does not get exactly one download listener');
+  }
+  const guard = blockAfter(source, 'webView.setDownloadListener(DownloadListener {');
+  const tried = guard && blockAfter(guard.body, 'try {');
+  if (!tried || !/->\s*$/.test(guard.body.slice(0, tried.at))) {
+    faults.push('the listener does not start with a try');
+  } else {
+    if (
+      !tried.body.includes(
+        'libraryDownloads.onDownloadStart(url, userAgent, contentDisposition, mimetype, contentLength)',
+      )
+    ) {
+      faults.push("the library's listener is not called inside the try");
+    }
+    const rest = guard.body.slice(tried.at);
+    const catches = [...rest.matchAll(/\}\s*catch \((\w+): (\w+)\)/g)].filter(
+      (match) => match[1] === 'e',
+    );
+    if (catches.length !== 1 || catches[0][2] !== 'IllegalArgumentException') {
+      faults.push(
+        `the try's catch is not IllegalArgumentException alone: ${catches.map((m) => m[2]).join(', ')}`,
+      );
+    } else {
+      const handled = block(rest, rest.indexOf('{', catches[0].index + 1));
+      if (!/if \(nameReadable\) throw e\b/.test(handled))
+        faults.push('other failures are not handed on');
+      if (
+        !handled.includes('libraryDownloads.onDownloadStart(url, userAgent, "attachment; filename=')
+      ) {
+        faults.push('the plain file name is not tried');
+      }
+      if (!handled.includes(`"${DROPPED}"`))
+        faults.push('the customer is not told of a dropped download');
+    }
+  }
+  return faults;
+}
+
 function libraryVersion() {
   return JSON.parse(readFileSync(join(LIBRARY, 'package.json'), 'utf8')).version;
 }
@@ -102,7 +177,10 @@ function installedGuardProblem() {
   if (installed !== guardDownloads(readFileSync(PRISTINE, 'utf8'))) {
     return 'react-native-webview: the Android download listener differs from the guarded library (reinstall with `npm ci`)';
   }
-  return null;
+  const faults = guardFaults(installed);
+  return faults.length > 0
+    ? `react-native-webview: the download guard is broken: ${faults.join('; ')}`
+    : null;
 }
 
 module.exports = {
@@ -110,6 +188,7 @@ module.exports = {
   PRISTINE,
   DROPPED,
   guardDownloads,
+  guardFaults,
   guardInstalled,
   installedGuardProblem,
 };

@@ -101,6 +101,13 @@ async function main() {
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, drawn);
   }
+  // The page's manifest names only icons drawn here, at their own sizes.
+  const manifest = JSON.parse(readFileSync(join(root, 'public/manifest.json'), 'utf8'));
+  for (const { src, sizes } of manifest.icons) {
+    const icon = ICONS.find(({ file }) => file === `public${src}`);
+    if (icon?.size === undefined || sizes !== `${icon.size}x${icon.size}`)
+      stale.push(`public/manifest.json: ${src}`);
+  }
   if (stale.length > 0) {
     console.error(
       `icons: not what assets/app-mark.svg draws (run node scripts/app-icons.mjs): ${stale.join(', ')}`,
