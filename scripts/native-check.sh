@@ -63,11 +63,14 @@ for name in $(grep -o '^[A-Z_]*' scripts/native-placeholders/production.env) GOO
   case "$missing" in *"$name"*) ;; *) echo "app config: a production build without $name is not stopped" >&2; cat "$scratch/release.log"; exit 1 ;; esac
 done
 
-# Generated native files (the Firebase files, the icon catalogue) are never listed by git nor
-# linted.
+# Generated native files (the Firebase files, the icon catalogue, any script a native build
+# leaves) are never listed by git nor linted.
 for generated in android/app/google-services.json ios/Zarnip/GoogleService-Info.plist \
   ios/Zarnip/Images.xcassets/Contents.json; do
   git check-ignore -q "$generated" || { echo ".gitignore: $generated would be listed by git" >&2; exit 1; }
+  npx prettier --file-info "$generated" | grep -q '"ignored": true' || { echo "lint: $generated is checked" >&2; exit 1; }
+done
+for generated in android/app/generated.js ios/Zarnip/generated.js; do
   node -e "new (require('eslint').ESLint)().isPathIgnored('$generated').then((ignored) => process.exit(ignored ? 0 : 1))" \
     || { echo "lint: $generated is linted" >&2; exit 1; }
 done
