@@ -10,7 +10,8 @@ const colour = (value: string) =>
   value.length === 4
     ? `#${[...value.slice(1)].map((digit) => digit + digit).join('')}`.toLowerCase()
     : value.toLowerCase();
-const all = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]);
+const all = (text: string, pattern: RegExp) =>
+  [...text.matchAll(pattern)].map((match) => match[1] ?? '');
 
 describe("the app's mark", () => {
   it('that the icons are drawn from is the one the title bar shows', () => {
