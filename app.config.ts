@@ -1,14 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { buildVariant } from './config/buildVariant';
 import sandboxSettings from './config/sandbox-settings.json';
 
 /**
- * Build settings reach the app through `extra`. Every value defaults to the local sandbox;
- * a deployment overrides them with EXPO_PUBLIC_* variables at build time.
+ * Build settings reach the app through `extra`. Every value defaults to the local sandbox in a
+ * development build; a deployment sets them with EXPO_PUBLIC_* variables at build time, and a
+ * production build (APP_VARIANT=production) refuses to configure without them.
  */
 const env = process.env;
+const release = buildVariant(env);
+const sandboxed = release.sandboxed;
 
 const ALL_PLATFORMS: NonNullable<ExpoConfig['platforms']> = ['android', 'ios', 'web'];
+/** The background of the app's mark (assets/app-mark.svg), behind Android's adaptive icon. */
+const MARK_COLOR = '#2879fe';
 
 /**
  * The phone's push, analytics and Google sign-in libraries read the Firebase project's native
@@ -20,9 +26,10 @@ const ALL_PLATFORMS: NonNullable<ExpoConfig['platforms']> = ['android', 'ios', '
 function nativeServices(): Pick<ExpoConfig, 'plugins' | 'android' | 'ios' | 'platforms'> {
   const androidFile = env.GOOGLE_SERVICES_JSON;
   const iosFile = env.GOOGLE_SERVICE_INFO_PLIST;
+  release.requireNativeServices(androidFile, iosFile);
   if (!androidFile && !iosFile) {
     const nativeBuild = process.argv.some((arg) => /^(prebuild|run:android|run:ios)$/.test(arg));
-    if (nativeBuild) {
+    if (nativeBuild && !release.production) {
       process.stderr.write(
         'GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST are not set: building without the ' +
           'Firebase and Google sign-in plugins.\n',
@@ -38,19 +45,25 @@ function nativeServices(): Pick<ExpoConfig, 'plugins' | 'android' | 'ios' | 'pla
     ),
     plugins: [
       '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      // Notifications shown by the system carry the app's white mark (config/appIcons.js).
+      [
+        '@react-native-firebase/messaging',
+        {
+          android: {
+            notificationIcon: '@drawable/notification_icon',
+            notificationColor: MARK_COLOR,
+          },
+        },
+      ],
       '@react-native-google-signin/google-signin',
-      // The Firebase pods are static frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
     android: androidFile ? { googleServicesFile: androidFile } : {},
     ios: iosFile
       ? {
           googleServicesFile: iosFile,
-          // Push on iOS: the entitlement (APS_ENVIRONMENT "production" for store builds) and the
-          // background mode that lets a notification reach the app.
-          entitlements: { 'aps-environment': env.APS_ENVIRONMENT ?? 'development' },
-          infoPlist: { UIBackgroundModes: ['remote-notification'] },
+          // Push on iOS: a notification is shown by the system, and nothing runs in the
+          // background, so the entitlement is all it needs.
+          entitlements: { 'aps-environment': release.apsEnvironment() },
         }
       : {},
   };
@@ -65,6 +78,8 @@ const PHOTOS_ADD_USE = 'Zarnip keeps a copy of each document you photograph in y
 
 const services = nativeServices();
 
+const buildNumber = release.buildNumber();
+
 const config: ExpoConfig = {
   name: 'Zarnip',
   slug: 'zarnip',
@@ -72,21 +87,49 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: services.platforms,
+  // Drawn from the app's mark by scripts/app-icons.mjs.
+  icon: './assets/icons/icon.png',
   android: {
     package: 'com.tessaly.zarnip',
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './assets/icons/adaptive-foreground.png',
+      monochromeImage: './assets/icons/adaptive-monochrome.png',
+      backgroundColor: MARK_COLOR,
+    },
     // Android 13 shows notifications only once this permission was granted.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
-    // Defaults of the template and the picker that no screen uses.
+    // What the template and the libraries ask for that no screen uses: the gallery opens the
+    // system's photo picker and the album save only adds photos, so no read access to the
+    // photos; no vibration, microphone, overlay or advertising id.
     blockedPermissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+      'android.permission.VIBRATE',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
     ],
     ...services.android,
   },
   ios: {
     bundleIdentifier: 'com.tessaly.zarnip',
+    buildNumber: String(buildNumber),
+    // Only the system's standard encryption (HTTPS, the protected store).
+    config: { usesNonExemptEncryption: false },
     ...services.ios,
-    infoPlist: { NSPhotoLibraryAddUsageDescription: PHOTOS_ADD_USE, ...services.ios?.infoPlist },
+    infoPlist: {
+      NSPhotoLibraryAddUsageDescription: PHOTOS_ADD_USE,
+      // Plain http to the machine's own network (the sandbox) in development builds only.
+      NSAppTransportSecurity: release.production
+        ? { NSAllowsArbitraryLoads: false }
+        : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
   },
   web: { bundler: 'metro', output: 'single', name: 'Tessaly' },
   plugins: [
@@ -106,59 +149,82 @@ const config: ExpoConfig = {
       {
         photosPermission: PHOTOS_USE,
         savePhotosPermission: PHOTOS_ADD_USE,
-        granularPermissions: ['photo'],
+        granularPermissions: [],
       },
     ],
+    // The Firebase pods need static frameworks, and the pods are linked whether or not the
+    // build has the Firebase files.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './config/appIcons.js',
+    './config/webviewDownloadGuard.js',
+    './config/projectTemplate.js',
     ...(services.plugins ?? []),
   ],
   extra: {
     apiOrigin: env.EXPO_PUBLIC_API_ORIGIN ?? '',
-    nativeApiOrigin: env.EXPO_PUBLIC_NATIVE_API_ORIGIN ?? 'http://10.0.2.2:8080',
+    nativeApiOrigin: sandboxed('EXPO_PUBLIC_NATIVE_API_ORIGIN', 'http://10.0.2.2:8080', {
+      https: true,
+    }),
     firestore: {
       ...sandboxSettings.firestore,
-      apiKey: env.EXPO_PUBLIC_FIRESTORE_API_KEY ?? sandboxSettings.firestore.apiKey,
-      projectId: env.EXPO_PUBLIC_FIRESTORE_PROJECT_ID ?? sandboxSettings.firestore.projectId,
-      documentName: env.EXPO_PUBLIC_CONFIG_DOCUMENT ?? sandboxSettings.firestore.documentName,
-      baseUrl: env.EXPO_PUBLIC_FIRESTORE_BASE_URL ?? '/firestore',
+      apiKey: sandboxed('EXPO_PUBLIC_FIRESTORE_API_KEY', sandboxSettings.firestore.apiKey),
+      projectId: sandboxed('EXPO_PUBLIC_FIRESTORE_PROJECT_ID', sandboxSettings.firestore.projectId),
+      documentName: sandboxed(
+        'EXPO_PUBLIC_CONFIG_DOCUMENT',
+        sandboxSettings.firestore.documentName,
+      ),
+      baseUrl: sandboxed('EXPO_PUBLIC_FIRESTORE_BASE_URL', '/firestore'),
     },
     userPool: {
       ...sandboxSettings.userPool,
-      userPoolId: env.EXPO_PUBLIC_USER_POOL_ID ?? sandboxSettings.userPool.userPoolId,
-      clientId: env.EXPO_PUBLIC_USER_POOL_CLIENT_ID ?? sandboxSettings.userPool.clientId,
-      endpoint: env.EXPO_PUBLIC_USER_POOL_ENDPOINT ?? '/cognito/',
+      userPoolId: sandboxed('EXPO_PUBLIC_USER_POOL_ID', sandboxSettings.userPool.userPoolId),
+      clientId: sandboxed('EXPO_PUBLIC_USER_POOL_CLIENT_ID', sandboxSettings.userPool.clientId),
+      endpoint: sandboxed('EXPO_PUBLIC_USER_POOL_ENDPOINT', '/cognito/'),
     },
-    googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? sandboxSettings.googleWebClientId,
+    googleWebClientId: sandboxed(
+      'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+      sandboxSettings.googleWebClientId,
+    ),
     googleMailDomain: env.EXPO_PUBLIC_GOOGLE_MAIL_DOMAIN ?? sandboxSettings.googleMailDomain,
-    businessListUrl: env.EXPO_PUBLIC_BUSINESS_LIST_URL ?? '/android/app',
-    businessListKey: env.EXPO_PUBLIC_BUSINESS_LIST_KEY ?? sandboxSettings.businessListKey,
-    engagementStatusUrl: env.EXPO_PUBLIC_ENGAGEMENT_STATUS_URL ?? '/filings/engagement-status',
-    catalogueUrl: env.EXPO_PUBLIC_CATALOGUE_URL ?? '/catalog/tessaly-catalog/api',
-    companyDataUrl: env.EXPO_PUBLIC_COMPANY_DATA_URL ?? '/mca/get-data',
-    hrBaseUrl: env.EXPO_PUBLIC_HR_BASE_URL ?? '/hr',
+    businessListUrl: sandboxed('EXPO_PUBLIC_BUSINESS_LIST_URL', '/android/app'),
+    businessListKey: sandboxed('EXPO_PUBLIC_BUSINESS_LIST_KEY', sandboxSettings.businessListKey),
+    engagementStatusUrl: sandboxed(
+      'EXPO_PUBLIC_ENGAGEMENT_STATUS_URL',
+      '/filings/engagement-status',
+    ),
+    catalogueUrl: sandboxed('EXPO_PUBLIC_CATALOGUE_URL', '/catalog/tessaly-catalog/api'),
+    companyDataUrl: sandboxed('EXPO_PUBLIC_COMPANY_DATA_URL', '/mca/get-data'),
+    hrBaseUrl: sandboxed('EXPO_PUBLIC_HR_BASE_URL', '/hr'),
+    // The account chooser of the browser build; the phones use Google's own sign-in.
     googleChooserUrl: env.EXPO_PUBLIC_GOOGLE_CHOOSER_URL ?? '/google/chooser',
     // Pictures on the firm's web site and image server.
-    signInBannerUrl: env.EXPO_PUBLIC_SIGN_IN_BANNER_URL ?? '/assets/sign-in-banner.png',
-    forgotPasswordBannerUrl:
-      env.EXPO_PUBLIC_FORGOT_PASSWORD_BANNER_URL ?? '/assets/pictures/forgot-password.png',
-    otpPictureUrl: env.EXPO_PUBLIC_OTP_PICTURE_URL ?? '/assets/pictures/mobile-otp.png',
-    homeBannerUrl: env.EXPO_PUBLIC_HOME_BANNER_URL ?? '/assets/pictures/home-banner.png',
-    webSiteUrl: env.EXPO_PUBLIC_WEB_SITE_URL ?? '/site',
-    androidStoreUrl: env.EXPO_PUBLIC_ANDROID_STORE_URL ?? '/site/store/android/com.tessaly.zarnip',
-    iosStoreUrl: env.EXPO_PUBLIC_IOS_STORE_URL ?? '/site/store/ios/zarnip',
-    analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL ?? '/analytics/collect',
-    bugReportUrl: env.EXPO_PUBLIC_BUG_REPORT_URL ?? '/bug-reports',
-    bid: env.EXPO_PUBLIC_BID ?? sandboxSettings.bid,
-    contactNumber: env.EXPO_PUBLIC_CONTACT_NUMBER ?? sandboxSettings.contactNumber,
-    landLine: env.EXPO_PUBLIC_LAND_LINE ?? sandboxSettings.landLine,
-    advisorLine: env.EXPO_PUBLIC_ADVISOR_LINE ?? sandboxSettings.advisorLine,
+    signInBannerUrl: sandboxed('EXPO_PUBLIC_SIGN_IN_BANNER_URL', '/assets/sign-in-banner.png'),
+    forgotPasswordBannerUrl: sandboxed(
+      'EXPO_PUBLIC_FORGOT_PASSWORD_BANNER_URL',
+      '/assets/pictures/forgot-password.png',
+    ),
+    otpPictureUrl: sandboxed('EXPO_PUBLIC_OTP_PICTURE_URL', '/assets/pictures/mobile-otp.png'),
+    homeBannerUrl: sandboxed('EXPO_PUBLIC_HOME_BANNER_URL', '/assets/pictures/home-banner.png'),
+    webSiteUrl: sandboxed('EXPO_PUBLIC_WEB_SITE_URL', '/site'),
+    androidStoreUrl: sandboxed(
+      'EXPO_PUBLIC_ANDROID_STORE_URL',
+      '/site/store/android/com.tessaly.zarnip',
+    ),
+    iosStoreUrl: sandboxed('EXPO_PUBLIC_IOS_STORE_URL', '/site/store/ios/zarnip'),
+    analyticsUrl: sandboxed('EXPO_PUBLIC_ANALYTICS_URL', '/analytics/collect'),
+    bugReportUrl: sandboxed('EXPO_PUBLIC_BUG_REPORT_URL', '/bug-reports'),
+    bid: sandboxed('EXPO_PUBLIC_BID', sandboxSettings.bid),
+    contactNumber: sandboxed('EXPO_PUBLIC_CONTACT_NUMBER', sandboxSettings.contactNumber),
+    landLine: sandboxed('EXPO_PUBLIC_LAND_LINE', sandboxSettings.landLine),
+    advisorLine: sandboxed('EXPO_PUBLIC_ADVISOR_LINE', sandboxSettings.advisorLine),
     // The advisors screen's helplines by field: registrations, GST, company law, trademarks.
     helplines: {
-      business: env.EXPO_PUBLIC_HELPLINE_BUSINESS ?? sandboxSettings.helplines.business,
-      gst: env.EXPO_PUBLIC_HELPLINE_GST ?? sandboxSettings.helplines.gst,
-      mca: env.EXPO_PUBLIC_HELPLINE_MCA ?? sandboxSettings.helplines.mca,
-      ip: env.EXPO_PUBLIC_HELPLINE_IP ?? sandboxSettings.helplines.ip,
+      business: sandboxed('EXPO_PUBLIC_HELPLINE_BUSINESS', sandboxSettings.helplines.business),
+      gst: sandboxed('EXPO_PUBLIC_HELPLINE_GST', sandboxSettings.helplines.gst),
+      mca: sandboxed('EXPO_PUBLIC_HELPLINE_MCA', sandboxSettings.helplines.mca),
+      ip: sandboxed('EXPO_PUBLIC_HELPLINE_IP', sandboxSettings.helplines.ip),
     },
-    chatDomain: env.EXPO_PUBLIC_CHAT_DOMAIN ?? sandboxSettings.chatDomain,
+    chatDomain: sandboxed('EXPO_PUBLIC_CHAT_DOMAIN', sandboxSettings.chatDomain),
     // Numbers that skip the code: none unless the build names them (the demo names its own).
     preVerifiedNumbers: (env.EXPO_PUBLIC_PRE_VERIFIED_NUMBERS ?? '')
       .split(',')
@@ -168,5 +234,7 @@ const config: ExpoConfig = {
     showLog: env.EXPO_PUBLIC_SHOW_LOG === 'true',
   },
 };
+
+release.assertComplete();
 
 export default config;

@@ -3,7 +3,19 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e/.output/*', 'bench/.output/*'] },
+  // Built and scratch files, and the native projects that scripts/prebuild.sh generates.
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/.output/*',
+      'bench/.output/*',
+      '.tmp/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
   {
     rules: {
       'no-console': 'error',

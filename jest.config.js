@@ -1,7 +1,7 @@
 /**
- * Three projects: the app under the Android preset; the iPhone's own branches (ports and screens
+ * Four projects: the app under the Android preset; the iPhone's own branches (ports and screens
  * that differ there) under the iOS preset, in `x.test.ios.ts(x)` files, which the Android preset
- * leaves out; the sandbox under plain Node.
+ * leaves out; the sandbox and the build's own config modules (config/) under plain Node.
  */
 
 /*
@@ -35,6 +35,12 @@ module.exports = {
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(jose|cookie)/)'],
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };

@@ -1,9 +1,13 @@
 import { Platform } from 'react-native';
 
-import type * as TouchTargetModule from './touchTarget';
+import * as TouchTargetModule from './touchTarget';
 
-/** The helper as loaded on a platform: it reads the platform once, as it loads. */
+/**
+ * The helper as loaded on a platform: it reads the platform once, as it loads. The test preset's
+ * platform is Android, where the module as imported above is the one to test.
+ */
 function loadOn(os: typeof Platform.OS): typeof TouchTargetModule {
+  if (os === 'android') return TouchTargetModule;
   let loaded: typeof TouchTargetModule | undefined;
   jest.isolateModules(() => {
     const { Platform: fresh } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -2,7 +2,10 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './icons/types';
 
-/** The app's own mark: a white "T" with a tick on a rounded blue square. */
+/**
+ * The app's own mark: a white "T" with a tick on a rounded blue square. The phones' and the web
+ * page's icons are drawn from the same drawing in assets/app-mark.svg (scripts/app-icons.mjs).
+ */
 export function AppMark({ width = 32, height = 32, color = '#2879fe', testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32" testID={testID}>

@@ -29,7 +29,7 @@ describe('sign-in page: Google through the phone library', () => {
     await screen.findByTestId('route.NewHomePage', {}, { timeout: 10000 });
     expect(GoogleSignin.configure).toHaveBeenCalledWith({
       webClientId: settings.googleWebClientId,
-      offlineAccess: true,
+      offlineAccess: false,
     });
   });
 

@@ -12,11 +12,11 @@ const { GoogleSignin } = mock;
 const { statusCodes } = library;
 
 describe('Google sign-in on the phone', () => {
-  it('configures the web client for offline access and gives the account with its token', async () => {
+  it('configures the web client for an identity token only (no server auth code) and gives the account with its token', async () => {
     google.configure({ webClientId: 'web-client', chooserUrl: '/unused' });
     expect(GoogleSignin.configure).toHaveBeenCalledWith({
       webClientId: 'web-client',
-      offlineAccess: true,
+      offlineAccess: false,
     });
     await expect(google.signIn()).resolves.toMatchObject({
       user: { email: mock.__account.user.email, name: 'Vikram Rao' },

@@ -30,7 +30,7 @@ function signInFailure(error: unknown): GoogleSignInError {
  * the firm's back end, which the user pool's custom challenge checks.
  */
 export const google: GooglePort = {
-  configure: ({ webClientId }) => GoogleSignin.configure({ webClientId, offlineAccess: true }),
+  configure: ({ webClientId }) => GoogleSignin.configure({ webClientId, offlineAccess: false }),
   signIn: async () => {
     try {
       // Offers the system's update dialog where Play services are missing or outdated.
