@@ -95,9 +95,9 @@ test('a page of the app origin framed by the app cannot reach the session', asyn
   ).toBeVisible();
   const sandboxed = await page.locator(FRAME).getAttribute('sandbox');
   expect(sandboxed?.split(' ')).not.toContain('allow-scripts');
-  expect(sandboxed?.split(' ')).toEqual(
-    expect.arrayContaining(['allow-modals', 'allow-downloads']),
-  );
+  // A firm's page may not start a download unasked; only the document viewer's page may.
+  expect(sandboxed?.split(' ')).toContain('allow-modals');
+  expect(sandboxed?.split(' ')).not.toContain('allow-downloads');
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as { stolen?: unknown }).stolen)).toBeUndefined();
   expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email });

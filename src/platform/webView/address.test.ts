@@ -82,7 +82,6 @@ describe('frameSandbox', () => {
     (pageUrl) => {
       expect(tokens(pageUrl)).toEqual(
         [
-          'allow-downloads',
           'allow-forms',
           'allow-modals',
           'allow-popups',
