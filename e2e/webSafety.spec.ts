@@ -9,6 +9,7 @@ import {
   sessionRecord,
   signInOnHome,
 } from './flows';
+import { tap } from './gestures';
 
 const FRAME = '[data-testid="web_viewer.web"] iframe';
 
@@ -107,6 +108,47 @@ test('a page of the app origin framed by the app cannot reach the session', asyn
   // The app's own page refuses to be framed by anyone.
   const app = await page.request.get('/');
   expect(app.headers()['content-security-policy']).toMatch(/frame-ancestors 'none'/);
+});
+
+test('an outside page cannot send its frame to a page of the app origin and read the session', async ({
+  page,
+  sandbox,
+  sandboxOrigin: origin,
+}) => {
+  type World = { offers: { offer_url: string }[] };
+  const world = await sandbox.world<World>();
+  world.offers[0]!.offer_url = 'https://offers.example/deal';
+  await sandbox.reset(world);
+  // An offer's page of another origin runs its scripts, and sends its own frame to the app's
+  // origin: to the account chooser, a page that runs scripts too.
+  await page.route('https://offers.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<h1>Deal</h1><script>location.href = ${JSON.stringify(`${origin}/google/chooser?x=1`)}</script>`,
+    }),
+  );
+  // Any script of that origin would do; this one reads the app's storage and reports it.
+  await page.route('**/google/chooser?x=1', async (route) => {
+    const response = await route.fetch();
+    const steal =
+      "<script>top.stolen = String(localStorage.getItem('@tessaly:loginInfo'))</script>";
+    await route.fulfill({ response, body: (await response.text()) + steal });
+  });
+  await signInOnHome(page);
+  await tap(page, page.getByTestId('home.tile.Offers'));
+  const chooser = page.waitForResponse('**/google/chooser?x=1');
+  await tap(page, page.getByTestId('offers.card.0'));
+  await expect
+    .poll(() => page.locator(FRAME).getAttribute('src'))
+    .toBe('https://offers.example/deal');
+  // The chooser's answer came, and was refused its place in the frame.
+  await chooser;
+  await page.waitForTimeout(500);
+  // Only whether anything came out is compared: a failure must not print the session.
+  expect(await page.evaluate(() => typeof (window as { stolen?: unknown }).stolen)).toBe(
+    'undefined',
+  );
+  expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email });
 });
 
 test("an order page gets the customer's details, the app's address never does", async ({

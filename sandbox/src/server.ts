@@ -7,6 +7,7 @@ import { registerAdmin } from './control/admin';
 import { registerAdminIndex } from './control/adminIndex';
 import { registerInbox } from './control/inboxPage';
 import { registerWebBuild } from './control/webBuild';
+import { refuseFraming } from './framing';
 import { serviceModules } from './routes';
 import { SandboxState } from './state';
 import { demoWorld } from './world/demo';
@@ -51,6 +52,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
   }
   app.addHook('preClose', async () => state.faults.releaseHeld());
+  app.addHook('onSend', refuseFraming);
 
   for (const service of serviceModules) {
     app.register(async (scope) => {
