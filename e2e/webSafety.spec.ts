@@ -45,6 +45,35 @@ test('an app address cannot show an outside page, nor forge a lead', async ({ pa
   expect(warnings).toEqual([]);
 });
 
+test("the page runs its sign-in maths worker and reaches no origin but the firm's", async ({
+  page,
+}) => {
+  const warnings = securityWarnings(page);
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await page.route('https://elsewhere.example/**', (route) =>
+    route.fulfill({ body: 'x', headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await signInOnHome(page);
+  expect(workers).toEqual([expect.stringMatching(/^blob:/)]);
+  expect(warnings).toEqual([]);
+
+  const reached = await page.evaluate(async () => {
+    const fetched = await fetch('https://elsewhere.example/x').then(
+      () => true,
+      () => false,
+    );
+    const picture = new Image();
+    const drawn = await new Promise<boolean>((done) => {
+      picture.onload = () => done(true);
+      picture.onerror = () => done(false);
+      picture.src = 'https://elsewhere.example/p.png';
+    });
+    return { fetched, drawn };
+  });
+  expect(reached).toEqual({ fetched: false, drawn: false });
+});
+
 test("links of a firm's page open outside the app, in another app, or not at all", async ({
   page,
 }) => {

@@ -19,10 +19,14 @@ const account = (email: string) => ({ operation: 'login-usr-signup', email, stat
 const post = (sandbox: Sandbox, body: unknown) => sandbox.post('/services/signup', body);
 
 /** The app's calls: the address and key from the configuration document, JSON in and out. */
-async function call(sandbox: Sandbox, url: string, body?: unknown, key?: string) {
+async function call(sandbox: Sandbox, url: string, body?: unknown, key?: string, token?: string) {
   const response = await sandbox.fetch(url, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(key ? { 'x-api-key': key } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(key ? { 'x-api-key': key } : {}),
+      ...(token ? { 'api-token': token } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return JSON.parse(response.text);
@@ -66,7 +70,10 @@ describe('sign-up', () => {
       updated_by: 100005,
       country_code: '+91',
     };
-    expect((await call(sandbox, url, phone, key)).status).toBe(1);
+    // Recorded once the new customer has signed in, with their own token.
+    const { IdToken } = await sandbox.state.tokens.issue({ email: NEHA.email, gid: 100005 });
+    expect((await call(sandbox, url, phone, key)).status).toBe(0);
+    expect((await call(sandbox, url, phone, key, IdToken)).status).toBe(1);
 
     const lookup = urls.getUserDataByMobileUrl;
     const accounts = await call(

@@ -12,6 +12,7 @@ import {
 import { FAILURE, SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
 import { PLAIN_FAILURE } from '@/foundation/failureText';
 import { reportResult } from '@/foundation/resultRegistry';
+import { getItem } from '@/foundation/storage';
 import { httpTransport } from '@/platform/httpTransport';
 
 const env = setUpLoginSandbox();
@@ -178,9 +179,13 @@ describe('sign-up page', () => {
         entity_id: '218',
       }),
     ]);
-    expect(env.sandbox.state.sent.list('phoneUpdates')).toEqual([
-      expect.objectContaining({ mobile: NEHA.phone, gid: customer?.gid, country_code: '+91' }),
-    ]);
+    // The new customer is not signed in: the number waits for the first sign-in.
+    expect(env.sandbox.state.sent.list('phoneUpdates')).toEqual([]);
+    expect(JSON.parse((await getItem('pendingVerifiedPhone'))!)).toEqual({
+      email: NEHA.email,
+      mobileNumber: NEHA.phone,
+      countryCode: '+91',
+    });
     // The login route was opened afresh on its sign-in page, with the new address filled in.
     await waitFor(() => expect(screen.getByTestId('login.email').props.value).toBe(NEHA.email));
     expect(isShown('login.sign_in')).toBe(true);
@@ -234,23 +239,6 @@ describe('sign-up page', () => {
       await waitFor(() => expect(alerts()).toEqual([[PLAIN_FAILURE]]), LONG);
       expect(await screen.findByTestId('signUp.submit')).toBeEnabled();
       expect(env.sandbox.state.sent.list('leads')).toEqual([]);
-    },
-  );
-
-  it.each(['500', 'refuse'] as const)(
-    'says so when the verified number could not be recorded (%s)',
-    async (mode) => {
-      env.sandbox.state.faults.set('phoneUpdate', mode);
-      await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
-      await waitFor(
-        () =>
-          expect(alerts()).toEqual([
-            [
-              'Sign up success!!! click forgot password to set your new password\n\nYour mobile number could not be recorded as verified.',
-            ],
-          ]),
-        LONG,
-      );
     },
   );
 

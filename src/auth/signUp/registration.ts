@@ -1,18 +1,18 @@
 import { checkEmailIfExist, isNetworkFailure, USER_DOES_NOT_EXIST } from '@/auth/authService';
 import { endpointTable } from '@/auth/backEnd';
 import { answerMessage } from '@/auth/errorText';
+import { keepVerifiedPhone } from '@/auth/pendingPhone';
 import { statusIsOne } from '@/auth/login/loginRecords';
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
-import { updateValidatePhone } from '@/foundation/requests';
 
-import { firstCustomerGid, registrationRequests } from './registrationRecords';
+import { registrationRequests } from './registrationRecords';
 import type { SignUpFields } from './signUpRules';
 
 /**
  * Registers a new customer with the firm's back end: a sales lead, a customer record and a
- * sign-in account, then records the verified number against the new customer. The form shows
+ * sign-in account, and keeps the verified number for the account's first sign-in. The form shows
  * what the outcome calls for.
  */
 export type RegistrationOutcome =
@@ -25,8 +25,8 @@ export type RegistrationOutcome =
   | { kind: 'accountRefused'; message?: string }
   /** A step got no answer to go by (no connection, server error, unreadable answer). */
   | { kind: 'failed'; error: unknown }
-  /** `phoneRecorded` false: the account exists, the verified number is not on it. */
-  | { kind: 'registered'; phoneRecorded: boolean };
+  /** The verified number is recorded when the new account first signs in. */
+  | { kind: 'registered' };
 
 /**
  * `onBusy` is called once the first request is about to go. `countryCode` is digits. The steps
@@ -63,14 +63,11 @@ export async function registerCustomer(
     return { kind: 'accountRefused', message: answerMessage(account.payload) };
   }
 
-  const gid = firstCustomerGid(customer.payload);
-  const entry = table.updateValidatePhone;
-  if (gid === undefined || !entry?.url) return { kind: 'registered', phoneRecorded: false };
-  const recorded = await postMethod(
-    updateValidatePhone(entry.url, entry.key, fields.phone, gid, `+${countryCode}`),
-  );
-  return {
-    kind: 'registered',
-    phoneRecorded: recorded.type === SUCCESS && statusIsOne(recorded.payload),
-  };
+  // Only the customer may record their number, so it is recorded at the account's first sign-in.
+  await keepVerifiedPhone({
+    email: fields.email,
+    mobileNumber: fields.phone,
+    countryCode: `+${countryCode}`,
+  });
+  return { kind: 'registered' };
 }
