@@ -27,6 +27,8 @@ export class SandboxState {
    * them. Keyed by the record itself, so a reset (which replaces every record) forgets them.
    */
   readonly awaitingAccount = new WeakSet<Customer>();
+  /** The account chooser's pages still open: each page's ticket and until when it may be used. */
+  readonly chooserTickets = new Map<string, number>();
   readonly startedAt = new Date();
   /** When the world was last replaced; the configuration document's update time. */
   resetAt = this.startedAt;

@@ -6,7 +6,6 @@ import {
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 
-import { GOOGLE_TOKEN_PATH } from '../google/chooser';
 import { createSandbox } from '../inProcess';
 import { settings } from '../settings';
 import { demoWorld } from '../world/demo';
@@ -116,13 +115,11 @@ function answer(user: CognitoUser, token: string): Promise<'challenge' | Cognito
   );
 }
 
+/** The identity token the account chooser gives for a choice of this account. */
 async function chooserToken(sandbox: Sandbox, email: string): Promise<string> {
-  const { text } = await sandbox.fetch(sandbox.origin + GOOGLE_TOKEN_PATH, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, client_id: settings.googleWebClientId }),
-  });
-  return JSON.parse(text).idToken;
+  const account = sandbox.state.world.googleAccounts.find((a) => a.email === email);
+  if (!account) throw new Error(`no Google account ${email} in the world`);
+  return sandbox.state.google.mint(account, settings.googleWebClientId);
 }
 
 function refreshWith(client: PoolClient, refreshToken: string) {
