@@ -49,7 +49,7 @@ export class SandboxAdmin {
   }
 }
 
-export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang' | 'slow' | 'refuse';
+export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang' | 'slow' | 'refuse' | 'throttle';
 
 export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
 
