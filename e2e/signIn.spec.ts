@@ -105,6 +105,23 @@ test("an unverified account's number is recorded as verified by that account's o
   ]);
 });
 
+test('five wrong passwords lock the sign-in, and the form says what to do', async ({ page }) => {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  for (let tries = 0; tries < 5; tries += 1) {
+    await signInWithPassword(page, ASHA.email, 'Wrong@2026');
+    await answerAlert(page, 'Incorrect username or password.');
+  }
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+  const alert = page.getByTestId('notice.alert');
+  await expect(alert).toContainText('Sign-In-Failed');
+  await expect(alert).toContainText('Too many wrong passwords. Sign-in is locked');
+  await expect(alert).not.toContainText('Something went wrong');
+  await expect(alert).toBeInViewport({ ratio: 1 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  expect(await sessionRecord(page)).toBeNull();
+});
+
 test('the home readies the login unseen: no form in the page, the phone field keeps its focus', async ({
   page,
 }) => {

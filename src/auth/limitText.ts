@@ -7,7 +7,7 @@ export type LimitedStep = 'signIn' | 'codeRequest' | 'codeEntry';
 
 const TEXTS: Record<LimitedStep, string> = {
   signIn:
-    'Too many wrong passwords. Sign-in is locked for a few minutes; try again later, or set a new password with "Forgot Password?".',
+    'Too many wrong passwords. Sign-in is locked for a while; try again later, or set a new password with "Forgot Password?".',
   codeRequest:
     'Too many codes were asked for this account. Please wait a while before asking for another.',
   codeEntry:
