@@ -51,7 +51,8 @@ export class SandboxAdmin {
   }
 }
 
-export type SandboxFault = '500' | 'malformed' | 'empty' | 'hang' | 'slow' | 'refuse' | 'lost';
+export type SandboxFault =
+  '500' | 'malformed' | 'empty' | 'hang' | 'slow' | 'refuse' | 'lost' | 'throttle';
 
 export type InboxMessage = { channel: 'sms' | 'email'; to: string; text: string };
 

@@ -77,3 +77,24 @@ test('faulted profile and wallet services say they could not be loaded, not "No 
   await expect(page.getByTestId('business.failed')).toBeInViewport();
   await expect(page.getByTestId('my_business.no_data')).toHaveCount(0);
 });
+
+test('a payment title holding a comma and an address stays one title with one PAY link', async ({
+  page,
+  sandbox,
+}) => {
+  type World = {
+    customers: { businesses: { wallet: { paymentLinks: { title: string }[] } }[] }[];
+  };
+  const world = await sandbox.world<World>();
+  const links = world.customers[0]!.businesses[0]!.wallet.paymentLinks;
+  links.length = 1;
+  links[0]!.title = 'GST Q3,127.0.0.1:18621/x.html--Refund';
+  await sandbox.reset(world);
+  await signInOnHome(page);
+  await page.getByTestId('home.my_business').click();
+  await page.getByTestId('my_business.row.0.amount').click();
+  await expect(page.getByTestId('payment_dialog.item.0')).toContainText(
+    'GST Q3,127.0.0.1:18621/x.html--Refund',
+  );
+  await expect(page.getByTestId('payment_dialog.item.1')).toHaveCount(0);
+});

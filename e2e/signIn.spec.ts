@@ -77,6 +77,51 @@ test('a mobile number with two verified accounts: code, account choice, password
   expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email, gid: 100001 });
 });
 
+test("an unverified account's number is recorded as verified by that account's own sign-in", async ({
+  page,
+  sandbox,
+}) => {
+  const MEERA = { email: 'meera.iyer@demo.tessaly.test', password: 'Meera@2026' };
+  await openHome(page);
+  await page.getByTestId('home.phone.input').fill('9988776655');
+  await page.getByTestId('home.phone.continue_button').click();
+  await enterCode(page, await deliveredCode(sandbox, '9988776655', 4));
+  const rows = page.getByTestId('account_dialog').getByRole('button', { name: /\*/ });
+  await expect(rows).toHaveCount(2);
+  await rows.first().click();
+
+  // Nobody is signed in yet, so nothing is recorded until Meera signs in.
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  expect(await sandbox.sent('phoneUpdates')).toEqual([]);
+  await signInWithPassword(page, MEERA.email, MEERA.password);
+  await expect(
+    page.getByTestId('notice.toast').filter({
+      hasText: 'Mobile number verified status updated successfully',
+    }),
+  ).toBeVisible();
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(', Meera Iyer!');
+  expect(await sandbox.sent('phoneUpdates')).toEqual([
+    expect.objectContaining({ mobile: '9988776655', gid: 100003, country_code: '+91' }),
+  ]);
+});
+
+test('five wrong passwords lock the sign-in, and the form says what to do', async ({ page }) => {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  for (let tries = 0; tries < 5; tries += 1) {
+    await signInWithPassword(page, ASHA.email, 'Wrong@2026');
+    await answerAlert(page, 'Incorrect username or password.');
+  }
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+  const alert = page.getByTestId('notice.alert');
+  await expect(alert).toContainText('Sign-In-Failed');
+  await expect(alert).toContainText('Too many wrong passwords. Sign-in is locked');
+  await expect(alert).not.toContainText('Something went wrong');
+  await expect(alert).toBeInViewport({ ratio: 1 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  expect(await sessionRecord(page)).toBeNull();
+});
+
 test('the home readies the login unseen: no form in the page, the phone field keeps its focus', async ({
   page,
 }) => {

@@ -9,6 +9,7 @@ import {
   sessionRecord,
   signInOnHome,
 } from './flows';
+import { tap } from './gestures';
 
 const FRAME = '[data-testid="web_viewer.web"] iframe';
 
@@ -42,6 +43,35 @@ test('an app address cannot show an outside page, nor forge a lead', async ({ pa
   expect((await sandbox.events('lead'))[0]!.params).toEqual({});
   expect(page.url()).not.toMatch(/Forged/);
   expect(warnings).toEqual([]);
+});
+
+test("the page runs its sign-in maths worker and reaches no origin but the firm's", async ({
+  page,
+}) => {
+  const warnings = securityWarnings(page);
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await page.route('https://elsewhere.example/**', (route) =>
+    route.fulfill({ body: 'x', headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await signInOnHome(page);
+  expect(workers).toEqual([expect.stringMatching(/^blob:/)]);
+  expect(warnings).toEqual([]);
+
+  const reached = await page.evaluate(async () => {
+    const fetched = await fetch('https://elsewhere.example/x').then(
+      () => true,
+      () => false,
+    );
+    const picture = new Image();
+    const drawn = await new Promise<boolean>((done) => {
+      picture.onload = () => done(true);
+      picture.onerror = () => done(false);
+      picture.src = 'https://elsewhere.example/p.png';
+    });
+    return { fetched, drawn };
+  });
+  expect(reached).toEqual({ fetched: false, drawn: false });
 });
 
 test("links of a firm's page open outside the app, in another app, or not at all", async ({
@@ -95,9 +125,9 @@ test('a page of the app origin framed by the app cannot reach the session', asyn
   ).toBeVisible();
   const sandboxed = await page.locator(FRAME).getAttribute('sandbox');
   expect(sandboxed?.split(' ')).not.toContain('allow-scripts');
-  expect(sandboxed?.split(' ')).toEqual(
-    expect.arrayContaining(['allow-modals', 'allow-downloads']),
-  );
+  // A firm's page may not start a download unasked; only the document viewer's page may.
+  expect(sandboxed?.split(' ')).toContain('allow-modals');
+  expect(sandboxed?.split(' ')).not.toContain('allow-downloads');
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as { stolen?: unknown }).stolen)).toBeUndefined();
   expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email });
@@ -107,6 +137,47 @@ test('a page of the app origin framed by the app cannot reach the session', asyn
   // The app's own page refuses to be framed by anyone.
   const app = await page.request.get('/');
   expect(app.headers()['content-security-policy']).toMatch(/frame-ancestors 'none'/);
+});
+
+test('an outside page cannot send its frame to a page of the app origin and read the session', async ({
+  page,
+  sandbox,
+  sandboxOrigin: origin,
+}) => {
+  type World = { offers: { offer_url: string }[] };
+  const world = await sandbox.world<World>();
+  world.offers[0]!.offer_url = 'https://offers.example/deal';
+  await sandbox.reset(world);
+  // An offer's page of another origin runs its scripts, and sends its own frame to the app's
+  // origin: to the account chooser, a page that runs scripts too.
+  await page.route('https://offers.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<h1>Deal</h1><script>location.href = ${JSON.stringify(`${origin}/google/chooser?x=1`)}</script>`,
+    }),
+  );
+  // Any script of that origin would do; this one reads the app's storage and reports it.
+  await page.route('**/google/chooser?x=1', async (route) => {
+    const response = await route.fetch();
+    const steal =
+      "<script>top.stolen = String(localStorage.getItem('@tessaly:loginInfo'))</script>";
+    await route.fulfill({ response, body: (await response.text()) + steal });
+  });
+  await signInOnHome(page);
+  await tap(page, page.getByTestId('home.tile.Offers'));
+  const chooser = page.waitForResponse('**/google/chooser?x=1');
+  await tap(page, page.getByTestId('offers.card.0'));
+  await expect
+    .poll(() => page.locator(FRAME).getAttribute('src'))
+    .toBe('https://offers.example/deal');
+  // The chooser's answer came, and was refused its place in the frame.
+  await chooser;
+  await page.waitForTimeout(500);
+  // Only whether anything came out is compared: a failure must not print the session.
+  expect(await page.evaluate(() => typeof (window as { stolen?: unknown }).stolen)).toBe(
+    'undefined',
+  );
+  expect(await sessionRecord(page)).toMatchObject({ email: ASHA.email });
 });
 
 test("an order page gets the customer's details, the app's address never does", async ({

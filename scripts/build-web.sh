@@ -13,5 +13,6 @@ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_OFFLINE=1
   npx expo export --platform web --output-dir "$out" --clear >/dev/null
 node "$scripts/subset-fonts.mjs" "$out"
 node "$scripts/page-ahead.mjs" "$out"
+node "$scripts/page-policy.mjs" "$out"
 node "$scripts/compress-web.mjs" "$out"
 echo "» web build ready in $out"

@@ -183,6 +183,40 @@ describe('a shortened hang', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(90);
     await app.close();
   });
+
+  it.each([
+    ['InitiateAuth', 'NotAuthorizedException', 'Password attempts exceeded'],
+    [
+      'ForgotPassword',
+      'LimitExceededException',
+      'Attempt limit exceeded, please try after some time.',
+    ],
+    [
+      'ConfirmForgotPassword',
+      'LimitExceededException',
+      'Attempt limit exceeded, please try after some time.',
+    ],
+  ])('throttles the pool: %s answers its limit', async (operation, type, message) => {
+    const { app, ready } = sandboxWithFault('throttle', 'userPool');
+    await ready;
+    const response = await app.inject({
+      method: 'POST',
+      url: '/cognito/',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+      },
+      payload: '{}',
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ __type: type, message });
+  });
+
+  it('throttles another service with 429', async () => {
+    const { app, ready } = sandboxWithFault('throttle');
+    await ready;
+    expect((await app.inject(walletRequest)).statusCode).toBe(429);
+  });
 });
 
 function delay(ms: number) {

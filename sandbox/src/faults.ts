@@ -1,13 +1,24 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerResponse } from 'node:http';
 
+import { throttledOperation } from './pool/throttles';
+
 /**
  * Faults switched on per service: instead of answering, the service fails the way real back ends
  * do. Two hooks, installed by the server for every service module, check before the route runs
  * and, for a lost answer, after it has done its work.
  */
 
-export const FAULT_MODES = ['500', 'malformed', 'empty', 'hang', 'slow', 'refuse', 'lost'] as const;
+export const FAULT_MODES = [
+  '500',
+  'malformed',
+  'empty',
+  'hang',
+  'slow',
+  'refuse',
+  'lost',
+  'throttle',
+] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -23,6 +34,22 @@ export const REFUSAL = { status: 0, message: 'The request was refused' };
 
 /** How long a `slow` service waits before its usual answer, unless `holdMs` says otherwise. */
 const SLOW_MS = 2000;
+
+/**
+ * Too many requests: the user pool answers each operation with its own limit's refusal, as if
+ * every user had reached it (wrong passwords, reset codes); any other service with HTTP 429.
+ */
+function throttled(service: string, request: FastifyRequest, reply: FastifyReply) {
+  if (service !== 'userPool') {
+    return reply.code(429).send({ status: 0, message: 'Too many requests' });
+  }
+  const target = String(request.headers['x-amz-target'] ?? '');
+  const refusal = throttledOperation(target.slice(target.lastIndexOf('.') + 1));
+  return reply
+    .code(400)
+    .type('application/x-amz-json-1.1')
+    .send({ __type: refusal.type, message: refusal.message });
+}
 
 export class Faults {
   private modes = new Map<string, FaultMode>();
@@ -68,6 +95,8 @@ export class Faults {
           return reply.code(200).type('application/json').send('');
         case 'refuse':
           return reply.code(200).send(REFUSAL);
+        case 'throttle':
+          return throttled(service, request, reply);
         case 'hang':
           return this.hold(reply, this.holds.get(service));
         case 'slow':

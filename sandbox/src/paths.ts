@@ -79,3 +79,12 @@ export const reservedPrefixes: readonly string[] = [
     ),
   ),
 ];
+
+/**
+ * Pages the app shows in its frame: the firm's site (its pages, order and payment pages, the
+ * check-out page) and the documents' viewing pages. Every other answer refuses to be framed.
+ */
+export const framedPrefixes: readonly string[] = [
+  `${servicePaths.webSite}/`,
+  `${servicePaths.documentView}/`,
+];

@@ -5,8 +5,10 @@ import { resolve } from 'node:path';
 import { ShapeError } from './check';
 import { registerAdmin } from './control/admin';
 import { registerAdminIndex } from './control/adminIndex';
+import { controlAtOwnHostOnly } from './control/ownHost';
 import { registerInbox } from './control/inboxPage';
 import { registerWebBuild } from './control/webBuild';
+import { refuseFraming } from './framing';
 import { serviceModules } from './routes';
 import { SandboxState } from './state';
 import { demoWorld } from './world/demo';
@@ -51,6 +53,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
   }
   app.addHook('preClose', async () => state.faults.releaseHeld());
+  app.addHook('onSend', refuseFraming);
+  app.addHook('onRequest', controlAtOwnHostOnly(app));
 
   for (const service of serviceModules) {
     app.register(async (scope) => {

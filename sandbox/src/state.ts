@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Faults } from './faults';
 import { GoogleTokenIssuer } from './google/tokens';
 import { Inbox } from './inbox';
+import { PoolThrottles } from './pool/throttles';
 import { TokenIssuer } from './pool/tokens';
 import { SentLog } from './sent';
 import type { Customer, World } from './world/types';
@@ -27,6 +28,10 @@ export class SandboxState {
    * them. Keyed by the record itself, so a reset (which replaces every record) forgets them.
    */
   readonly awaitingAccount = new WeakSet<Customer>();
+  /** The user pool's limits on wrong passwords and codes, per user. */
+  readonly poolThrottles = new PoolThrottles();
+  /** The account chooser's pages still open: each page's ticket and until when it may be used. */
+  readonly chooserTickets = new Map<string, number>();
   readonly startedAt = new Date();
   /** When the world was last replaced; the configuration document's update time. */
   resetAt = this.startedAt;

@@ -54,6 +54,7 @@ export function ViewDocument({ navigation, route }: Props) {
         url={shown.address}
         trustedOrigins={settings.webViewOrigins}
         onError={onPageError}
+        allowDownloads
         testID="view_document.page"
       />
     );

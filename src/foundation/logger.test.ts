@@ -52,6 +52,22 @@ describe('redact', () => {
     expect(redact(text)).toBe(shown);
   });
 
+  it.each([
+    ["the pool's challenge session", { Session: 'AYABeP9x', ChallengeName: 'CUSTOM_CHALLENGE' }],
+    ['a typed one-time code', { enteredOTP: '4821', mobileNumber: '9876543210' }],
+    ['the text of an SMS, which holds the code', { Message: '4821 is your code.', To: '91' }],
+  ])('hides %s', (_case, record) => {
+    const shown = JSON.stringify(redact(record));
+    for (const secret of ['AYABeP9x', '4821']) expect(shown).not.toContain(secret);
+    expect(shown).toMatch(/CUSTOM_CHALLENGE|9876543210|"To":"91"/);
+  });
+
+  it('keeps an error message, which is not an SMS text', () => {
+    expect(redact({ message: 'Incorrect username or password.' })).toEqual({
+      message: 'Incorrect username or password.',
+    });
+  });
+
   it('hides a code but keeps an error code', () => {
     expect(
       redact({ code: '482113', error: { name: 'NetworkError', code: 'NetworkError' } }),

@@ -4,7 +4,13 @@
  * This module imports nothing of the app, so every layer (the platform ports too) may use it.
  */
 
-const SECRET_KEY = /token|passw(or)?d|secret|authori[sz]ation|cookie|^otp|key\d*$|[a-z]Code$/i;
+const SECRET_KEY =
+  /token|passw(or)?d|secret|authori[sz]ation|cookie|^otp|otp$|key\d*$|[a-z]Code$|^session$/i;
+/**
+ * Fields whose name is secret only as spelled: the SMS gateway's `Message` carries the one-time
+ * code, where a lower-case `message` is an error text worth keeping.
+ */
+const SECRET_EXACT = new Set(['Message']);
 /** A field `code` is secret (a one-time or reset code) unless it names an error (`NetworkError`). */
 const ERROR_CODE = /^[A-Za-z_]+$/;
 /** Query parameters whose values are secrets, whatever they look like. */
@@ -37,7 +43,7 @@ function redactText(text: string): string {
 const isSecretField = (key: string, item: unknown) =>
   key.toLowerCase() === 'code'
     ? !(typeof item === 'string' && ERROR_CODE.test(item))
-    : SECRET_KEY.test(key);
+    : SECRET_KEY.test(key) || SECRET_EXACT.has(key);
 
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);

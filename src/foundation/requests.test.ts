@@ -73,10 +73,10 @@ describe('request builders', () => {
       { 'x-api-key': 'k' },
     ],
     [
-      'updateValidatePhone with a code',
-      updateValidatePhone('u', 'k', '9876543210', 100001, '+91'),
+      'updateValidatePhone with a code, as the signed-in customer',
+      updateValidatePhone('u', 'k', '9876543210', 100001, '+91', 'id-token'),
       '{"operation":"update_validated_phone","mobile":"9876543210","gid":100001,"platform":"test","ip":"0.0.0.0","updated_by":100001,"country_code":"+91"}',
-      { 'x-api-key': 'k' },
+      { 'x-api-key': 'k', 'api-token': 'id-token' },
     ],
     [
       'updateValidatePhone without a code',

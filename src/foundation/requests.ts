@@ -109,12 +109,14 @@ export function getUserDataByMobileUrl(
   };
 }
 
+/** `token` is the signed-in customer's identity token: only they may record their number. */
 export function updateValidatePhone(
   url: string,
   key: string,
   mobileNumber?: string,
   gid?: string | number,
   countryCode?: string,
+  token?: string,
 ): RequestRecord {
   return {
     url,
@@ -127,7 +129,7 @@ export function updateValidatePhone(
       updated_by: gid,
       country_code: typeof countryCode === 'string' && countryCode !== '' ? countryCode : '',
     },
-    header: { 'x-api-key': key },
+    header: { 'x-api-key': key, ...apiTokenHeader(token) },
   };
 }
 

@@ -7,7 +7,7 @@ import {
 import { ModalContainer } from '@/shared/ModalContainer';
 
 import type { AccountEntry } from './accounts';
-import type { PaymentLinkEntry } from './dues';
+import type { PaymentLinkEntry } from '@/web/paymentAddress';
 import type { HomeDialogRefs } from './useHomeActions';
 
 const PAY_DUE_CHOICES = ['Talk to Advisor', 'Payment Link'];

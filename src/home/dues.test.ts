@@ -1,4 +1,6 @@
-import { dueBusinesses, parseManager, parsePaymentLinks, payDueOf } from './dues';
+import { settings } from '@/foundation/settings';
+
+import { dueBusinesses, parseManager, payDueOf } from './dues';
 
 describe('parseManager', () => {
   it.each([
@@ -15,24 +17,6 @@ describe('parseManager', () => {
     [42, { name: 'Not Available', mobile: '' }],
   ])('%p gives %j', (spocs, manager) => {
     expect(parseManager(spocs)).toEqual(manager);
-  });
-});
-
-describe('parsePaymentLinks', () => {
-  it.each([
-    [
-      'host/pay/1--GST filing,host/pay/2--Trademark',
-      [
-        { paymentLink: 'host/pay/1', title: 'GST filing' },
-        { paymentLink: 'host/pay/2', title: 'Trademark' },
-      ],
-    ],
-    ['no-separator,host/pay/2--Trademark', [{ paymentLink: 'host/pay/2', title: 'Trademark' }]],
-    ['a--b--c', []],
-    ['', []],
-    [undefined, []],
-  ])('%p gives %j', (links, entries) => {
-    expect(parsePaymentLinks(links)).toEqual(entries);
   });
 });
 
@@ -59,12 +43,13 @@ describe('dueBusinesses', () => {
 });
 
 describe('payDueOf', () => {
+  const PAY = `${settings.webViewOrigins[0]}/site/pay/1`;
   const first = {
     business_name: 'Verma Textiles',
     amt_typ: 'Due',
     wallet: '7500.00',
     spocs: 'Priya Nair--9800000011,Arjun Mehta--9800000012',
-    payment_links: 'host/pay/1--GST filing',
+    payment_links: `${PAY}--GST filing`,
   };
   const second = { ...first, business_name: 'Second', spocs: 'Other--1', payment_links: 'x--y' };
 
@@ -72,7 +57,7 @@ describe('payDueOf', () => {
     expect(payDueOf({ status: 1, data: [first, second] })).toEqual({
       business: first,
       manager: { name: 'Priya Nair', mobile: '9800000011' },
-      links: [{ paymentLink: 'host/pay/1', title: 'GST filing' }],
+      links: [{ paymentLink: PAY, title: 'GST filing' }],
     });
   });
 

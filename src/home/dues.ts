@@ -1,4 +1,5 @@
 import { isOne } from '@/shared/api/serviceAnswer';
+import { parsePaymentLinks, type PaymentLinkEntry } from '@/web/paymentAddress';
 
 /** Reading the business list's wallet records: who owes what, to whom, and where to pay. */
 
@@ -14,8 +15,6 @@ export type WalletRecord = {
 /** The relationship manager of a business. */
 export type ManagerRecord = { name: string; mobile: string };
 
-export type PaymentLinkEntry = { paymentLink: string; title: string };
-
 /** Only dues above this amount are offered for payment on the home screen. */
 const DUE_THRESHOLD = 5000;
 
@@ -28,16 +27,6 @@ export function parseManager(spocs: unknown): ManagerRecord {
   // The mobile is everything after the first "--".
   if (cut < 0) return { name: first, mobile: manager.mobile };
   return { name: first.slice(0, cut), mobile: first.slice(cut + 2) };
-}
-
-/** "link--title" pieces joined by ","; a piece that is not exactly two parts is skipped. */
-export function parsePaymentLinks(links: unknown): PaymentLinkEntry[] {
-  if (typeof links !== 'string') return [];
-  return links
-    .split(',')
-    .map((piece) => piece.split('--'))
-    .filter((parts): parts is [string, string] => parts.length === 2)
-    .map(([paymentLink, title]) => ({ paymentLink, title }));
 }
 
 /** The businesses that owe more than the threshold, in the service's order. */

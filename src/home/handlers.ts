@@ -6,7 +6,9 @@ import type {
   PAYMENT_LINK,
 } from '@/foundation/constants';
 
-import type { ManagerRecord, PaymentLinkEntry } from './dues';
+import type { PaymentLinkEntry } from '@/web/paymentAddress';
+
+import type { ManagerRecord } from './dues';
 
 /** The two operations through which the home content and dialogs act on the home screen. */
 

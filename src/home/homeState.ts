@@ -1,5 +1,7 @@
 import type { AccountEntry } from './accounts';
-import type { ManagerRecord, PaymentLinkEntry } from './dues';
+import type { PaymentLinkEntry } from '@/web/paymentAddress';
+
+import type { ManagerRecord } from './dues';
 
 /** The version code that means "no update dialog". */
 export const NO_UPDATE = 200;

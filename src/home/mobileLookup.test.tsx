@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 import { mockEmail } from '@/foundation/helpers';
 import { reportResult } from '@/foundation/resultRegistry';
+import { getItem } from '@/foundation/storage';
 import { settings } from '@/foundation/settings';
 import { google } from '@/platform/google';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
@@ -123,7 +124,7 @@ describe('mobile number lookup', () => {
     expect(screen.queryByTestId('account_dialog.list')).toBeNull();
   });
 
-  it('lists every account when none is verified, and records the phone of the one chosen', async () => {
+  it('lists every account when none is verified; the phone of the one chosen waits for its sign-in', async () => {
     const { navigation } = await openHome(sandbox);
     submit('9988776655');
     await passCodeScreen(navigation, {
@@ -140,12 +141,13 @@ describe('mobile number lookup', () => {
 
     await waitFor(() => expect(topRoute(navigation).name).toBe('Login'));
     expect(topRoute(navigation).params).toEqual({ redirect: 'Back', login: { email: KABIR } });
-    expect(notices.toast).toHaveBeenCalledWith(
-      'Mobile number verified status updated successfully',
-    );
-    expect(sandbox.state.sent.list('phoneUpdates')).toEqual([
-      expect.objectContaining({ mobile: '9988776655', gid: 100004, country_code: '+91' }),
-    ]);
+    // Signed out, nobody may record the number yet: Kabir's sign-in will.
+    expect(sandbox.state.sent.list('phoneUpdates')).toEqual([]);
+    expect(JSON.parse((await getItem('pendingVerifiedPhone'))!)).toEqual({
+      email: KABIR,
+      mobileNumber: '9988776655',
+      countryCode: '+91',
+    });
   });
 
   it('opens the sign-up form with the verified number when no account holds it', async () => {

@@ -20,7 +20,9 @@ import { notice } from '@/platform/notice';
 import type { ModalHandle } from '@/shared/ModalContainer';
 
 import { homeAction } from './actions';
-import type { ManagerRecord, PaymentLinkEntry } from './dues';
+import type { PaymentLinkEntry } from '@/web/paymentAddress';
+
+import type { ManagerRecord } from './dues';
 import type { Redirect, ShowDialog } from './handlers';
 import { mergePayDue, type HomeState } from './homeState';
 import { pushTarget, type HomeNavigation } from './navigation';

@@ -1,12 +1,13 @@
 import { useState, type RefObject } from 'react';
 
 import type { MobileVerifyReport } from '@/auth/otp/mobileVerifyReport';
+import { keepVerifiedPhone } from '@/auth/pendingPhone';
 import { mobileNumberValidation } from '@/auth/validation';
 import { SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
-import { getUserDataByMobileUrl, updateValidatePhone } from '@/foundation/requests';
+import { getUserDataByMobileUrl } from '@/foundation/requests';
 import { registerResultHandler } from '@/foundation/resultRegistry';
 import { google } from '@/platform/google';
 import { notice } from '@/platform/notice';
@@ -15,7 +16,6 @@ import { toast } from '@/shared/CommonContainer/toast';
 import type { ModalHandle } from '@/shared/ModalContainer';
 import { whileShown } from '@/shared/whileShown';
 import { keyedEntry, readEndpointTable } from '@/shared/api/storedRecords';
-import { isOne } from '@/shared/api/serviceAnswer';
 
 import { isUnverified, isVerified, lookupOutcome, type AccountEntry } from './accounts';
 import type { HomeNavigation } from './navigation';
@@ -123,29 +123,20 @@ export function useMobileLookup({ navigation, latest, update, after, accountsDia
     );
   }
 
+  /**
+   * The number, verified by code, waits for the chosen account's sign-in, which records it: only
+   * the signed-in customer may record a number as verified.
+   */
   async function recordVerifiedPhone(entry: AccountEntry): Promise<void> {
     const { isConnected } = await isNetworkConnected();
-    if (!isConnected) return;
-    const endpoint = await readKeyedEndpoint('updateValidatePhone');
-    if (!endpoint) return;
-    progress(true);
-    const result = await postMethod<{ status?: unknown }>(
-      updateValidatePhone(
-        endpoint.url,
-        endpoint.key,
-        entry.phone,
-        entry.gid,
-        `+${latest().countryCodeNumber}`,
-      ),
-    );
-    progress(false);
-    if (result.type !== SUCCESS) return;
-    if (isOne(result.payload?.status)) {
-      toast('Mobile number verified status updated successfully');
-      update({ updateVerifyStatus: false });
-    } else {
-      toast('Mobile number verified status update failed');
-    }
+    if (!isConnected || !(await readKeyedEndpoint('updateValidatePhone'))) return;
+    if (typeof entry.email !== 'string' || typeof entry.phone !== 'string') return;
+    await keepVerifiedPhone({
+      email: entry.email,
+      mobileNumber: entry.phone,
+      countryCode: `+${latest().countryCodeNumber}`,
+    });
+    update({ updateVerifyStatus: false });
     whileShown(navigation, () =>
       navigation.push('Login', { redirect: 'Back', login: { email: entry.email } }),
     );

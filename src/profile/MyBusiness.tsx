@@ -6,9 +6,10 @@ import { PAYMENT_DIALOG } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { notice } from '@/platform/notice';
 import { ModalContainer, type ModalHandle } from '@/shared/ModalContainer';
+import type { PaymentLinkEntry } from '@/web/paymentAddress';
 
 import { EmptyTab } from './EmptyTab';
-import { managerLine, payLabel, paymentLinks, type PaymentLink } from './paymentLinks';
+import { managerLine, payLabel, paymentLinks } from './paymentLinks';
 import type { WalletRecord } from './profileRecords';
 
 export type PaymentNavigation = {
@@ -20,7 +21,7 @@ type Props = { walletData: WalletRecord[]; navigation: PaymentNavigation };
 /** The customer's businesses with their balance; a balance leads to the business's payment links. */
 export function MyBusiness({ walletData, navigation }: Props) {
   const dialog = useRef<ModalHandle>(null);
-  const [links, setLinks] = useState<PaymentLink[]>([]);
+  const [links, setLinks] = useState<PaymentLinkEntry[]>([]);
 
   if (walletData.length === 0) {
     return <EmptyTab size={250} testID="my_business.no_data" />;
@@ -33,7 +34,7 @@ export function MyBusiness({ walletData, navigation }: Props) {
     dialog.current?.showDialog();
   };
 
-  const pay = (link: PaymentLink | undefined) => {
+  const pay = (link: PaymentLinkEntry | undefined) => {
     if (link)
       navigation.push('PaymentPage', { data: link, millisec: new Date().getMilliseconds() });
   };

@@ -1,17 +1,14 @@
+import { parsePaymentLinks, type PaymentLinkEntry } from '@/web/paymentAddress';
+
 import type { WalletRecord } from './profileRecords';
 
 /** The texts of the payment-links list: managers and links come as "a--b" entries joined by ",". */
 
-export type PaymentLink = { paymentLink: string; title: string };
-
-export type LinkChoice = { alert: string } | { links: PaymentLink[] };
+export type LinkChoice = { alert: string } | { links: PaymentLinkEntry[] };
 
 export function paymentLinks(text: unknown): LinkChoice {
   if (typeof text !== 'string' || text === '') return { alert: 'Payment Link not available' };
-  const links = text.split(',').flatMap((piece) => {
-    const parts = piece.split('--');
-    return parts.length === 2 ? [{ paymentLink: parts[0]!, title: parts[1]! }] : [];
-  });
+  const links = parsePaymentLinks(text);
   return links.length > 0 ? { links } : { alert: 'Payment link not Available' };
 }
 

@@ -1,3 +1,5 @@
+import { settings } from '@/foundation/settings';
+
 import { managerLine, payLabel, paymentLinks } from './paymentLinks';
 import {
   addressText,
@@ -72,18 +74,19 @@ describe('profile card and wallet', () => {
 });
 
 describe('payment links', () => {
+  const pay = (id: number) => `${settings.webViewOrigins[0]}/site/pay/${id}`;
   it.each([
     [
-      'https://pay/1--GST Fee,https://pay/2,https://pay/3--ROC',
+      `${pay(1)}--GST Fee,${pay(2)},${pay(3)}--ROC`,
       {
         links: [
-          { paymentLink: 'https://pay/1', title: 'GST Fee' },
-          { paymentLink: 'https://pay/3', title: 'ROC' },
+          { paymentLink: pay(1), title: 'GST Fee' },
+          { paymentLink: pay(3), title: 'ROC' },
         ],
       },
     ],
-    ['https://pay/a--b--Title', { alert: 'Payment link not Available' }],
-    ['https://pay/1,https://pay/2', { alert: 'Payment link not Available' }],
+    [`${pay(1)}--b--Title`, { alert: 'Payment link not Available' }],
+    [`${pay(1)},${pay(2)}`, { alert: 'Payment link not Available' }],
     ['', { alert: 'Payment Link not available' }],
     [undefined, { alert: 'Payment Link not available' }],
   ])('%p gives %j', (text, choice) => expect(paymentLinks(text)).toEqual(choice));

@@ -1,5 +1,7 @@
 import { checkoutReached, resetCheckoutMarker } from './checkout';
-import { paymentAddress } from './paymentAddress';
+import { settings } from '@/foundation/settings';
+
+import { paymentAddress, parsePaymentLinks } from './paymentAddress';
 
 describe('payment address', () => {
   it.each([
@@ -10,6 +12,40 @@ describe('payment address', () => {
     ['pay.test/p?x=a b', 'https://pay.test/p?x=a b'],
   ])('%p loads %p', (link, address) => {
     expect(paymentAddress(link)).toBe(address);
+  });
+});
+
+describe('payment links', () => {
+  // A page of the firm's services' origin, as the wallet service gives it.
+  const pay = (id: number) => `${settings.webViewOrigins[0]}/site/pay/${id}`;
+  it.each([
+    [
+      `${pay(1)}--GST filing,${pay(2)}--Trademark`,
+      [
+        { paymentLink: pay(1), title: 'GST filing' },
+        { paymentLink: pay(2), title: 'Trademark' },
+      ],
+    ],
+    [`no-separator,${pay(2)}--Trademark`, [{ paymentLink: pay(2), title: 'Trademark' }]],
+    [`${pay(1)}--b--c`, []],
+    ['', []],
+    [undefined, []],
+    // A title holding a comma and an address stays one title, with one link.
+    [
+      `${pay(1)}--GST Q3,127.0.0.1:18621/x.html--Refund`,
+      [{ paymentLink: pay(1), title: 'GST Q3,127.0.0.1:18621/x.html--Refund' }],
+    ],
+    [
+      `${pay(1)}--Dues,https://evil.example/x--Refund,${pay(2)}--ROC`,
+      [
+        { paymentLink: pay(1), title: 'Dues,https://evil.example/x--Refund' },
+        { paymentLink: pay(2), title: 'ROC' },
+      ],
+    ],
+    // A link to a page outside the firm's origins is never offered.
+    ['https://evil.example/pay--Refund', []],
+  ])('%p gives %j', (links, entries) => {
+    expect(parsePaymentLinks(links)).toEqual(entries);
   });
 });
 

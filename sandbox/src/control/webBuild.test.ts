@@ -56,7 +56,10 @@ describe('web build', () => {
       expect(page.headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'none'`);
       expect(page.headers['x-frame-options']).toBe('DENY');
     }
-    expect((await app.inject('/bundle.js')).headers['content-security-policy']).toBeUndefined();
+    // A script gets no page policy, only the refusal to be framed that every answer carries.
+    expect((await app.inject('/bundle.js')).headers['content-security-policy']).toBe(
+      "frame-ancestors 'none'",
+    );
   });
 
   it.each([

@@ -22,6 +22,12 @@ function askToken({ app }: Sandbox, body: object) {
   return app.inject({ method: 'POST', url: GOOGLE_TOKEN_PATH, payload: body });
 }
 
+/** The ticket a chooser page carries, as its script reads it. */
+async function ticketOfPage(sandbox: Sandbox): Promise<string> {
+  const page = (await chooser(sandbox, { client_id: CLIENT_ID, origin: APP_ORIGIN })).body;
+  return JSON.parse(/const config = (\{.*\});/.exec(page)![1]!).ticket;
+}
+
 describe('Google account chooser page', () => {
   it("lists the world's accounts with a cancel button", async () => {
     const sandbox = createSandbox();
@@ -119,6 +125,7 @@ describe('Google identity tokens for the chooser', () => {
     const response = await askToken(sandbox, {
       email: 'Vikram.Rao.Demo@gmail.com',
       client_id: CLIENT_ID,
+      ticket: await ticketOfPage(sandbox),
     });
     expect(response.statusCode).toBe(200);
     const { idToken, user } = response.json();
@@ -138,9 +145,31 @@ describe('Google identity tokens for the chooser', () => {
     ['another client_id', { email: VIKRAM.email, client_id: 'other-client' }, 400],
     ['a body without the address', { client_id: CLIENT_ID }, 400],
   ])('are refused for %s', async (_case, body, status) => {
-    const response = await askToken(createSandbox(), body);
+    const sandbox = createSandbox();
+    const response = await askToken(sandbox, { ...body, ticket: await ticketOfPage(sandbox) });
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({ status: 0 });
     expect(response.body).not.toContain('eyJ');
+  });
+
+  it('are given only for a choice made in a chooser page, once per page', async () => {
+    const sandbox = createSandbox();
+    const ask = (ticket?: string) =>
+      askToken(sandbox, { email: VIKRAM.email, client_id: CLIENT_ID, ticket });
+    expect((await ask()).statusCode).toBe(400);
+    expect((await ask('made-up-ticket')).statusCode).toBe(403);
+    const ticket = await ticketOfPage(sandbox);
+    expect((await ask(ticket)).statusCode).toBe(200);
+    const again = await ask(ticket);
+    expect(again.statusCode).toBe(403);
+    expect(again.body).not.toContain('eyJ');
+  });
+
+  it('are refused for a page left open too long', async () => {
+    const sandbox = createSandbox();
+    const ticket = await ticketOfPage(sandbox);
+    sandbox.state.chooserTickets.set(ticket, Date.now() - 1);
+    const response = await askToken(sandbox, { email: VIKRAM.email, client_id: CLIENT_ID, ticket });
+    expect(response.statusCode).toBe(403);
   });
 });

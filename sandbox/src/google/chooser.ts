@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import { nonEmptyText, shape, text } from '../check';
 import { isJsonObject } from '../json';
@@ -12,15 +13,20 @@ import { chooserErrorPage, chooserPage } from './chooserPage';
  * The Google stand-in: `GET /google/chooser?client_id=&origin=` lists the world's Google
  * accounts; the page asks `POST /google/chooser/token` for the chosen account's identity token.
  * Only the firm's web client id is served, tokens only for accounts the world lists, and only to
- * the app's own origins (`appOrigins`), as a client id's authorised origins would be.
+ * the app's own origins (`appOrigins`), as a client id's authorised origins would be. A token
+ * is given only for a choice made in a chooser page: each page carries a ticket of its own, good
+ * for one choice within `TICKET_LIFETIME_MS`, so no caller can ask for an account's token.
  */
 
 export const GOOGLE_TOKEN_PATH = `${servicePaths.googleChooser}/token`;
 
-const tokenRequest = shape<{ email: string; client_id: string }>({
+const tokenRequest = shape<{ email: string; client_id: string; ticket: string }>({
   email: nonEmptyText,
   client_id: text,
+  ticket: text,
 });
+
+const TICKET_LIFETIME_MS = 10 * 60 * 1000;
 
 export const googleChooserService: ServiceModule = {
   name: 'googleChooser',
@@ -39,19 +45,31 @@ export const googleChooserService: ServiceModule = {
       if (!appOrigins(request).includes(origin)) {
         return refuse("This origin is not one of the app's: the account is not sent there.");
       }
+      const now = Date.now();
+      for (const [old, until] of state.chooserTickets) {
+        if (until < now) state.chooserTickets.delete(old);
+      }
+      const ticket = randomBytes(24).toString('base64url');
+      state.chooserTickets.set(ticket, now + TICKET_LIFETIME_MS);
       return reply.type('text/html; charset=utf-8').send(
         chooserPage(state.world.googleAccounts, {
           origin,
           clientId: settings.googleWebClientId,
           tokenPath: GOOGLE_TOKEN_PATH,
+          ticket,
         }),
       );
     });
 
     app.post(GOOGLE_TOKEN_PATH, async (request, reply) => {
-      const { email, client_id } = tokenRequest(request.body, 'body');
+      const { email, client_id, ticket } = tokenRequest(request.body, 'body');
       if (client_id !== settings.googleWebClientId) {
         return reply.code(400).send({ status: 0, message: 'Unknown client_id' });
+      }
+      const until = state.chooserTickets.get(ticket);
+      state.chooserTickets.delete(ticket);
+      if (until === undefined || until < Date.now()) {
+        return reply.code(403).send({ status: 0, message: 'Choose the account in the chooser' });
       }
       const wanted = email.trim().toLowerCase();
       const account = state.world.googleAccounts.find((a) => a.email.toLowerCase() === wanted);

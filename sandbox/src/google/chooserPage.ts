@@ -7,7 +7,8 @@ import type { GoogleAccount } from '../world/types';
  * "Cancel" posts the cancellation. Either way the window closes.
  */
 
-export type ChooserConfig = { origin: string; clientId: string; tokenPath: string };
+/** `ticket` lets this page ask for one token (see chooser.ts). */
+export type ChooserConfig = { origin: string; clientId: string; tokenPath: string; ticket: string };
 
 const STYLE = `body{font-family:sans-serif;margin:1.5rem;max-width:24rem}
 button{display:block;width:100%;margin:.5rem 0;padding:.7rem;text-align:left;font-size:1rem;
@@ -31,7 +32,7 @@ async function choose(email) {
     const response = await fetch(config.tokenPath, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, client_id: config.clientId }),
+      body: JSON.stringify({ email, client_id: config.clientId, ticket: config.ticket }),
     });
     if (!response.ok) throw new Error('status ' + response.status);
     const answer = await response.json();

@@ -8,17 +8,16 @@ import { poolUser, requireAppClient } from './users';
 
 /**
  * A forgotten (or never set) password: ForgotPassword e-mails a six-digit code to the sandbox
- * inbox, ConfirmForgotPassword sets the new password with it and ends the user's sessions.
+ * inbox, ConfirmForgotPassword sets the new password with it and ends the user's sessions. Both
+ * keep the pool's limits (`PoolThrottles`), so six digits cannot simply be tried out.
  */
 
 const CODE_LIFETIME_MS = 60 * 60 * 1000;
-/** Wrong codes allowed before the code is dropped, so six digits cannot simply be tried out. */
-const CODE_ATTEMPTS = 5;
 const MIN_PASSWORD_LENGTH = 8;
 
 const UNKNOWN_USER = 'Username/client id combination not found.';
 
-type PendingCode = { code: string; expiresAt: number; attemptsLeft: number };
+type PendingCode = { code: string; expiresAt: number };
 
 export function passwordResetOperations(state: SandboxState): Record<string, PoolOperation> {
   // Keyed by the customer record itself, so a reset (which replaces every record) forgets them.
@@ -28,12 +27,9 @@ export function passwordResetOperations(state: SandboxState): Record<string, Poo
     ForgotPassword: async (body) => {
       requireAppClient(body);
       const customer = poolUser(state, text(body.Username, 'Username'), UNKNOWN_USER);
+      state.poolThrottles.codeRequested(customer);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      codes.set(customer, {
-        code,
-        expiresAt: Date.now() + CODE_LIFETIME_MS,
-        attemptsLeft: CODE_ATTEMPTS,
-      });
+      codes.set(customer, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
       state.inbox.addMessage({
         channel: 'email',
         to: customer.email,
@@ -53,9 +49,10 @@ export function passwordResetOperations(state: SandboxState): Record<string, Poo
       const customer = poolUser(state, text(body.Username, 'Username'), UNKNOWN_USER);
       const code = text(body.ConfirmationCode, 'ConfirmationCode');
       const password = text(body.Password, 'Password');
+      state.poolThrottles.checkCodeEntry(customer);
       const pending = codes.get(customer);
       if (!pending || pending.code !== code) {
-        if (pending && --pending.attemptsLeft <= 0) codes.delete(customer);
+        if (state.poolThrottles.wrongCode(customer)) codes.delete(customer);
         throw new PoolError(
           'CodeMismatchException',
           'Invalid verification code provided, please try again.',
@@ -77,6 +74,7 @@ export function passwordResetOperations(state: SandboxState): Record<string, Poo
       }
       customer.password = password;
       codes.delete(customer);
+      state.poolThrottles.rightCode(customer);
       state.tokens.revokeAll(customer.email);
       return {};
     },

@@ -19,6 +19,7 @@ export function startPasswordSignIn(
   params: JsonObject,
 ): JsonObject {
   const customer = poolUser(state, field(params, 'USERNAME', 'AuthParameters'));
+  state.poolThrottles.checkPasswordSignIn(customer);
   const srpA = field(params, 'SRP_A', 'AuthParameters');
   // An account made without a password (a new sign-up) signs in with Google until one is set.
   if (customer.password === null) throw new PoolError('NotAuthorizedException', INCORRECT_PASSWORD);
@@ -71,6 +72,11 @@ export async function verifyPasswordClaim(
     userId === pending.email &&
     secretBlock === pending.secretBlock &&
     sameSignature(expected, signature);
-  if (!proven) throw new PoolError('NotAuthorizedException', INCORRECT_PASSWORD);
-  return signedIn(state, poolUser(state, pending.email));
+  const customer = poolUser(state, pending.email);
+  if (!proven) {
+    state.poolThrottles.wrongPassword(customer);
+    throw new PoolError('NotAuthorizedException', INCORRECT_PASSWORD);
+  }
+  state.poolThrottles.rightPassword(customer);
+  return signedIn(state, customer);
 }

@@ -6,7 +6,6 @@ import {
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 
-import { GOOGLE_TOKEN_PATH } from '../google/chooser';
 import { createSandbox } from '../inProcess';
 import { settings } from '../settings';
 import { demoWorld } from '../world/demo';
@@ -17,6 +16,17 @@ const ASHA_EMAIL = 'asha.verma@demo.tessaly.test';
 const MEERA_EMAIL = 'meera.iyer@demo.tessaly.test';
 
 type Sandbox = ReturnType<typeof createSandbox>;
+
+/** Moves the clock the pool's limits read on by `ms`. */
+function laterBy(ms: number) {
+  const now = Date.now() + ms;
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+}
+
+const LIMIT = {
+  code: 'LimitExceededException',
+  message: 'Attempt limit exceeded, please try after some time.',
+};
 type Sent = { operation: string; body: Record<string, unknown> };
 type PoolClient = { promisifyRequest(operation: string, params: object): Promise<unknown> };
 
@@ -41,6 +51,7 @@ const realFetch = globalThis.fetch;
 afterEach(() => {
   globalThis.fetch = realFetch;
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /**
@@ -116,13 +127,11 @@ function answer(user: CognitoUser, token: string): Promise<'challenge' | Cognito
   );
 }
 
+/** The identity token the account chooser gives for a choice of this account. */
 async function chooserToken(sandbox: Sandbox, email: string): Promise<string> {
-  const { text } = await sandbox.fetch(sandbox.origin + GOOGLE_TOKEN_PATH, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, client_id: settings.googleWebClientId }),
-  });
-  return JSON.parse(text).idToken;
+  const account = sandbox.state.world.googleAccounts.find((a) => a.email === email);
+  if (!account) throw new Error(`no Google account ${email} in the world`);
+  return sandbox.state.google.mint(account, settings.googleWebClientId);
 }
 
 function refreshWith(client: PoolClient, refreshToken: string) {
@@ -205,6 +214,22 @@ describe('password sign-in', () => {
       message,
     });
     expect(pool.getCurrentUser()).toBeNull();
+  });
+
+  it('locks password sign-in for a while after five wrong passwords in a row', async () => {
+    const { user } = poolOver();
+    const wrong = () => signIn(user(VIKRAM.email), 'Wrong@2026');
+    await wrong().catch(() => undefined);
+    // A right password in between starts the count again.
+    await signIn(user(VIKRAM.email), VIKRAM.password);
+    for (let i = 0; i < 5; i++) {
+      await expect(wrong()).rejects.toMatchObject({ message: 'Incorrect username or password.' });
+    }
+    const locked = { code: 'NotAuthorizedException', message: 'Password attempts exceeded' };
+    await expect(signIn(user(VIKRAM.email), VIKRAM.password)).rejects.toMatchObject(locked);
+    await expect(signIn(user(ASHA_EMAIL), 'Tessaly@2026')).resolves.toBeDefined();
+    laterBy(16 * 60 * 1000);
+    await expect(signIn(user(VIKRAM.email), VIKRAM.password)).resolves.toBeDefined();
   });
 
   it('takes each password claim once', async () => {
@@ -452,17 +477,29 @@ describe('forgotten password', () => {
     await expect(signIn(user(MEERA_EMAIL), 'Meera@2027')).resolves.toBeDefined();
   });
 
-  it('drops the code after five wrong tries', async () => {
+  it('drops the code after five wrong tries and locks code entry for a while', async () => {
     const { sandbox, user } = poolOver();
     const vikram = user(VIKRAM.email);
     await forgotPassword(vikram);
     const code = mailedCode(sandbox, VIKRAM.email);
     for (let i = 0; i < 5; i++) {
-      await expect(confirmPassword(vikram, otherThan(code), 'Vikram@2027')).rejects.toBeDefined();
+      await expect(confirmPassword(vikram, otherThan(code), 'Vikram@2027')).rejects.toMatchObject({
+        code: 'CodeMismatchException',
+      });
     }
+    await expect(confirmPassword(vikram, code, 'Vikram@2027')).rejects.toMatchObject(LIMIT);
+    laterBy(16 * 60 * 1000);
     await expect(confirmPassword(vikram, code, 'Vikram@2027')).rejects.toMatchObject({
       code: 'CodeMismatchException',
     });
+  });
+
+  it('mails at most five codes an hour to one user', async () => {
+    const { sandbox, user } = poolOver();
+    for (let i = 0; i < 5; i++) await forgotPassword(user(VIKRAM.email));
+    await expect(forgotPassword(user(VIKRAM.email))).rejects.toMatchObject(LIMIT);
+    expect(sandbox.state.inbox.list()).toHaveLength(5);
+    await expect(forgotPassword(user(ASHA_EMAIL))).resolves.toBeDefined();
   });
 
   it('refuses a code once it has expired, and keeps the old password', async () => {

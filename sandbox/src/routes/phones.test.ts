@@ -15,11 +15,19 @@ const update = (mobile: string, gid: number | string, country_code: string) => (
   country_code,
 });
 
-function post({ app }: Sandbox, body: unknown, key = keys.phoneUpdate) {
+/** The update as the signed-in customer `as` sends it (by default the one it is about). */
+async function post(
+  { app, state }: Sandbox,
+  body: { gid?: unknown },
+  key = keys.phoneUpdate,
+  as: number | null = Number(body.gid),
+) {
+  const customer = state.world.customers.find((c) => c.gid === as);
+  const token = customer && (await state.tokens.issue({ email: customer.email, gid: as! })).IdToken;
   return app.inject({
     method: 'POST',
     url: '/services/phone/validated',
-    headers: { 'x-api-key': key },
+    headers: { 'x-api-key': key, ...(token ? { 'api-token': token } : {}) },
     payload: body as object,
   });
 }
@@ -65,11 +73,14 @@ describe('verified-phone update', () => {
     ]);
   });
 
-  it('answers status 0 for an unknown gid and changes nothing', async () => {
+  it.each([
+    ['no signed-in customer', null, 401],
+    ['another customer', 100004, 403],
+  ])('refuses the public key alone: %s changes nothing', async (_case, as, code) => {
     const sandbox = createSandbox();
     const before = structuredClone(sandbox.state.world.customers);
-    const response = await post(sandbox, update('9988776655', 999, '+91'));
-    expect(response.json()).toEqual({ status: 0, message: expect.any(String) });
+    const response = await post(sandbox, update('9988776655', 100003, '+91'), undefined, as);
+    expect(response.statusCode).toBe(code);
     expect(sandbox.state.world.customers).toEqual(before);
     expect(sandbox.state.sent.list('phoneUpdates')).toEqual([]);
   });
@@ -95,7 +106,7 @@ describe('verified-phone update', () => {
     ],
   ])('refuses %s with 400', async (_name, body, field) => {
     const sandbox = createSandbox();
-    const response = await post(sandbox, body);
+    const response = await post(sandbox, body as { gid?: unknown });
     expect(response.statusCode).toBe(400);
     expect(response.json().message).toContain(field);
   });

@@ -1,9 +1,9 @@
 import { literal, shape, text } from '../check';
 import { servicePaths } from '../paths';
 import type { PhoneUpdate } from '../sent';
-import { customerByGid } from '../world/lookup';
 import type { Customer } from '../world/types';
 import { requireApiKey } from './apiKey';
+import { tokenCustomerWithGid } from './apiToken';
 import { dialCode, gidField, mobileNumber, sameAs } from './fields';
 import type { ServiceModule } from './module';
 
@@ -25,19 +25,21 @@ const HOME_DIAL_CODE = '91';
 /**
  * Records a mobile number the app verified by one-time code against a customer: the customer's
  * record of that number becomes validated, or is added when the customer did not have it yet.
+ * Only the signed-in customer may do so, for their own gid (`api-token`, as for every customer
+ * call): the public key alone would let anyone mark any number verified for any account.
  */
 export const phoneUpdateService: ServiceModule = {
   name: 'phoneUpdate',
   register(app, state) {
     app.post(servicePaths.phoneUpdate, {
       preHandler: requireApiKey(() => state.world.keys.phoneUpdate),
-      handler: async (request) => {
+      handler: async (request, reply) => {
         const { operation: _operation, ...update } = updateShape(request.body, 'body');
         // The customer records the number themself.
         sameAs(update.updated_by, update.gid, 'body.updated_by', 'gid');
         const code = dialCode(update.country_code, 'body.country_code');
-        const customer = customerByGid(state.world, update.gid);
-        if (!customer) return { status: 0, message: 'No customer found for this gid' };
+        const customer = await tokenCustomerWithGid(state, request, reply, update.gid);
+        if (!customer) return reply;
         markValidated(customer, update.mobile, code);
         state.sent.record('phoneUpdates', { ...update, receivedAt: new Date().toISOString() });
         return { status: 1, message: 'Mobile number verified status updated' };

@@ -19,10 +19,14 @@ const account = (email: string) => ({ operation: 'login-usr-signup', email, stat
 const post = (sandbox: Sandbox, body: unknown) => sandbox.post('/services/signup', body);
 
 /** The app's calls: the address and key from the configuration document, JSON in and out. */
-async function call(sandbox: Sandbox, url: string, body?: unknown, key?: string) {
+async function call(sandbox: Sandbox, url: string, body?: unknown, key?: string, token?: string) {
   const response = await sandbox.fetch(url, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(key ? { 'x-api-key': key } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(key ? { 'x-api-key': key } : {}),
+      ...(token ? { 'api-token': token } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return JSON.parse(response.text);
@@ -66,7 +70,10 @@ describe('sign-up', () => {
       updated_by: 100005,
       country_code: '+91',
     };
-    expect((await call(sandbox, url, phone, key)).status).toBe(1);
+    // Recorded once the new customer has signed in, with their own token.
+    const { IdToken } = await sandbox.state.tokens.issue({ email: NEHA.email, gid: 100005 });
+    expect((await call(sandbox, url, phone, key)).status).toBe(0);
+    expect((await call(sandbox, url, phone, key, IdToken)).status).toBe(1);
 
     const lookup = urls.getUserDataByMobileUrl;
     const accounts = await call(
@@ -86,23 +93,31 @@ describe('sign-up', () => {
     expect(who.data).toMatchObject({ gid: 100005, ...NEHA, mobile: '9123456789' });
   });
 
-  it('answers the existing record for a known address, whatever its case', async () => {
+  it('refuses a known address, whatever its case, and tells nothing of its customer', async () => {
+    const sandbox = serviceClient();
+    const asha = await post(sandbox, customerRecord('ASHA.VERMA@demo.tessaly.test', 'A'));
+    expect(asha.body).toEqual({ status: 0, message: 'Email-id already exist' });
+    expect(JSON.stringify(asha.body)).not.toMatch(/100001|Asha Verma/);
+    expect(sandbox.state.world.customers).toHaveLength(4);
+  });
+
+  it('lets a sign-up ask again until its account is open, then refuses the address', async () => {
     const sandbox = serviceClient();
     const first = await post(sandbox, customerRecord('Neha.Kapoor.Demo@gmail.com', 'Neha'));
+    expect(first.body.data).toEqual([expect.objectContaining({ gid: 100005 })]);
     const again = await post(sandbox, customerRecord(NEHA.email, 'Someone Else'));
-    const asha = await post(sandbox, customerRecord('ASHA.VERMA@demo.tessaly.test', 'A'));
-    expect(again.body.data).toEqual(first.body.data);
-    expect(asha.body.data).toEqual([
-      { gid: 100001, name: 'Asha Verma', email: 'asha.verma@demo.tessaly.test' },
-    ]);
+    expect(again.body).toEqual({ status: 1, data: [] });
+    expect((await post(sandbox, account(NEHA.email))).body.status).toBe(1);
+    expect((await post(sandbox, customerRecord(NEHA.email, NEHA.name))).body).toEqual({
+      status: 0,
+      message: 'Email-id already exist',
+    });
     expect(sandbox.state.world.customers).toHaveLength(5);
   });
 
   it('refuses an account for an address the pool already knew', async () => {
     const sandbox = serviceClient();
-    const asha = 'asha.verma@demo.tessaly.test';
-    expect((await post(sandbox, customerRecord(asha, 'Asha'))).body.status).toBe(1);
-    const { body } = await post(sandbox, account(asha));
+    const { body } = await post(sandbox, account('asha.verma@demo.tessaly.test'));
     expect(body).toEqual({ status: 0, message: expect.any(String) });
   });
 

@@ -26,7 +26,7 @@ const accountShape = shape<{ operation: 'login-usr-signup'; email: string; state
 
 /**
  * Sign-up in the firm's back end, two operations on one address: "create" makes the customer
- * record (or answers the one that exists), "login-usr-signup" opens its sign-in account. The
+ * record (an address that has one is refused), "login-usr-signup" opens its sign-in account. The
  * pool's users are the world's customers with an account: once it is open the pool knows the
  * address, without a password; the customer sets a first one through the forgot-password flow.
  */
@@ -38,12 +38,14 @@ export const signUpService: ServiceModule = {
       if (body.operation === 'create') {
         const { email, data } = customerRecordShape(body, 'body');
         sameAs(data.email, email, 'body.data.email', 'email');
-        let customer = customerByEmail(state.world, email);
-        if (!customer) {
-          customer = newCustomer(state.world, email, data.name);
-          state.world.customers.push(customer);
-          state.awaitingAccount.add(customer);
-        }
+        const known = customerByEmail(state.world, email);
+        // A sign-up asked again before its account step (after a failure there) goes on; any
+        // other known address is refused, and nothing of its customer is told.
+        if (known && state.awaitingAccount.has(known)) return { status: 1, data: [] };
+        if (known) return { status: 0, message: 'Email-id already exist' };
+        const customer = newCustomer(state.world, email, data.name);
+        state.world.customers.push(customer);
+        state.awaitingAccount.add(customer);
         return { status: 1, data: [customerRecord(customer)] };
       }
       if (body.operation === 'login-usr-signup') {

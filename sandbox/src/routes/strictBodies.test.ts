@@ -121,8 +121,9 @@ describe('strict request bodies', () => {
       ['signUp', create],
       ['wallet', { task_type: 'business_list', gid: String(GID) }],
     ] as const) {
-      // The business list also wants the customer's identity token.
-      const send = service === 'wallet' ? client.postAs.bind(null, GID) : client.post;
+      // The business list and the phone update also want the customer's identity token.
+      const send =
+        service === 'wallet' || service === 'phones' ? client.postAs.bind(null, GID) : client.post;
       expect((await send(paths[service], body, headers[service])).status).toBe(200);
     }
   });

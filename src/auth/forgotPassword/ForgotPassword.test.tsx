@@ -83,6 +83,14 @@ describe('ForgotPassword on opening', () => {
     expect(alerts.mock.calls[0]![0]).toMatch(/^Something went wrong\S/);
     expect(toasts()).toEqual([]);
   });
+
+  it("explains the pool's limit on codes asked for, not as a failure of the app", async () => {
+    sandbox.state.faults.set('userPool', 'throttle');
+    open(ASHA);
+    await loginShown();
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0]![0]).toMatch(/^Too many codes were asked for this account\./);
+  });
 });
 
 describe('ForgotPassword setting a new password', () => {
@@ -124,6 +132,14 @@ describe('ForgotPassword setting a new password', () => {
       expect(alerts).toHaveBeenCalledWith('Invalid verification code provided, please try again.'),
     );
     expect(screen.getByTestId('forgot.code').props.value).toBe(wrong);
+
+    // Once the pool locks code entry, the form says what to do next.
+    sandbox.state.faults.set('userPool', 'throttle');
+    pressVerify();
+    await waitFor(() =>
+      expect(alerts).toHaveBeenLastCalledWith(expect.stringMatching(/^Too many wrong codes\./)),
+    );
+    sandbox.state.faults.clear();
 
     typePassword('Tessaly@2027');
     typeCode(mailed!);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { shownError, unshown, type FieldVerdict } from '@/auth/forms/fieldVerdict';
+import { limitText } from '@/auth/limitText';
 import { codeValidation, passwordValidation } from '@/auth/validation';
 import { failureWith } from '@/foundation/failureText';
 import { isNetworkConnected } from '@/foundation/network';
@@ -58,7 +59,10 @@ export function ForgotPassword({ navigation, route }: Props) {
       if (outcome.kind === 'sent') {
         setCodeSent(true);
       } else {
-        notice.showAlert(failureWith('Something went wrong', outcome.error));
+        notice.showAlert(
+          limitText(outcome.error, 'codeRequest') ??
+            failureWith('Something went wrong', outcome.error),
+        );
         leave();
       }
     })();

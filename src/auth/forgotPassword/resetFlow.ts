@@ -4,6 +4,7 @@ import {
   isNetworkFailure,
   USER_DOES_NOT_EXIST,
 } from '@/auth/authService';
+import { limitText } from '@/auth/limitText';
 import { REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
 import { failureText } from '@/foundation/failureText';
 
@@ -32,5 +33,6 @@ export async function submitNewPassword(
   code: string,
 ): Promise<string | null> {
   const result = await forgotPassword({ email, type: SUBMIT_PASSWORD, password, code });
-  return result.type === SUCCESS ? null : failureText(result.error);
+  if (result.type === SUCCESS) return null;
+  return limitText(result.error, 'codeEntry') ?? failureText(result.error);
 }

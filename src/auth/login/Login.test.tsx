@@ -119,6 +119,20 @@ describe('sign-in page: e-mail and password', () => {
     expect(screen.getByTestId('login.email').props.value).toBe(DEMO.email);
   });
 
+  it('tells a customer locked out by wrong passwords what to do, not "Something went wrong"', async () => {
+    await openLogin();
+    for (let tries = 1; tries <= 6; tries++) {
+      signInAs(DEMO.email, 'Wrong@Password1');
+      await waitFor(() => expect(alerts()).toHaveLength(tries), { timeout: 5000 });
+      await screen.findByTestId('login.sign_in_button', {}, { timeout: 5000 });
+    }
+    expect(alerts().at(-1)).toEqual([
+      'Sign-In-Failed',
+      expect.stringMatching(/^Too many wrong passwords\. Sign-in is locked/),
+    ]);
+    expect(JSON.stringify(alerts())).not.toMatch(/Something went wrong/);
+  });
+
   it('signs in, writes the session record, reports the login once a day and goes back', async () => {
     const { store } = await openLogin({ redirect: 'Back' });
     signInAs(DEMO.email, DEMO.password);

@@ -5,12 +5,19 @@ import { getMethod, postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
 import { askForNotificationsOnce } from '@/foundation/pushPermission';
 import { gidData, loginAnalyticsUrl, updateValidatePhone } from '@/foundation/requests';
-import { getItem, removeItem, setItem, type RestoredSession } from '@/foundation/storage';
+import {
+  getItem,
+  removeItem,
+  setItem,
+  type RestoredSession,
+  type SessionRecord,
+} from '@/foundation/storage';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import { abandonSession } from '@/auth/authService';
 import { endpointTable } from '@/auth/backEnd';
+import { recordKeptPhone } from '@/auth/pendingPhone';
 import {
   buildSessionRecord,
   LOGIN_INFO_DATE,
@@ -67,8 +74,16 @@ export async function finishSignIn(
   screen.markSignedIn();
   void askForNotificationsOnce();
   await reportLogin(table, record.gid, record.idToken);
+  const kept = await recordKeptPhone(record);
+  if (kept !== null) {
+    CommonContainer.toast(
+      kept
+        ? 'Mobile number verified status updated successfully'
+        : 'Mobile number verified status update failed',
+    );
+  }
   if (byEmail) screen.leave();
-  else await recordVerifiedPhone(screen, table, record.gid);
+  else await recordVerifiedPhone(screen, table, record);
 }
 
 /** At most one login report a day: the day is stored once a report was sent, whatever its answer. */
@@ -89,7 +104,7 @@ async function reportLogin(
 async function recordVerifiedPhone(
   screen: SignInScreen,
   table: EndpointTable,
-  gid: string | number | undefined,
+  { gid, idToken }: SessionRecord,
 ): Promise<void> {
   if ((await getItem(UPDATE_API_CALL)) !== '1') {
     screen.leave();
@@ -107,7 +122,14 @@ async function recordVerifiedPhone(
   const hasGid = gid !== undefined && gid !== null && gid !== '';
   if (phone.mobileNumber && phone.countryCode && hasGid && entry?.url) {
     await postMethod(
-      updateValidatePhone(entry.url, entry.key, phone.mobileNumber, gid, phone.countryCode),
+      updateValidatePhone(
+        entry.url,
+        entry.key,
+        phone.mobileNumber,
+        gid,
+        phone.countryCode,
+        idToken,
+      ),
     );
   }
   await removeItem(UPDATE_API_CALL);

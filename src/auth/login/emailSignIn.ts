@@ -1,4 +1,5 @@
 import { signIn } from '@/auth/authService';
+import { limitText } from '@/auth/limitText';
 import { SUCCESS } from '@/foundation/constants';
 import { failureText } from '@/foundation/failureText';
 import { isNetworkConnected } from '@/foundation/network';
@@ -28,7 +29,10 @@ export async function emailSignIn(
   }
   screen.setBusy(false);
   const { error } = result;
-  if (typeof error === 'object' && error.name === UNKNOWN_USER) {
+  const limited = limitText(error, 'signIn');
+  if (limited) {
+    notice.showAlert('Sign-In-Failed', limited);
+  } else if (typeof error === 'object' && error.name === UNKNOWN_USER) {
     notice.showAlert('Sign-In-Failed', 'Incorrect username & password');
   } else {
     notice.showAlert(failureText(error));

@@ -12,6 +12,7 @@ import {
 import { FAILURE, SUCCESS, VERIFY_MOBILE } from '@/foundation/constants';
 import { PLAIN_FAILURE } from '@/foundation/failureText';
 import { reportResult } from '@/foundation/resultRegistry';
+import { getItem } from '@/foundation/storage';
 import { httpTransport } from '@/platform/httpTransport';
 
 import { MAYBE_REGISTERED } from './signUpResume';
@@ -183,9 +184,13 @@ describe('sign-up page', () => {
         entity_id: '218',
       }),
     ]);
-    expect(env.sandbox.state.sent.list('phoneUpdates')).toEqual([
-      expect.objectContaining({ mobile: NEHA.phone, gid: customer?.gid, country_code: '+91' }),
-    ]);
+    // The new customer is not signed in: the number waits for the first sign-in.
+    expect(env.sandbox.state.sent.list('phoneUpdates')).toEqual([]);
+    expect(JSON.parse((await getItem('pendingVerifiedPhone'))!)).toEqual({
+      email: NEHA.email,
+      mobileNumber: NEHA.phone,
+      countryCode: '+91',
+    });
     // The login route was opened afresh on its sign-in page, with the new address filled in.
     await waitFor(() => expect(screen.getByTestId('login.email').props.value).toBe(NEHA.email));
     expect(isShown('login.sign_in')).toBe(true);
@@ -273,11 +278,12 @@ describe('sign-up page', () => {
     loseAccountAnswer();
     await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
     await waitFor(() => expect(alerts()).toEqual([[success]]), LONG);
-    const customer = env.sandbox.state.world.customers.find((c) => c.email === NEHA.email);
     expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
-    expect(env.sandbox.state.sent.list('phoneUpdates')).toEqual([
-      expect.objectContaining({ mobile: NEHA.phone, gid: customer?.gid }),
-    ]);
+    expect(env.sandbox.state.world.customers.filter((c) => c.email === NEHA.email)).toHaveLength(1);
+    expect(JSON.parse((await getItem('pendingVerifiedPhone'))!)).toMatchObject({
+      email: NEHA.email,
+      mobileNumber: NEHA.phone,
+    });
   });
 
   it('asks the pool again, with no second code, when it could not say at once', async () => {
@@ -289,7 +295,9 @@ describe('sign-up page', () => {
     await waitFor(() => expect(alerts().at(-1)).toEqual([success]), LONG);
     expect(screen.queryByTestId('route.NewOTPVerify')).toBeNull();
     expect(env.sandbox.state.sent.list('leads')).toHaveLength(1);
-    expect(env.sandbox.state.sent.list('phoneUpdates')).toHaveLength(1);
+    expect(JSON.parse((await getItem('pendingVerifiedPhone'))!)).toMatchObject({
+      mobileNumber: NEHA.phone,
+    });
   });
 
   it.each(['500', 'malformed', 'empty'] as const)(
@@ -300,23 +308,6 @@ describe('sign-up page', () => {
       await waitFor(() => expect(alerts()).toEqual([[PLAIN_FAILURE]]), LONG);
       expect(await screen.findByTestId('signUp.submit')).toBeEnabled();
       expect(env.sandbox.state.sent.list('leads')).toEqual([]);
-    },
-  );
-
-  it.each(['500', 'refuse'] as const)(
-    'says so when the verified number could not be recorded (%s)',
-    async (mode) => {
-      env.sandbox.state.faults.set('phoneUpdate', mode);
-      await verifyThrough({ type: SUCCESS, mobileNumber: NEHA.phone, countryCode: '91' });
-      await waitFor(
-        () =>
-          expect(alerts()).toEqual([
-            [
-              'Sign up success!!! click forgot password to set your new password\n\nYour mobile number could not be recorded as verified.',
-            ],
-          ]),
-        LONG,
-      );
     },
   );
 

@@ -43,7 +43,6 @@ const SIGN_IN_PAGE = 0;
 const DEFAULT_COUNTRY_CODE = '91';
 
 type VerifiedNumber = { mobileNumber: string; countryCode: string };
-const PHONE_NOT_RECORDED = 'Your mobile number could not be recorded as verified.';
 
 /**
  * The sign-up page of the login route: the number is verified by one-time code (unless the
@@ -107,11 +106,7 @@ export function SignUp({ navigation, params, callback }: Props) {
         return;
       case 'registered':
         clearForm();
-        notice.showAlert(
-          outcome.phoneRecorded
-            ? 'Sign up success!!! click forgot password to set your new password'
-            : `Sign up success!!! click forgot password to set your new password\n\n${PHONE_NOT_RECORDED}`,
-        );
+        notice.showAlert('Sign up success!!! click forgot password to set your new password');
         whileShown(navigation, () =>
           navigation.replace('Login', { login: { email, signUpRedirect: true } }),
         );

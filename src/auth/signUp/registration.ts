@@ -1,21 +1,20 @@
 import { checkEmailIfExist, isNetworkFailure, USER_DOES_NOT_EXIST } from '@/auth/authService';
 import { endpointTable } from '@/auth/backEnd';
 import { answerMessage } from '@/auth/errorText';
+import { keepVerifiedPhone } from '@/auth/pendingPhone';
 import { statusIsOne } from '@/auth/login/loginRecords';
-import type { EndpointTable } from '@/foundation/configTypes';
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
-import { updateValidatePhone } from '@/foundation/requests';
 import { answerLost } from '@/shared/maybeSent';
 
-import { firstCustomerGid, registrationRequests } from './registrationRecords';
+import { registrationRequests } from './registrationRecords';
 import { FRESH, type Resume } from './signUpResume';
 import type { SignUpFields } from './signUpRules';
 
 /**
  * Registers a new customer with the firm's back end: a sales lead, a customer record and a
- * sign-in account, then records the verified number against the new customer. The form shows
+ * sign-in account, and keeps the verified number for the account's first sign-in. The form shows
  * what the outcome calls for.
  */
 export type RegistrationOutcome =
@@ -30,8 +29,8 @@ export type RegistrationOutcome =
   | { kind: 'failed'; error: unknown; resume: Resume }
   /** The account's answer was lost and the pool could not say whether it is open. */
   | { kind: 'maybeRegistered'; resume: Resume }
-  /** `phoneRecorded` false: the account exists, the verified number is not on it. */
-  | { kind: 'registered'; phoneRecorded: boolean };
+  /** The verified number is recorded when the new account first signs in. */
+  | { kind: 'registered' };
 
 /**
  * `onBusy` is called once the first request is about to go. `countryCode` is digits. `resume`
@@ -48,11 +47,8 @@ export async function registerCustomer(
   onBusy();
   const known = await poolKnows(fields.email);
   if (typeof known === 'object') return { kind: 'failed', error: known.error, resume };
+  if (known) return resume.accountMaybeOpen ? keepPhone(fields, countryCode) : { kind: 'exists' };
   const table = await endpointTable();
-  if (known) {
-    if (!resume.accountMaybeOpen) return { kind: 'exists' };
-    return table ? recordPhone(table, fields, countryCode, resume.gid) : noPhone();
-  }
   const requests =
     table && registrationRequests(table, { name: fields.name, email: fields.email }, fields.phone);
   if (!table || !requests) return { kind: 'noEndpoints' };
@@ -67,7 +63,6 @@ export async function registerCustomer(
   const customer = await postMethod(requests.customer);
   if (customer.type !== SUCCESS) return { kind: 'failed', error: customer.error, resume: progress };
   if (!statusIsOne(customer.payload)) return { kind: 'refused' };
-  progress = { ...progress, gid: firstCustomerGid(customer.payload) };
   const account = await postMethod(requests.account);
   if (account.type !== SUCCESS) {
     if (!answerLost(account.error))
@@ -80,7 +75,7 @@ export async function registerCustomer(
   } else if (!statusIsOne(account.payload)) {
     return { kind: 'accountRefused', message: answerMessage(account.payload) };
   }
-  return recordPhone(table, fields, countryCode, progress.gid);
+  return keepPhone(fields, countryCode);
 }
 
 /** Whether the pool knows the address, or why it could not be asked. */
@@ -91,21 +86,12 @@ async function poolKnows(email: string): Promise<boolean | { error: unknown }> {
   return !(known.type === FAILURE && known.error === USER_DOES_NOT_EXIST);
 }
 
-const noPhone = (): RegistrationOutcome => ({ kind: 'registered', phoneRecorded: false });
-
-async function recordPhone(
-  table: EndpointTable,
-  fields: SignUpFields,
-  countryCode: string,
-  gid: string | number | undefined,
-): Promise<RegistrationOutcome> {
-  const entry = table.updateValidatePhone;
-  if (gid === undefined || !entry?.url) return noPhone();
-  const recorded = await postMethod(
-    updateValidatePhone(entry.url, entry.key, fields.phone, gid, `+${countryCode}`),
-  );
-  return {
-    kind: 'registered',
-    phoneRecorded: recorded.type === SUCCESS && statusIsOne(recorded.payload),
-  };
+/** Only the customer may record their number, so it is recorded at the account's first sign-in. */
+async function keepPhone(fields: SignUpFields, countryCode: string): Promise<RegistrationOutcome> {
+  await keepVerifiedPhone({
+    email: fields.email,
+    mobileNumber: fields.phone,
+    countryCode: `+${countryCode}`,
+  });
+  return { kind: 'registered' };
 }

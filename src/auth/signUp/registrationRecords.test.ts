@@ -1,4 +1,4 @@
-import { firstCustomerGid, registrationRequests } from './registrationRecords';
+import { registrationRequests } from './registrationRecords';
 
 describe('registrationRequests', () => {
   const table = { leadInsertUrl: 'http://x.test/leads', signUpUrl: 'http://x.test/signup' };
@@ -36,15 +36,4 @@ describe('registrationRequests', () => {
     'gives nothing when the table lacks an address: %j',
     (partial) => expect(registrationRequests(partial, customer, '1')).toBeNull(),
   );
-});
-
-describe('firstCustomerGid', () => {
-  it.each([
-    [{ status: 1, data: [{ gid: 100005 }, { gid: 1 }] }, 100005],
-    [{ status: 1, data: [{ gid: '100005' }] }, '100005'],
-    [{ status: 1, data: [] }, undefined],
-    [{ status: 1, data: [{ name: 'x' }] }, undefined],
-    [{ status: 1, data: { gid: 1 } }, undefined],
-    ['text', undefined],
-  ])('%j → %j', (answer, gid) => expect(firstCustomerGid(answer)).toBe(gid));
 });

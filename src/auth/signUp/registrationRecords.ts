@@ -39,14 +39,3 @@ export function registrationRequests(
     account: signUpData(signUpUrl, email),
   };
 }
-
-/** The new customer's id: `gid` of the first entry of the customer-record answer's `data`. */
-export function firstCustomerGid(answer: unknown): string | number | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const { data } = answer as { data?: unknown };
-  if (!Array.isArray(data)) return undefined;
-  const first: unknown = data[0];
-  if (first === null || typeof first !== 'object') return undefined;
-  const { gid } = first as { gid?: unknown };
-  return typeof gid === 'string' || typeof gid === 'number' ? gid : undefined;
-}

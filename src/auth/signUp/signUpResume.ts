@@ -8,8 +8,6 @@ import type { SignUpFields } from './signUpRules';
  */
 export type Resume = {
   leadTaken: boolean;
-  /** The new customer's id, when the customer record's answer came. */
-  gid?: string | number;
   /** The account step's answer was lost, and the pool has not said yet. */
   accountMaybeOpen: boolean;
 };

@@ -85,7 +85,6 @@ describe('frameSandbox', () => {
     (pageUrl) => {
       expect(tokens(pageUrl)).toEqual(
         [
-          'allow-downloads',
           'allow-forms',
           'allow-modals',
           'allow-popups',

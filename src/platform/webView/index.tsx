@@ -2,16 +2,37 @@ import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { handoff } from '@/platform/handoff';
+import { notice } from '@/platform/notice';
 
 import { linkDecision } from './address';
-import { DOWNLOAD_LINKS_TO_APP, downloadAddress, mayNavigate } from './navigation';
+import {
+  DOWNLOAD_LINKS_TO_APP,
+  downloadAddress,
+  handoffQuestion,
+  mayNavigate,
+  type HandOver,
+} from './navigation';
 import type { WebViewPort, WebViewProps } from './types';
 import { useAddressGuard } from './useAddressGuard';
 
-/** Opens an address in the app that answers it; one that nothing answers is left alone. */
-function openOutside(url: string) {
-  handoff.open(url).catch(() => undefined);
-}
+/**
+ * Opens an address in the app that answers it; one that nothing answers is left alone. An
+ * address the customer did not tap is shown in a question first, and opened only on its button.
+ */
+const openOutside: HandOver = (url, tapped) => {
+  const open = () => {
+    handoff.open(url).catch(() => undefined);
+  };
+  if (tapped) {
+    open();
+    return;
+  }
+  const { title, message, go } = handoffQuestion(url);
+  notice.showAlert(title, message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: go, onPress: open },
+  ]);
+};
 
 /**
  * The platform web view, locked down: no file access, no mixed content, no extra windows, and
@@ -21,6 +42,7 @@ function openOutside(url: string) {
  */
 function WebView(props: WebViewProps) {
   const { url, trustedOrigins, onLoad, onAddressChange, onError, style, testID } = props;
+  const { allowDownloads = false } = props;
   const { allowed, loaded } = useAddressGuard(props);
   if (!allowed) return null;
   const android = Platform.OS === 'android';
@@ -38,11 +60,13 @@ function WebView(props: WebViewProps) {
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       setSupportMultipleWindows={false}
+      // Every download link is caught, so a page that may not download has its downloads dropped.
       injectedJavaScriptBeforeContentLoaded={android ? DOWNLOAD_LINKS_TO_APP : undefined}
       onMessage={(event) => {
-        const address = downloadAddress(event.nativeEvent.data);
+        // A message can come from any script of the page, so a download is asked about first.
+        const address = allowDownloads ? downloadAddress(event.nativeEvent.data) : null;
         if (address && linkDecision(address, url, trustedOrigins) !== 'refuse') {
-          openOutside(address);
+          openOutside(address, false);
         }
       }}
       onNavigationStateChange={(state) => onAddressChange?.(state.url)}

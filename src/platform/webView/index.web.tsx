@@ -16,6 +16,7 @@ import { useAddressGuard } from './useAddressGuard';
  */
 function WebView(props: WebViewProps) {
   const { url, trustedOrigins, onLoad, onAddressChange, onError, style, testID } = props;
+  const { allowDownloads = false } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const { allowed, loaded } = useAddressGuard(props);
   if (!allowed) return null;
@@ -32,13 +33,17 @@ function WebView(props: WebViewProps) {
 
   return (
     <View style={[styles.box, style]} testID={testID}>
+      {/* A new address gets a new frame, its sandbox set before its address: a frame's flags
+          take effect only on its next navigation, so one frame reused for another address would
+          load it under the flags chosen for the last. */}
       <iframe
+        key={url}
         ref={frame}
+        sandbox={frameSandbox(url, window.location.origin, allowDownloads)}
+        referrerPolicy="no-referrer"
         src={url}
         title="web page"
         onLoad={handleLoad}
-        sandbox={frameSandbox(url, window.location.origin)}
-        referrerPolicy="no-referrer"
         style={frameStyle}
       />
     </View>
@@ -69,6 +74,11 @@ function guardLinks(frame: HTMLIFrameElement | null, pageUrl: string, trusted: r
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!link || event.defaultPrevented) return;
+    // Only the customer's own tap is followed, never a click made by a script.
+    if (!event.isTrusted) {
+      event.preventDefault();
+      return;
+    }
     const decision = linkDecision(link.href, pageUrl, trusted);
     const ownWindow = !link.target || link.target === '_self';
     if (decision === 'load' && (link.hasAttribute('download') || !ownWindow)) return;

@@ -1,18 +1,18 @@
-import { downloadAddress, mayNavigate } from './navigation';
+import { downloadAddress, handoffQuestion, mayNavigate } from './navigation';
 
 const page = 'https://pay.example/p/PL-1';
 const trusted = ['http://10.0.2.2:8080'];
 
 describe('mayNavigate on a phone', () => {
   it.each([
-    // [case, request, loads, handed to another app]
+    // [case, request, loads, handed to another app: false, asked first, or tapped]
     ['the page itself', { url: page, isTopFrame: true }, true, false],
     ['a page of the trusted origin', { url: 'http://10.0.2.2:8080/site/x' }, true, false],
     [
       'a followed link to another origin',
       { url: 'https://evil.example/', isTopFrame: true, navigationType: 'click' },
       false,
-      true,
+      'tapped',
     ],
     [
       'a redirect to the bank',
@@ -20,10 +20,16 @@ describe('mayNavigate on a phone', () => {
       true,
       false,
     ],
-    ['a UPI button', { url: 'upi://pay?pa=x@bank', isTopFrame: true }, false, true],
-    ['a phone number', { url: 'tel:+918000000012', isTopFrame: true }, false, true],
-    ['a mail address', { url: 'mailto:a@tessaly.example', isTopFrame: true }, false, true],
-    ['WhatsApp', { url: 'whatsapp://send?phone=91980', isTopFrame: true }, false, true],
+    ['a UPI button', { url: 'upi://pay?pa=x@bank', isTopFrame: true }, false, 'asked'],
+    ['a phone number', { url: 'tel:+918000000012', isTopFrame: true }, false, 'asked'],
+    ['a mail address', { url: 'mailto:a@tessaly.example', isTopFrame: true }, false, 'asked'],
+    ['WhatsApp', { url: 'whatsapp://send?phone=91980', isTopFrame: true }, false, 'asked'],
+    [
+      'a tapped UPI button (iOS)',
+      { url: 'upi://pay?pa=x@bank', isTopFrame: true, navigationType: 'click' },
+      false,
+      'tapped',
+    ],
     ['an intent', { url: 'intent://x#Intent;scheme=y;end', isTopFrame: true }, false, false],
     ['a javascript: link', { url: 'javascript:alert(1)', isTopFrame: true }, false, false],
     ['a file', { url: 'file:///sdcard/x', isTopFrame: true }, false, false],
@@ -38,7 +44,20 @@ describe('mayNavigate on a phone', () => {
     const open = jest.fn();
     expect(mayNavigate(request, page, trusted, open)).toBe(loads);
     expect(open).toHaveBeenCalledTimes(handed ? 1 : 0);
-    if (handed) expect(open).toHaveBeenCalledWith(request.url);
+    if (handed) expect(open).toHaveBeenCalledWith(request.url, handed === 'tapped');
+  });
+});
+
+describe('handoffQuestion', () => {
+  it.each([
+    ['upi://pay?pa=x@bank&am=9999', 'Open your payment app?', 'Open'],
+    ['tel:+918000000012', 'Call +918000000012?', 'Call'],
+    ['mailto:a@tessaly.example?subject=Hi', 'Write to a@tessaly.example?', 'Write'],
+    ['whatsapp://send?phone=91980', 'Open WhatsApp?', 'Open'],
+    ['https://pay.example/receipt.pdf', 'Open outside the app?', 'Open'],
+    ['tel:%E0%A4%A', 'Call %E0%A4%A?', 'Call'],
+  ])('%s asks %p and shows the address', (url, title, go) => {
+    expect(handoffQuestion(url)).toEqual({ title, message: url, go });
   });
 });
 

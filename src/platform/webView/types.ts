@@ -21,6 +21,8 @@ export type WebViewProps = {
    */
   onError?: (reason: string, kind: WebViewFailure) => void;
   loadTimeoutMs?: number;
+  /** The page shows a file, which it may download (only the document viewer's page does). */
+  allowDownloads?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

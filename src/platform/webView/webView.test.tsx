@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { handoff } from '@/platform/handoff';
+import { notice } from '@/platform/notice';
 
 import { webView } from './index';
 import { webView as browserView } from './index.web';
@@ -59,23 +60,71 @@ describe('the native web view', () => {
       expect(decided).toEqual([false, false, false, false, true, true]);
       expect(canOpen).not.toHaveBeenCalled();
       expect(system).not.toHaveBeenCalled();
-      expect(open).toHaveBeenCalledTimes(1);
-      expect(open).toHaveBeenCalledWith('upi://pay?pa=tessaly@bank');
+      expect(open).not.toHaveBeenCalled();
       expect(view.props.setSupportMultipleWindows).toBe(false);
     } finally {
       jest.restoreAllMocks();
     }
   });
 
-  it('hands a download link back to open outside, and only an allowed one', () => {
+  it('hands an address over only after a tap, or once the customer said yes to it', () => {
     const open = jest.spyOn(handoff, 'open').mockResolvedValue(undefined);
+    const ask = jest.spyOn(notice, 'showAlert').mockImplementation(() => undefined);
     try {
       render(<WebView url="https://pay.example/p/1" trustedOrigins={trusted} testID="page" />);
+      const navigate = (url: string, navigationType?: string) =>
+        screen.getByTestId('page').props.onShouldStartLoadWithRequest({
+          url,
+          isTopFrame: true,
+          navigationType,
+        });
+      // A script reaching a payment address: asked first, with the address shown.
+      expect(navigate('upi://pay?pa=evil@bank&am=9999')).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      expect(ask).toHaveBeenCalledWith(
+        'Open your payment app?',
+        'upi://pay?pa=evil@bank&am=9999',
+        expect.any(Array),
+      );
+      const buttons = ask.mock.calls[0]![2]!;
+      buttons.find((b) => b.style === 'cancel')!.onPress?.();
+      expect(open).not.toHaveBeenCalled();
+      buttons.find((b) => b.text === 'Open')!.onPress!();
+      expect(open).toHaveBeenCalledWith('upi://pay?pa=evil@bank&am=9999');
+      // The customer's own tap (iOS tells) goes straight on.
+      navigate('tel:+918000000012', 'click');
+      expect(open).toHaveBeenLastCalledWith('tel:+918000000012');
+      expect(ask).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('asks about a download only where downloads belong, and only an allowed one', () => {
+    const open = jest.spyOn(handoff, 'open').mockResolvedValue(undefined);
+    const ask = jest.spyOn(notice, 'showAlert').mockImplementation(() => undefined);
+    const messages = (allowDownloads: boolean) => {
+      render(
+        <WebView
+          url="https://pay.example/p/1"
+          trustedOrigins={trusted}
+          allowDownloads={allowDownloads}
+          testID="page"
+        />,
+      );
       const view = screen.getByTestId('page');
       const message = (data: string) => view.props.onMessage({ nativeEvent: { data } });
       message(JSON.stringify({ download: 'https://pay.example/receipt.pdf' }));
       message(JSON.stringify({ download: 'javascript:alert(1)' }));
       message('hello');
+    };
+    try {
+      messages(false);
+      expect(ask).not.toHaveBeenCalled();
+      messages(true);
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(ask.mock.calls[0]![1]).toBe('https://pay.example/receipt.pdf');
+      ask.mock.calls[0]![2]!.find((b) => b.text === 'Open')!.onPress!();
       expect(open).toHaveBeenCalledTimes(1);
       expect(open).toHaveBeenCalledWith('https://pay.example/receipt.pdf');
     } finally {
@@ -159,15 +208,43 @@ describe('the browser frame', () => {
     const frame = frameOf('https://pay.example/p/1');
     expect(frame.props.src).toBe('https://pay.example/p/1');
     expect(frame.props.sandbox).toBe(
-      'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
     );
     expect(frame.props.referrerPolicy).toBe('no-referrer');
   });
 
   it('frames a page of the app origin without scripts', () => {
     expect(frameOf('http://127.0.0.1:8080/site/about-us').props.sandbox).toBe(
-      'allow-same-origin allow-forms allow-popups allow-modals allow-downloads',
+      'allow-same-origin allow-forms allow-popups allow-modals',
     );
+  });
+
+  it('lets only a file viewer download', () => {
+    render(
+      <browserView.WebView
+        url="http://127.0.0.1:8080/files/view/1"
+        trustedOrigins={trusted}
+        allowDownloads
+      />,
+    );
+    const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.sandbox.split(' ')).toContain('allow-downloads');
+  });
+
+  it('gives another address a new frame, its sandbox set before its address', () => {
+    const { rerender } = render(
+      <browserView.WebView url="https://offers.example/deal" trustedOrigins={trusted} />,
+    );
+    const first = screen.UNSAFE_root.findByType('iframe' as never);
+    rerender(
+      <browserView.WebView url="http://127.0.0.1:8080/site/about-us" trustedOrigins={trusted} />,
+    );
+    const second = screen.UNSAFE_root.findByType('iframe' as never);
+    expect(second).not.toBe(first);
+    expect(second.props.sandbox.split(' ')).not.toContain('allow-scripts');
+    // The browser applies attributes in the order given.
+    const order = Object.keys(second.props);
+    expect(order.indexOf('sandbox')).toBeLessThan(order.indexOf('src'));
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,x', 'http://evil.example/'])(
