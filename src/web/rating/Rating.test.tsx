@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { openScreen, prepare, spyNotices, topRoute } from '@/engagements/testKit';
 import { httpTransport } from '@/platform/httpTransport';
@@ -190,5 +191,19 @@ describe('Rating', () => {
     fireEvent.press(screen.getByTestId('rating.back'));
     expect(topRoute(navigation).name).toBe('NewHomePage');
     expect(sent()).toEqual([]);
+  });
+
+  it("draws the names in the card's left three fifths and five finger-sized stars in its right two", async () => {
+    await openRating();
+    const content = Dimensions.get('window').width - 2 * (10 + 12);
+    const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(box('rating.item.0.stars').width).toBeCloseTo((content * 2) / 5);
+    const stars = [1, 2, 3, 4, 5].map((value) => box(`rating.item.0.stars.${value}`));
+    for (const [index, star] of stars.entries()) {
+      expect([star.width, star.height]).toEqual([48, 48]);
+      const next = stars[index + 1];
+      // Side by side, a target reaches no further than the next star's drawing.
+      if (next && next.top === star.top) expect(next.left - star.left).toBeGreaterThanOrEqual(24);
+    }
   });
 });
