@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { openScreen, prepare, spyNotices, topRoute } from '@/engagements/testKit';
 import { httpTransport } from '@/platform/httpTransport';
+import { leaveByBackKey } from '@/testing/screenStack';
 import { disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 
 import { NOT_SENT_MESSAGE, NOT_SENT_TITLE, Rating } from './Rating';
@@ -186,9 +187,9 @@ describe('Rating', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('goes back from its back control without sending', async () => {
+  it('goes back by the back key without sending', async () => {
     const { navigation } = await openRating();
-    fireEvent.press(screen.getByTestId('rating.back'));
+    leaveByBackKey('rating.back');
     expect(topRoute(navigation).name).toBe('NewHomePage');
     expect(sent()).toEqual([]);
   });

@@ -20,7 +20,7 @@ import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { useLargeText } from '@/foundation/useLargeText';
-import { BackControl } from '@/shared/TitleBar';
+import { BackControl, DRAWS_BACK } from '@/shared/TitleBar';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { useTimers } from '@/shared/useTimers';
@@ -105,7 +105,7 @@ export function Rating({ navigation, route }: Props) {
     <View style={styles.screen} testID="rating">
       <View style={styles.bar}>
         <BackControl onPress={() => navigation.goBack()} testID="rating.back" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, !DRAWS_BACK && styles.titleFirst]} accessibilityRole="header">
           Ratings
         </Text>
       </View>
@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
     backgroundColor: GlobalVariables.secondarycolor,
   },
   title: { fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
+  titleFirst: { marginStart: 16 },
   list: { flex: 1, paddingTop: 8 },
   card: {
     height: CARD_HEIGHT,
