@@ -69,7 +69,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: '#424242' },
+  // A name may reach a little past its tile, over the space beside its neighbour's shorter name:
+  // at 320 px a tile is narrower than "Documents".
+  name: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    marginHorizontal: -6,
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    color: '#424242',
+  },
   business: {
     marginTop: 8,
     paddingTop: 12,
