@@ -122,7 +122,7 @@ describe('Engagement', () => {
     spyNotices();
     const { navigation } = openScreen('Engagement', Engagement as never, { page: 'Offers' });
     await waitFor(() => expect(topRoute(navigation).name).toBe('Rating'), LOADED);
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'NewHomePage',
       'Engagement',
       'Offers',
