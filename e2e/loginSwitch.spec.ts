@@ -36,8 +36,9 @@ const opacity = (control: Locator) =>
 test('the unseen page switch lets taps through to the page beneath it', async ({ page }) => {
   await openLogin(page);
   const toSignUp = page.getByTestId('login.switch.signIn');
-  // The switch sits over the banner's top left corner.
-  await page.touchscreen.tap(40, 30);
+  // Unseen, the switch lies over the banner's top left corner.
+  const unseen = (await toSignUp.boundingBox())!;
+  await page.touchscreen.tap(unseen.x + unseen.width / 2, unseen.y + unseen.height / 2);
   await expect(page.getByTestId('login.email')).toBeInViewport({ ratio: 1 });
   expect(await opacity(toSignUp)).toBe(0);
 
