@@ -37,7 +37,6 @@ const BARLESS = new Set<RouteName>([
   'NewOTPVerify',
   'Profile',
   'Catalog',
-  'Calendar',
   'CommonWebViewer',
   'WebViewContainer',
 ]);
