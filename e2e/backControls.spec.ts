@@ -1,48 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { ASHA, chooseMenuItem, openHome } from './flows';
-import { PAGE_GROUPS, walkScreens, type MainScreen, type ScreenGroup } from './mainScreens';
+import { PAGE_GROUPS, walkScreens, type MainScreen } from './mainScreens';
+import { MORE_PAGE_GROUPS } from './moreScreens';
 
 /** The bottom screen, and what is open over it: left by closing, not by a way back. */
 const HOME = new Set(['the signed-out home', 'the signed-in home', 'the home menu']);
 
-/** Screens the shared table leaves out that draw no bar of their own. */
-const MORE_SCREENS: ScreenGroup = {
-  name: 'the screens reached from the login and the signed-out home',
-  signedIn: false,
-  screens: [
-    {
-      name: 'the forgot-password screen',
-      open: async (page) => {
-        await openHome(page);
-        await chooseMenuItem(page, 'Login with email');
-        await page.getByTestId('login.email').fill(ASHA.email);
-        await page.getByTestId('login.forgot_password').click();
-        await expect(page.getByTestId('forgot.password')).toBeVisible();
-      },
-    },
-    {
-      name: 'the code screen',
-      open: async (page) => {
-        await openHome(page);
-        await page.getByTestId('home.phone.input').fill('9123456789');
-        await page.getByTestId('home.phone.continue_button').click();
-        await expect(page.getByTestId('otp.code.input')).toBeVisible();
-      },
-    },
-    {
-      name: 'the firm page viewer',
-      open: async (page) => {
-        await openHome(page);
-        await chooseMenuItem(page, 'About Tessaly');
-        const about = page.frameLocator('[data-testid="web_viewer.web"] iframe');
-        await expect(about.getByRole('heading')).not.toHaveCount(0);
-      },
-    },
-  ],
-};
-
 /** The one way back in the browser: in view, at the top left, and it leaves the screen. */
-async function expectWayBack(page: import('@playwright/test').Page, screen: MainScreen) {
+async function expectWayBack(page: Page, screen: MainScreen) {
   const backs = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
   if (HOME.has(screen.name)) {
     await expect(backs).toHaveCount(0);
@@ -61,7 +27,7 @@ async function expectWayBack(page: import('@playwright/test').Page, screen: Main
 
 test.slow();
 
-for (const group of [...PAGE_GROUPS, MORE_SCREENS]) {
+for (const group of [...PAGE_GROUPS, ...MORE_PAGE_GROUPS]) {
   test(`in the browser every screen of ${group.name} but the home has a way back`, async ({
     page,
     sandbox,
