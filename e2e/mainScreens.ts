@@ -26,7 +26,8 @@ const GST_FILING = 71001;
 /** Waiting on the customer, in the hub's "Resume" tab. */
 const PAUSED_FILING = 71002;
 
-const fromHome = (open: (page: Page) => Promise<void>) => async (page: Page) => {
+/** Opens the home from a fresh page load, then goes on from there. */
+export const fromHome = (open: (page: Page) => Promise<void>) => async (page: Page) => {
   await openHome(page);
   await open(page);
 };

@@ -14,10 +14,11 @@ import { idle } from '@/platform/idle';
 import { keyboard } from '@/platform/keyboard';
 import { messaging } from '@/platform/messaging';
 import { withTabView } from '@/shared/tabs';
+import { DRAWS_BACK, TitleBar } from '@/shared/TitleBar';
 
 import { lazyScreen } from './lazyScreen';
 import { pathFromState, stateFromPath } from './linking';
-import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList } from './routes';
+import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { createScreenViewTracker } from './screenViews';
 import { leaveSignedInScreens } from './sessionGuard';
 import { Splash } from './Splash';
@@ -26,9 +27,32 @@ import { useAppStore } from './store/hooks';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The splash's second of waiting is when the home screen's code arrives. */
+/**
+ * The screens that draw no bar of their own, nor any way back: where the platform has no back
+ * key (the browser), a bar with the back control goes over them.
+ */
+const BARLESS = new Set<RouteName>([
+  'Login',
+  'ForgotPassword',
+  'NewOTPVerify',
+  'Profile',
+  'Catalog',
+  'CommonWebViewer',
+  'WebViewContainer',
+]);
+
+type ScreenLayoutProps = {
+  children: ReactNode;
+  route: { name: string };
+  navigation: { goBack(): void };
+};
+
 /** Each screen is the page's main landmark on the web, so nothing it draws is left outside one. */
-const mainLandmark = ({ children }: { children: ReactNode }) => (
+const mainLandmark = ({ children, route, navigation }: ScreenLayoutProps) => (
   <View role="main" style={landmarkStyle}>
+    {DRAWS_BACK && BARLESS.has(route.name as RouteName) ? (
+      <TitleBar onBack={() => navigation.goBack()} testID="screen_bar" />
+    ) : null}
     {children}
   </View>
 );

@@ -111,6 +111,7 @@ export function Calendar({ navigation }: Props) {
         title={`${getMonthName({ id: monthIndex }) ?? ''} ${year}`}
         calendarShown={calendarShown}
         onToggle={() => setCalendarShown((shown) => !shown)}
+        onBack={() => navigation.goBack()}
         onSearch={search}
       />
       <FlatList

@@ -4,18 +4,24 @@ import { fonts } from '@/foundation/fonts';
 import { FIXED_BOX_TEXT_SCALE } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { LineIcon } from '@/images/icons/LineIcon';
+import { BackControl } from '@/shared/TitleBar';
 
 type Props = {
   title: string;
   calendarShown: boolean;
   onToggle: () => void;
   onSearch: () => void;
+  onBack: () => void;
 };
 
-/** Month and year (a tap shows or hides the month calendar) and the search icon. */
-export function CalendarHeader({ title, calendarShown, onToggle, onSearch }: Props) {
+/**
+ * The way back (in a browser), month and year (a tap shows or hides the month calendar) and the
+ * search icon.
+ */
+export function CalendarHeader({ title, calendarShown, onToggle, onSearch, onBack }: Props) {
   return (
     <View role="banner" style={styles.bar}>
+      <BackControl onPress={onBack} color="#212121" testID="calendar.header.back" />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: calendarShown }}
@@ -61,6 +67,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: '#e6f0f2',
   },
-  month: { flexDirection: 'row', alignItems: 'center' },
+  month: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { marginRight: 6, fontFamily: fonts.semibold, fontSize: 17, color: '#212121' },
 });

@@ -7,7 +7,7 @@ import { clearAllItem, removeItem, setItem } from '@/foundation/storage';
 import { handoff } from '@/platform/handoff';
 import { notice } from '@/platform/notice';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
-import { renderInStack } from '@/testing/screenStack';
+import { leaveByBackKey, renderInStack } from '@/testing/screenStack';
 import { storeSandboxConfiguration } from '@/testing/storedConfiguration';
 
 import { demoWorld } from '../../sandbox/src/world/demo';
@@ -83,7 +83,7 @@ describe('Offers', () => {
   it('back returns to the caller', async () => {
     await start();
     renderInStack({ Offers }, { name: 'Offers' });
-    fireEvent.press(screen.getByTestId('title_bar.back'));
+    leaveByBackKey('title_bar.back');
     expect(await screen.findByTestId('route.NewHomePage')).toBeOnTheScreen();
   });
 });

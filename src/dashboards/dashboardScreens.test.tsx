@@ -5,7 +5,7 @@ import { settings } from '@/foundation/settings';
 import { handoff } from '@/platform/handoff';
 import { notice } from '@/platform/notice';
 import { storeSession, withApiSandbox } from '@/shared/api/apiTestSetup';
-import { renderInStack } from '@/testing/screenStack';
+import { leaveByBackKey, renderInStack } from '@/testing/screenStack';
 
 import { BrandGuard } from './BrandGuard';
 import { Businesslist } from './Businesslist';
@@ -50,7 +50,7 @@ describe('GST dashboard', () => {
       },
     });
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('gst.title_bar.back'));
+    leaveByBackKey('gst.title_bar.back');
     expect(top(navigation).name).toBe('NewHomePage');
     // The request carried the customer's token.
     expect(fixture.requests.at(-1)?.headers['api-token']).toBe(fixture.idToken);

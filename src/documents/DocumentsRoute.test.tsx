@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withApiSandbox } from '@/shared/api/apiTestSetup';
 import { GST_FILING } from '@/testing/demoEngagements';
-import { renderInStack } from '@/testing/screenStack';
+import { leaveByBackKey, renderInStack } from '@/testing/screenStack';
 
 import type { DocumentRecord } from './documentRecord';
 import { DocumentsRoute } from './DocumentsRoute';
@@ -32,7 +32,7 @@ describe('the "Documents" route', () => {
   it("lists the engagement's documents under a bar that goes back", async () => {
     openRoute();
     expect(await screen.findByTestId('documents.row.0', {}, { timeout: 5000 })).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('title_bar.back'));
+    leaveByBackKey('title_bar.back');
     expect(await screen.findByTestId('route.EngagementHandler')).toBeOnTheScreen();
   });
 

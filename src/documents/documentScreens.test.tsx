@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { httpTransport } from '@/platform/httpTransport';
 import { notice } from '@/platform/notice';
 import { storeSession, withApiSandbox } from '@/shared/api/apiTestSetup';
-import { renderInStack } from '@/testing/screenStack';
+import { leaveByBackKey, renderInStack } from '@/testing/screenStack';
 
 import { ListDocuments } from './ListDocuments';
 import { ViewDocument } from './ViewDocument';
@@ -42,7 +42,7 @@ describe('ListDocuments', () => {
     expect(within(viewer).getByRole('header')).toHaveTextContent(name);
     const page = await screen.findByTestId('view_document.page');
     expect(page.props.source.uri).toMatch(/\/files\/view\/D-\d+\?expires=\d+&sig=/);
-    fireEvent.press(screen.getAllByTestId('eng_pages_toolbar.back').at(-1)!);
+    leaveByBackKey('eng_pages_toolbar.back');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ListDocuments'));
   });
 

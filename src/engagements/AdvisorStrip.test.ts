@@ -18,10 +18,16 @@ describe('the hub advisor strip size', () => {
 
 describe("the engagement screen's fixed strip", () => {
   it.each([
-    ['a phone screen, by its share', 900, 135],
-    ['a low window, just under the strip', 458, FIXED_STRIP_SIZE.stripHeight + 8],
-  ])('starts the pages on %s', (_case, height, inset) => {
-    expect(fixedStripInset(height)).toBeCloseTo(inset);
-    expect(fixedStripInset(height)).toBeGreaterThan(FIXED_STRIP_SIZE.stripHeight);
+    ['a phone screen, by its share', 900, false, 135],
+    ['a lower phone screen, by its share too', 760, false, 114],
+    ['a tall screen with large text, by its share', 900, true, 135],
+    [
+      'a low window of large text, just under the strip',
+      458,
+      true,
+      FIXED_STRIP_SIZE.stripHeight + 8,
+    ],
+  ])('starts the pages on %s', (_case, height, largeText, inset) => {
+    expect(fixedStripInset(height, largeText)).toBeCloseTo(inset);
   });
 });

@@ -43,10 +43,11 @@ const FIXED_STRIP_GAP = 8;
 
 /**
  * Where the engagement screen's pages start under its fixed strip: a share of the screen's
- * height, and never under the strip in a low window (a browser zoomed in).
+ * height. Text drawn large (a browser zoomed in) makes room for the whole strip as well.
  */
-export function fixedStripInset(screenHeight: number): number {
-  return Math.max(screenHeight * 0.15, FIXED_STRIP_SIZE.stripHeight + FIXED_STRIP_GAP);
+export function fixedStripInset(screenHeight: number, largeText: boolean): number {
+  const share = screenHeight * 0.15;
+  return largeText ? Math.max(share, FIXED_STRIP_SIZE.stripHeight + FIXED_STRIP_GAP) : share;
 }
 
 /** The card's box is fixed: its lines grow with the phone's text size only as far as it holds. */

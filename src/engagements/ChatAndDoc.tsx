@@ -17,7 +17,7 @@ import { log } from '@/foundation/logger';
 import { scaledToScreen } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { LineIcon } from '@/images/icons/LineIcon';
-import { BackControl } from '@/shared/TitleBar';
+import { BackControl, DRAWS_BACK } from '@/shared/TitleBar';
 
 const TINT = '#448aff';
 const SEGMENTS = ['Chat', 'Document'] as const;
@@ -54,12 +54,20 @@ export function TabBarIOS() {
   );
 }
 
-/** The shell's toolbar: its back button leaves the screen; the more-options button does nothing. */
+/**
+ * The shell's toolbar. Its two buttons do nothing, except that in a browser, which has no back
+ * key, the back button leaves the screen.
+ */
 export function ChatToolbar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.toolbar}>
       <View style={[styles.side, styles.start]}>
-        <BackControl onPress={onBack} color="#424242" testID="chat_shell.back" />
+        <BackControl
+          onPress={DRAWS_BACK ? onBack : () => log.debug('chat shell: back')}
+          color="#424242"
+          everywhere
+          testID="chat_shell.back"
+        />
       </View>
       <View style={styles.middle}>{Platform.OS === 'ios' ? <TabBarIOS /> : null}</View>
       <View style={[styles.side, styles.end]}>

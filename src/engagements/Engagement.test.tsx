@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { getItem, removeItem } from '@/foundation/storage';
 import { httpTransport } from '@/platform/httpTransport';
 import { disconnectSandbox } from '@/testing/inProcessSandbox';
+import { leaveByBackKey } from '@/testing/screenStack';
 
 import { ChatMainPage } from './ChatAndDoc';
 import { Engagement } from './Engagement';
@@ -109,11 +110,24 @@ describe('Engagement', () => {
 
     await removeItem('urls');
     sandbox.state.faults.set('firestore', 'empty');
-    fireEvent.press(screen.getByTestId('engagements.back'));
+    leaveByBackKey('engagements.back');
     expect(topRoute(navigation).name).toBe('NewHomePage');
     act(() => navigation.navigate('Engagement', {}));
     fireEvent.press(await screen.findByTestId('engagement.failed.back', {}, LOADED));
     expect(topRoute(navigation).name).toBe('NewHomePage');
+  });
+
+  it('opens the rating over the page it was asked to open at once', async () => {
+    sandbox = await prepare();
+    spyNotices();
+    const { navigation } = openScreen('Engagement', Engagement as never, { page: 'Offers' });
+    await waitFor(() => expect(topRoute(navigation).name).toBe('Rating'), LOADED);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'NewHomePage',
+      'Engagement',
+      'Offers',
+      'Rating',
+    ]);
   });
 
   it('says the engagements could not be loaded rather than "No Services Found"', async () => {
@@ -150,11 +164,12 @@ describe('Engagement', () => {
 });
 
 describe('ChatAndDoc', () => {
-  it('is a layout only, whose back control goes back', () => {
+  it('is a layout only, whose two buttons do nothing on a phone', () => {
     sandbox = { app: { close: async () => undefined } } as never;
     const { navigation } = openScreen('ChatAndDoc', ChatMainPage as never);
     expect(screen.getByPlaceholderText('Type a Message')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('chat_shell.back'));
-    expect(topRoute(navigation).name).toBe('NewHomePage');
+    fireEvent.press(screen.getByTestId('chat_shell.more'));
+    expect(topRoute(navigation).name).toBe('ChatAndDoc');
   });
 });

@@ -9,6 +9,7 @@ import { SUCCESS } from '@/foundation/constants';
 import { getLoginCredential } from '@/foundation/storage';
 import { INTERNET_CHECKER } from '@/shared/dialogs';
 import { LoadFailed } from '@/shared/LoadFailed';
+import { shownUnderItsOwn } from '@/shared/whileShown';
 
 import { EngagementDialogs } from './EngagementDialogs';
 import { EngagementBody } from './EngagementBody';
@@ -33,7 +34,10 @@ export function Engagement({ navigation, route }: Props) {
   });
   const [email, setEmail] = useState('');
   const sheet = useEngagementSheet(navigation);
-  useRatingCheck(navigation, 0);
+  // The page it opened at once lies over it: the rating opens over that page.
+  useRatingCheck(navigation, 0, () =>
+    shownUnderItsOwn(navigation.getState(), route.key, new Set(page ? [page] : [])),
+  );
 
   const { setOffline, reloadEngagements } = load;
   const resume = useResume({

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { useLargeText } from '@/foundation/useLargeText';
 import { NO_UPDATE } from '@/home/homeState';
 import type { SpocRecord } from '@/shared/api';
 import { AlertDialouge } from '@/shared/dialogs';
@@ -35,6 +36,7 @@ type Props = {
 export function EngagementBody(props: Props) {
   const { advisors, groups, email, onBack } = props;
   const { width, height } = useAppWindow();
+  const largeText = useLargeText();
   const [index, setIndex] = useState(0);
   const [updateType, putOffUpdate] = useVersionGate();
   // Only the screen shown offers the update, so a screen over or under it never adds a second.
@@ -49,7 +51,7 @@ export function EngagementBody(props: Props) {
         </ScrollView>
       );
     }
-    const topInset = advisors.length > 0 ? fixedStripInset(height) : 0;
+    const topInset = advisors.length > 0 ? fixedStripInset(height, largeText) : 0;
     const businesses = groups ? groupOfStatus(groups, tab.status) : undefined;
     if (!businesses || businesses.size === 0) {
       return (

@@ -5,7 +5,7 @@ import type { TabBarProps } from 'react-native-tab-view';
 import { fonts } from '@/foundation/fonts';
 import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
-import { BackControl } from '@/shared/TitleBar';
+import { BackControl, DRAWS_BACK } from '@/shared/TitleBar';
 import { TabBar } from '@/shared/tabs';
 import { FixedBarLabel } from '@/shared/tabs/FixedBarLabel';
 
@@ -19,12 +19,12 @@ type Props = TabBarProps<EngagementTab> & {
   right?: ReactNode;
 };
 
-/** The blue band over the tabs: the back control and "Services", then the tab titles. */
+/** The blue band over the tabs: the back control (in a browser) and "Services", then the tabs. */
 export function HubHeader({ onBack, right, ...tabBar }: Props) {
   const { width } = useAppWindow();
   return (
     <View role="banner" style={styles.band} testID="engagements.header">
-      <View style={styles.titleRow}>
+      <View style={[styles.titleRow, !DRAWS_BACK && styles.titleFirst]}>
         <BackControl onPress={onBack} testID="engagements.back" />
         <Text
           style={styles.title}
@@ -60,6 +60,8 @@ export function HubHeader({ onBack, right, ...tabBar }: Props) {
 const styles = StyleSheet.create({
   band: { height: HEADER_HEIGHT, backgroundColor: GlobalVariables.secondarycolor },
   titleRow: { height: HEADER_HEIGHT / 2, flexDirection: 'row', alignItems: 'center' },
+  // Without the back control the title starts the row.
+  titleFirst: { paddingStart: 16 },
   title: { flex: 1, fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
   right: { width: 48, alignItems: 'center' },
   tabBar: {

@@ -5,12 +5,11 @@ import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
 import { getLoginCredential } from '@/foundation/storage';
 import { RatingApi } from '@/shared/api';
-import { whileShown, type ShownScreen } from '@/shared/whileShown';
+
+import type { ShownScreen } from '@/shared/whileShown';
 
 import { statusIs } from './answers';
 import type { EngagementNavigation } from './useEngagementSheet';
-
-type RatingNavigation = EngagementNavigation & ShownScreen;
 
 /** The signed-in customer, by `gid`; null when no one is signed in. */
 async function signedInCustomer(): Promise<string | null> {
@@ -19,7 +18,11 @@ async function signedInCustomer(): Promise<string | null> {
   return gid === undefined || gid === '' ? null : String(gid);
 }
 
-async function checkRatings(navigation: RatingNavigation, openedBy: Promise<string | null>) {
+async function checkRatings(
+  navigation: EngagementNavigation,
+  shown: () => boolean,
+  openedBy: Promise<string | null>,
+) {
   if (!(await isNetworkConnected()).isConnected) return;
   try {
     const answer = await RatingApi();
@@ -29,7 +32,7 @@ async function checkRatings(navigation: RatingNavigation, openedBy: Promise<stri
     // customer who opened the screen, and only over that screen.
     const customer = await openedBy;
     if (customer === null || customer !== (await signedInCustomer())) return;
-    whileShown(navigation, () => navigation.navigate('Rating', { data }));
+    if (shown()) navigation.navigate('Rating', { data });
   } catch (error) {
     log.debug('engagements: rating check failed', error);
   }
@@ -38,13 +41,18 @@ async function checkRatings(navigation: RatingNavigation, openedBy: Promise<stri
 /**
  * Once per opening, after `delayMs`: completed engagements awaiting a rating open the rating
  * screen. The timer is left to fire even when the screen has closed by then; the rating then
- * opens only if that screen is still the one shown and the same customer is still signed in.
+ * opens only if that screen is still `shown` (by default: the one on top) and the same customer
+ * is still signed in.
  */
-export function useRatingCheck(navigation: RatingNavigation, delayMs: number): void {
+export function useRatingCheck(
+  navigation: EngagementNavigation & ShownScreen,
+  delayMs: number,
+  shown: () => boolean = () => navigation.isFocused(),
+): void {
   useEffect(() => {
     const openedBy = signedInCustomer();
-    if (delayMs === 0) void checkRatings(navigation, openedBy);
-    else setTimeout(() => void checkRatings(navigation, openedBy), delayMs);
+    if (delayMs === 0) void checkRatings(navigation, shown, openedBy);
+    else setTimeout(() => void checkRatings(navigation, shown, openedBy), delayMs);
     // The check belongs to the opening; later renders do not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,6 +7,7 @@ import { fonts } from '@/foundation/fonts';
 import { getLoginCredential } from '@/foundation/storage';
 import { GlobalVariables } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
+import { useLargeText } from '@/foundation/useLargeText';
 import { WavingHand } from '@/images/WavingHand';
 
 /** ", Asha Verma!" from the session record; nothing while the record or its name is missing. */
@@ -23,11 +24,12 @@ function useGreeting(): string {
 
 export function SignedInGreeting({ onOpen }: { onOpen: () => void }) {
   const greeting = useGreeting();
+  const largeText = useLargeText();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, largeText && styles.wrappingRow]}>
       <Pressable
         accessibilityRole="button"
-        style={styles.texts}
+        style={[styles.texts, largeText && styles.wrappingTexts]}
         onPress={onOpen}
         testID="home.greeting"
       >
@@ -69,9 +71,11 @@ export function SignedOutGreeting({ onOpen }: { onOpen: () => void }) {
 const statusTarget = touchTarget(MIN_TOUCH_TARGET, 34);
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
   // The button goes under the greeting when a large text leaves no room for both on a line.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
-  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
+  wrappingRow: { flexWrap: 'wrap', rowGap: 8 },
+  texts: { flexGrow: 1, flexShrink: 1 },
+  wrappingTexts: { flexBasis: 140 },
   helloLine: { flexDirection: 'row', alignItems: 'center' },
   hello: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 17, color: '#212121' },
   sub: { marginTop: 2, fontFamily: fonts.regular, fontSize: 13, color: '#757575' },

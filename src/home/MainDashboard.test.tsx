@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { getSession, signIn } from '@/auth/authService';
 import { loginInfo, SUCCESS } from '@/foundation/constants';
@@ -70,6 +71,17 @@ describe('MainDashboard signed out', () => {
     act(() => navigation.goBack());
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(screen.queryByTestId('home.menu')).toBeNull();
+  });
+
+  it("leaves the phone's back key to the platform while the menu is revealed", async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await openHome(sandbox);
+    openMenu();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screen.getByTestId('home.menu')).toBeOnTheScreen();
+    expect(exit).toHaveBeenCalled();
   });
 
   it('shows the offline view until a refresh finds the network, then loads', async () => {

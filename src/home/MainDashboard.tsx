@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { useHandedOver } from '@/app/useHandedOver';
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { backKey } from '@/platform/backKey';
 import { useBackEntry } from '@/platform/overlay';
 import { CountryCodePicker } from '@/shared/CountryPicker';
 import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
@@ -38,8 +39,11 @@ export function MainDashboard({ navigation }: Props) {
   const dialogs = useDialogHandles();
 
   const handedOver = useHandedOver();
-  // The revealed menu is an overlay: the back action covers it again before anything else.
-  useBackEntry(state.backDropVisible, () => update({ backDropVisible: false }));
+  // In a browser the revealed menu is an overlay: Back covers it again before anything else. A
+  // phone's back key leaves the home as it always does.
+  useBackEntry(!backKey.hasBackKey && state.backDropVisible, () =>
+    update({ backDropVisible: false }),
+  );
   // A screen opened on top (a reload straight into the hub) offers the update itself: one dialog.
   const shown = useIsFocused();
 

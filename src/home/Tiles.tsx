@@ -4,13 +4,15 @@ import { LineIcon } from '@/images/icons/LineIcon';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
+import { useLargeText } from '@/foundation/useLargeText';
 
 import type { Tile } from './homeContent';
 
 type Props = { tiles: readonly Tile[]; onPress: (name: string) => void };
 
-/** Four tiles to a row. */
+/** Four tiles to a row; fewer when the text is drawn so large that four names do not fit. */
 export function Tiles({ tiles, onPress }: Props) {
+  const largeText = useLargeText();
   return (
     <View style={styles.grid}>
       {tiles.map(({ name, icon }) => (
@@ -18,14 +20,14 @@ export function Tiles({ tiles, onPress }: Props) {
           key={name}
           accessibilityRole="button"
           accessibilityLabel={name}
-          style={styles.tile}
+          style={[styles.tile, largeText && styles.wideTile]}
           onPress={() => onPress(name)}
           testID={`home.tile.${name}`}
         >
           <View style={styles.disc}>
             <LineIcon name={icon} size={22} color={GlobalVariables.primarycolor} />
           </View>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={largeText ? undefined : 1}>
             {name}
           </Text>
         </Pressable>
@@ -57,8 +59,8 @@ const businessTarget = touchTarget(MIN_TOUCH_TARGET, 20);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
-  // Fewer to a row when the text is so large that four names do not fit.
-  tile: { width: '25%', minWidth: 76, alignItems: 'center', paddingVertical: 8 },
+  tile: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  wideTile: { minWidth: 76 },
   disc: {
     width: 48,
     height: 48,
@@ -67,7 +69,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: '#424242' },
+  // A name may reach a little past its tile, over the space beside its neighbour's shorter name:
+  // at 320 px a tile is narrower than "Documents".
+  name: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    marginHorizontal: -6,
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    color: '#424242',
+  },
   business: {
     marginTop: 8,
     paddingTop: 12,

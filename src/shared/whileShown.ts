@@ -12,3 +12,19 @@ export function whileShown(screen: ShownScreen, act: () => void): boolean {
   act();
   return true;
 }
+
+/** A stack's routes as a screen's navigation object gives them. */
+export type ScreenStack = { routes: readonly { key: string; name: string }[] };
+
+/**
+ * Whether the screen `key` is shown, or lies only under screens it opened itself (`opened` by
+ * name): work it finishes then still belongs on top of them.
+ */
+export function shownUnderItsOwn(
+  stack: ScreenStack,
+  key: string,
+  opened: ReadonlySet<string>,
+): boolean {
+  const at = stack.routes.findIndex((route) => route.key === key);
+  return at >= 0 && stack.routes.slice(at + 1).every((route) => opened.has(route.name));
+}

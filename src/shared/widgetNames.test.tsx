@@ -12,7 +12,7 @@ const none = () => undefined;
 /** Each shared widget, and the role and name a screen reader meets it by. */
 const CASES: [string, () => ReactElement, string, string][] = [
   ['the long button', () => <LONG_BUTTON text="Continue" />, 'button', 'Continue'],
-  ['the back control', () => <BackControl onPress={none} />, 'button', 'Back'],
+  ['the back control', () => <BackControl onPress={none} everywhere />, 'button', 'Back'],
   ['the title bar', () => <TitleBar title="Documents" onBack={none} />, 'header', 'Documents'],
   [
     'the masked password eye',

@@ -4,7 +4,9 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { RouteProbe } from './RouteProbe';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/app/routes';
@@ -76,4 +78,15 @@ export function renderAtBottom<N extends RouteName>(
   store: AppStore = createStore(),
 ) {
   return renderStack({ [name]: component }, { name, params }, store);
+}
+
+/**
+ * Leaves the screen as a phone's customer does, by the back key, after checking that the screen
+ * draws no back control of its own (`testID`): the phone has the key for that.
+ */
+export function leaveByBackKey(testID: string): void {
+  expect(screen.queryByTestId(testID)).toBeNull();
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
 }

@@ -6,7 +6,7 @@ import { settings } from '@/foundation/settings';
 import { clearAllItem, getStoredRecord, setItem } from '@/foundation/storage';
 import { analytics } from '@/platform/analytics';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
-import { renderInStack } from '@/testing/screenStack';
+import { leaveByBackKey, renderInStack } from '@/testing/screenStack';
 import { storeSandboxConfiguration } from '@/testing/storedConfiguration';
 
 import { resetCheckoutMarker } from './checkout';
@@ -44,7 +44,7 @@ describe('PaymentPage', () => {
     expect(logEvent).toHaveBeenCalledWith('Wallet', { paymentLink: LINK });
     expect(await shownUrl('payment_page.web')).toBe(LINK);
 
-    fireEvent.press(screen.getByTestId('title_bar.back'));
+    leaveByBackKey('title_bar.back');
     expect(await screen.findByTestId('route.NewHomePage')).toBeOnTheScreen();
   });
 

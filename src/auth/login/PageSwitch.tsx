@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { keyboard } from '@/platform/keyboard';
 
 type Props = {
   text: string;
@@ -14,13 +15,13 @@ type Props = {
 /**
  * The way to the pager's other page without a swipe, for a keyboard or a screen reader. It is
  * the page's first stop and shows only while it has the focus, as a skip link does, so the
- * pages look as they do to a finger.
+ * pages look as they do to a finger. Unseen, it lets presses through to what is drawn beneath.
  */
 export function PageSwitch({ text, onPress, takeFocus, testID }: Props) {
   const ref = useRef<View>(null);
   const [focused, setFocused] = useState(false);
   useEffect(() => {
-    if (takeFocus) ref.current?.focus();
+    if (takeFocus) keyboard.focus(ref.current);
   }, [takeFocus]);
   return (
     <Pressable
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: '#0B2545',
   },
-  unseen: { opacity: 0 },
+  unseen: { opacity: 0, pointerEvents: 'none' },
   text: { color: '#FFFFFF', fontFamily: fonts.semibold, fontSize: 14 },
 });

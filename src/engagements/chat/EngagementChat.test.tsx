@@ -5,7 +5,7 @@ import { httpTransport } from '@/platform/httpTransport';
 import { notice } from '@/platform/notice';
 import { withApiSandbox } from '@/shared/api/apiTestSetup';
 import { GST_FILING, MSME_UDYAM as NO_MESSAGES } from '@/testing/demoEngagements';
-import { renderInStack } from '@/testing/screenStack';
+import { leaveByBackKey, renderInStack } from '@/testing/screenStack';
 import { TabView } from '@/shared/tabs';
 
 import { forgetChatRooms } from './chatRooms';
@@ -73,6 +73,13 @@ const sentMessages = () => fixture.sandbox.state.sent.list('chatMessages');
 beforeAll(() => TabView.preload());
 
 describe('EngagementChat', () => {
+  it('draws no back control on a phone, whose back key leaves the chat', async () => {
+    const { navigation } = openChat();
+    await chatShown();
+    leaveByBackKey('chat.back');
+    expect(navigation.getCurrentRoute()?.name).toBe('EngagementHandler');
+  });
+
   it('shows the history with names, and sends a message that the next reload reads back', async () => {
     openChat();
     await chatShown();

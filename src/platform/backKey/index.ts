@@ -11,4 +11,5 @@ export const backKey: BackKeyPort = {
     });
     return () => subscription.remove();
   },
+  hasBackKey: true,
 };

@@ -11,4 +11,4 @@ window.addEventListener('keyup', (event) => {
   if (event.key === 'Escape') guard.onEscape();
 });
 
-export const backKey: BackKeyPort = { hold: guard.hold };
+export const backKey: BackKeyPort = { hold: guard.hold, hasBackKey: false };

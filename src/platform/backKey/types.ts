@@ -5,4 +5,9 @@
 export type BackKeyPort = {
   /** From now on a back action calls `onBack`, until the returned release is called. */
   hold(onBack: () => void): () => void;
+  /**
+   * False where the platform has no back key or gesture of its own (the browser, whose Back
+   * button is out of the app's page): there every screen but the first draws a way back.
+   */
+  hasBackKey: boolean;
 };

@@ -7,6 +7,14 @@ let lastFocused: HTMLElement | null = null;
 const openers: (HTMLElement | null)[] = [];
 let depth = 0;
 
+/**
+ * Focus that scrolls nothing: a pager's pages and a screen's column hide their overflow, and a
+ * box scrolled to reveal a control there stays scrolled, its content drawn off its place.
+ */
+export function focusWithoutScroll(control: HTMLElement | null): void {
+  control?.focus({ preventScroll: true });
+}
+
 export function onFocusIn(event: FocusEvent): void {
   if (event.target instanceof HTMLElement) lastFocused = event.target;
 }
@@ -19,7 +27,7 @@ export function stackChanged(newDepth: number): void {
     openers.length = newDepth;
     // After the screen below is drawn again: a hidden control cannot take the focus.
     requestAnimationFrame(() => {
-      if (opener?.isConnected && opener.checkVisibility()) opener.focus();
+      if (opener?.isConnected && opener.checkVisibility()) focusWithoutScroll(opener);
     });
   }
   depth = newDepth;

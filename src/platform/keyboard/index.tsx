@@ -18,4 +18,5 @@ export const keyboard: KeyboardPort = {
   useKeyboardAccess: () => undefined,
   stackChanged: () => undefined,
   OffstageView,
+  focus: (control) => control?.focus(),
 };

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { onFocusIn, stackChanged } from './focusReturn.web';
+import { focusWithoutScroll, onFocusIn, stackChanged } from './focusReturn.web';
 import { onLinkKey, onUnhandledKey } from './keyActivation.web';
 import type { KeyboardPort, OffstageViewProps } from './types';
 
@@ -35,4 +35,9 @@ function OffstageView({ offstage, style, children }: OffstageViewProps) {
   );
 }
 
-export const keyboard: KeyboardPort = { useKeyboardAccess, stackChanged, OffstageView };
+export const keyboard: KeyboardPort = {
+  useKeyboardAccess,
+  stackChanged,
+  OffstageView,
+  focus: (control) => focusWithoutScroll(control as unknown as HTMLElement | null),
+};

@@ -19,4 +19,9 @@ export type KeyboardPort = {
   stackChanged(depth: number): void;
   /** Keeps the keyboard and screen readers out of content that is drawn but not shown. */
   OffstageView: ComponentType<OffstageViewProps>;
+  /** Gives a control the focus without scrolling any box it sits in. */
+  focus(control: FocusTarget | null): void;
 };
+
+/** A drawn control as its ref holds it. */
+export type FocusTarget = { focus(): void };

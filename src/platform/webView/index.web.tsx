@@ -7,18 +7,21 @@ import { linkDecision } from './address';
 import { frameSandbox } from './frameRules';
 import type { WebViewPort, WebViewProps } from './types';
 import { useAddressGuard } from './useAddressGuard';
+import { usePageAnswer } from './usePageAnswer.web';
 
 /**
  * The browser's own frame. Its sandbox keeps the page from navigating the app itself away
  * (no top navigation) and a page of the app's origin from running scripts (`frameSandbox`). The
  * page's address can be read, and so followed, only while it is on the app's origin; other pages
- * report their loads alone.
+ * report their loads alone. The frame stays hidden until the page's answer has been read where it
+ * can be, so that a failed answer is never drawn.
  */
 function WebView(props: WebViewProps) {
   const { url, trustedOrigins, onLoad, onAddressChange, onError, style, testID } = props;
   const { allowDownloads = false } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const { allowed, loaded } = useAddressGuard(props);
+  const answered = usePageAnswer(allowed, props);
   if (!allowed) return null;
 
   const handleLoad = () => {
@@ -44,7 +47,7 @@ function WebView(props: WebViewProps) {
         src={url}
         title="web page"
         onLoad={handleLoad}
-        style={frameStyle}
+        style={answered ? frameStyle : hiddenFrameStyle}
       />
     </View>
   );
@@ -90,6 +93,7 @@ function guardLinks(frame: HTMLIFrameElement | null, pageUrl: string, trusted: r
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const hiddenFrameStyle = { ...frameStyle, visibility: 'hidden' } as const;
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/foundation/fonts';
 import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { useLargeText } from '@/foundation/useLargeText';
 
 import { BackControl } from './BackControl';
 
@@ -13,7 +14,8 @@ export const BAR_HEIGHT_SHARE = 0.063;
 export const DOCUMENT_BAR_HEIGHT_SHARE = 0.07;
 
 type Props = {
-  title: string;
+  /** None for a bar that only offers the way back. */
+  title?: string;
   onBack: () => void;
   /** Drawn at the right end of the bar. */
   right?: ReactNode;
@@ -31,19 +33,23 @@ export function TitleBar({
   testID = 'title_bar',
 }: Props) {
   const { height } = useAppWindow();
-  // Never so low that the back control does not fit.
-  const barHeight = Math.max(48, height * heightShare);
+  // Its share of the screen as designed; never lower than a line of large text needs.
+  const barHeight = useLargeText() ? Math.max(48, height * heightShare) : height * heightShare;
   return (
     <View role="banner" style={[styles.bar, { height: barHeight }]} testID={testID}>
       <BackControl onPress={onBack} testID={`${testID}.back`} />
-      <Text
-        style={styles.title}
-        numberOfLines={1}
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
+      {title === undefined ? (
+        <View style={styles.title} />
+      ) : (
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+      )}
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );

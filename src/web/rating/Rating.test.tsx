@@ -1,8 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { openScreen, prepare, spyNotices, topRoute } from '@/engagements/testKit';
 import { httpTransport } from '@/platform/httpTransport';
+import { leaveByBackKey } from '@/testing/screenStack';
 import { disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 
 import { NOT_SENT_MESSAGE, NOT_SENT_TITLE, Rating } from './Rating';
@@ -241,10 +243,24 @@ describe('Rating', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('goes back from its back control without sending', async () => {
+  it('goes back by the back key without sending', async () => {
     const { navigation } = await openRating();
-    fireEvent.press(screen.getByTestId('rating.back'));
+    leaveByBackKey('rating.back');
     expect(topRoute(navigation).name).toBe('NewHomePage');
     expect(sent()).toEqual([]);
+  });
+
+  it("draws the names in the card's left three fifths and five finger-sized stars in its right two", async () => {
+    await openRating();
+    const content = Dimensions.get('window').width - 2 * (10 + 12);
+    const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(box('rating.item.0.stars').width).toBeCloseTo((content * 2) / 5);
+    const stars = [1, 2, 3, 4, 5].map((value) => box(`rating.item.0.stars.${value}`));
+    for (const [index, star] of stars.entries()) {
+      expect([star.width, star.height]).toEqual([48, 48]);
+      const next = stars[index + 1];
+      // Side by side, a target reaches no further than the next star's drawing.
+      if (next && next.top === star.top) expect(next.left - star.left).toBeGreaterThanOrEqual(24);
+    }
   });
 });

@@ -16,9 +16,11 @@ import { fonts } from '@/foundation/fonts';
 import { isNetworkConnected } from '@/foundation/network';
 import { getStoredRecord } from '@/foundation/storage';
 import { GlobalVariables, textOn } from '@/foundation/styles';
+import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
+import { useAppWindow } from '@/foundation/useAppWindow';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { useLargeText } from '@/foundation/useLargeText';
-import { BackControl } from '@/shared/TitleBar';
+import { BackControl, DRAWS_BACK } from '@/shared/TitleBar';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { useTimers } from '@/shared/useTimers';
@@ -26,6 +28,7 @@ import { whileShown } from '@/shared/whileShown';
 
 import { ratingItems, type RatingItem } from './ratingItems';
 import { sendRatings } from './sendRatings';
+import { SMALLEST_STAR } from './starLayout';
 import { StarRow } from './StarRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Rating'>;
@@ -54,6 +57,7 @@ export function Rating({ navigation, route }: Props) {
   const [received, setReceived] = useState<ReadonlySet<number>>(new Set());
   const after = useTimers();
   const largeText = useLargeText();
+  const columns = cardColumns(useAppWindow().width);
   const oneLine = largeText ? undefined : 1;
   // The sending ends after its requests and a pause: by then the customer may have left.
   const leave = () => whileShown(navigation, () => navigation.goBack());
@@ -101,7 +105,7 @@ export function Rating({ navigation, route }: Props) {
     <View style={styles.screen} testID="rating">
       <View style={styles.bar}>
         <BackControl onPress={() => navigation.goBack()} testID="rating.back" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, !DRAWS_BACK && styles.titleFirst]} accessibilityRole="header">
           Ratings
         </Text>
       </View>
@@ -116,7 +120,7 @@ export function Rating({ navigation, route }: Props) {
         }
         renderItem={({ item, index }) => (
           <View style={[styles.card, largeText && styles.tallCard]} testID={`rating.item.${index}`}>
-            <View style={styles.texts}>
+            <View style={[styles.texts, { width: columns.texts }]}>
               <Text style={styles.name} numberOfLines={oneLine}>
                 {item.name}
               </Text>
@@ -124,9 +128,10 @@ export function Rating({ navigation, route }: Props) {
                 {item.service}
               </Text>
             </View>
-            <View style={styles.stars}>
+            <View style={{ width: columns.stars }}>
               <StarRow
                 rating={item.rating}
+                width={columns.stars}
                 onChange={(value) => rate(index, value)}
                 disabled={received.has(index)}
                 testID={`rating.item.${index}.stars`}
@@ -173,6 +178,14 @@ export function Rating({ navigation, route }: Props) {
 
 const CARD_HEIGHT = 78;
 const CARD_SPACE = CARD_HEIGHT + 8;
+const CARD_MARGIN = 10;
+const CARD_PADDING = 12;
+
+/** The card's names take the left three fifths of its content, its stars the right two. */
+function cardColumns(window: number) {
+  const content = Math.max(0, window - 2 * (CARD_MARGIN + CARD_PADDING));
+  return { texts: (content * 3) / 5, stars: (content * 2) / 5 };
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F0F0' },
@@ -183,25 +196,24 @@ const styles = StyleSheet.create({
     backgroundColor: GlobalVariables.secondarycolor,
   },
   title: { fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
+  titleFirst: { marginStart: 16 },
   list: { flex: 1, paddingTop: 8 },
   card: {
     height: CARD_HEIGHT,
-    flexWrap: 'wrap',
-    alignContent: 'center',
     marginBottom: 8,
-    marginHorizontal: 10,
-    paddingHorizontal: 12,
+    marginHorizontal: CARD_MARGIN,
+    paddingHorizontal: CARD_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
-  // Drawn large, the stars go under the names, and the card grows to hold both.
-  tallCard: { height: 'auto', minHeight: CARD_HEIGHT, paddingVertical: 10, rowGap: 8 },
-  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
+  // Drawn large, the names take the lines they need, and the card grows to hold them.
+  tallCard: { height: 'auto', minHeight: CARD_HEIGHT, paddingVertical: 10 },
+  // The first star's target reaches this far into the names' column: the names stop short of it.
+  texts: { paddingEnd: (MIN_TOUCH_TARGET - SMALLEST_STAR) / 2 },
   name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
   service: { fontFamily: fonts.regular, fontSize: 13, color: textOn.secondary },
-  stars: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-end' },
   panel: { height: 180, padding: 12, backgroundColor: '#FFFFFF' },
   feedback: {
     height: 84,

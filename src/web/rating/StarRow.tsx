@@ -1,28 +1,33 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
+import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
 import Svg, { Path } from 'react-native-svg';
+
+import { starLayout } from './starLayout';
 
 const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z';
 const STARS = [1, 2, 3, 4, 5] as const;
-const STAR_SIZE = 24;
-const STAR_TARGET = touchTarget(STAR_SIZE, STAR_SIZE);
-/** Stars stand a finger apart, so that each one's target meets its neighbour's and none cross. */
-const STAR_GAP = MIN_TOUCH_TARGET - STAR_SIZE;
 
 type Props = {
   rating: number;
   onChange: (rating: number) => void;
+  /** The width of the column the stars fill. */
+  width: number;
   /** A rating already sent: shown, no longer changed. */
   disabled?: boolean;
   testID: string;
 };
 
-/** Five stars, the first `rating` filled; tapping the k-th star gives k. */
-export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
+/**
+ * Five stars, the first `rating` filled; tapping the k-th star gives k. Each star's pressable box
+ * is a whole finger's target centred on it, reaching over the gaps beside it up to its
+ * neighbours' drawings.
+ */
+export function StarRow({ rating, onChange, width, disabled = false, testID }: Props) {
+  const { star, target, boxes, height } = starLayout(width, MIN_TOUCH_TARGET);
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={`${rating} stars`}>
-      {STARS.map((value) => (
+    <View style={{ width, height }} testID={testID} accessibilityLabel={`${rating} stars`}>
+      {STARS.map((value, index) => (
         <Pressable
           key={value}
           accessibilityRole="button"
@@ -30,11 +35,10 @@ export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
           accessibilityState={{ selected: value <= rating, disabled }}
           disabled={disabled}
           onPress={() => onChange(value)}
-          hitSlop={STAR_TARGET.hitSlop}
-          style={STAR_TARGET.style}
+          style={[styles.box, { width: target, height: target }, boxes[index]]}
           testID={`${testID}.${value}`}
         >
-          <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 24 24">
+          <Svg width={star} height={star} viewBox="0 0 24 24">
             <Path
               d={STAR}
               fill={value <= rating ? '#FDD835' : 'none'}
@@ -49,7 +53,6 @@ export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
   );
 }
 
-// In a window too narrow for five, the last stars go to a second line rather than off the card.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: STAR_GAP },
+  box: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });
