@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { preloadPoolClient } from '@/auth/authService';
 import { log } from '@/foundation/logger';
@@ -17,7 +17,8 @@ import { withTabView } from '@/shared/tabs';
 
 import { lazyScreen } from './lazyScreen';
 import { pathFromState, stateFromPath } from './linking';
-import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList } from './routes';
+import { INITIAL_ROUTE, ROUTE_NAMES, type PendingRoute, type RootStackParamList } from './routes';
+import { screenHeading } from './screenHeadings';
 import { createScreenViewTracker } from './screenViews';
 import { leaveSignedInScreens } from './sessionGuard';
 import { Splash } from './Splash';
@@ -26,13 +27,23 @@ import { useAppStore } from './store/hooks';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The splash's second of waiting is when the home screen's code arrives. */
-/** Each screen is the page's main landmark on the web, so nothing it draws is left outside one. */
-const mainLandmark = ({ children }: { children: ReactNode }) => (
-  <View role="main" style={landmarkStyle}>
-    {children}
-  </View>
-);
-const landmarkStyle = { flex: 1 } as const;
+/**
+ * Each screen is the page's main landmark on the web, so nothing it draws is left outside one;
+ * a screen without a title of its own is given its heading there, read but not drawn.
+ */
+const mainLandmark = ({ route, children }: { route: PendingRoute; children: ReactNode }) => {
+  const heading = screenHeading(route);
+  return (
+    <View role="main" style={styles.landmark}>
+      {heading ? (
+        <Text role="heading" aria-level={1} style={styles.unseen} testID="screen.heading">
+          {heading}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+};
 
 const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m.MainDashboard));
 
@@ -132,8 +143,8 @@ function registerPushHandlers() {
     .catch((error: unknown) => log.debug('push: initial notification query failed', error));
 }
 
-/** The page keeps the app's name whatever the screen. */
-const DOCUMENT_TITLE = { formatter: () => 'Tessaly' };
+/** The keyboard port names the page after each screen's heading. */
+const DOCUMENT_TITLE = { enabled: false };
 
 export function DashRoutes() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -194,3 +205,9 @@ export function DashRoutes() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  landmark: { flex: 1 },
+  // In the page for screen readers, drawn nowhere: one pixel, clipped, out of the layout.
+  unseen: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden' },
+});

@@ -1,16 +1,20 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { onCompositeKey } from './compositeKeys.web';
 import { onFocusIn, stackChanged } from './focusReturn.web';
 import { onLinkKey, onUnhandledKey } from './keyActivation.web';
+import { screenChanged } from './screenArrival.web';
 import type { KeyboardPort, OffstageViewProps } from './types';
 
 function useKeyboardAccess() {
   useEffect(() => {
     document.addEventListener('keydown', onLinkKey, true);
     document.addEventListener('keydown', onUnhandledKey);
+    document.addEventListener('keydown', onCompositeKey);
     document.addEventListener('focusin', onFocusIn);
     return () => {
+      document.removeEventListener('keydown', onCompositeKey);
       document.removeEventListener('keydown', onLinkKey, true);
       document.removeEventListener('keydown', onUnhandledKey);
       document.removeEventListener('focusin', onFocusIn);
@@ -35,4 +39,8 @@ function OffstageView({ offstage, style, children }: OffstageViewProps) {
   );
 }
 
-export const keyboard: KeyboardPort = { useKeyboardAccess, stackChanged, OffstageView };
+export const keyboard: KeyboardPort = {
+  useKeyboardAccess,
+  stackChanged: (depth) => screenChanged(!stackChanged(depth)),
+  OffstageView,
+};
