@@ -1,7 +1,8 @@
 /**
- * Menus and tab bars are one Tab stop each: the arrow keys move between their items, Home and End
- * go to the first and the last, and Tab leaves for what comes after them. Tab bars select the tab
- * the arrows reach, as a tap on it does.
+ * Menus, tab bars and option lists are one Tab stop each: the arrow keys move between their
+ * items, Home and End go to the first and the last, and Tab leaves for what comes after them. Tab
+ * bars select the tab the arrows reach, as a tap on it does. A field that controls a list (its
+ * search line) goes down into it with the down arrow.
  */
 type Composite = {
   container: string;
@@ -23,6 +24,13 @@ const COMPOSITES: readonly Composite[] = [
   {
     container: '[role="menu"]',
     item: '[role="menuitem"]',
+    next: ['ArrowDown'],
+    previous: ['ArrowUp'],
+    selects: false,
+  },
+  {
+    container: '[role="listbox"]',
+    item: '[role="option"]',
     next: ['ArrowDown'],
     previous: ['ArrowUp'],
     selects: false,
@@ -98,12 +106,31 @@ function narrowTabOrder() {
   }, 0);
 }
 
+/** The down arrow in a field that controls a composite: to the composite's entry. */
+function enterControlled(event: KeyboardEvent, target: HTMLElement) {
+  const controlled = target.getAttribute('aria-controls');
+  const container = controlled ? document.getElementById(controlled) : null;
+  const kind = container && COMPOSITES.find((each) => container.matches(each.container));
+  if (!kind || !kind.next.includes(event.key)) return;
+  const entry = entryOf(itemsOf(container, kind));
+  if (!entry) return;
+  event.preventDefault();
+  entry.focus();
+}
+
+/**
+ * Tab, taken before anything else sees it (a dialog keeping Tab inside counts only the stops
+ * left): only each composite's entry is a stop.
+ */
+export function onTabKey(event: KeyboardEvent): void {
+  if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey) narrowTabOrder();
+}
+
+/** The arrows, Home and End in a composite, or the down arrow into one. */
 export function onCompositeKey(event: KeyboardEvent): void {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-  if (event.key === 'Tab') {
-    narrowTabOrder();
-    return;
-  }
   const target = event.target;
-  if (target instanceof HTMLElement && !event.shiftKey) moveWithin(event, target);
+  if (!(target instanceof HTMLElement) || event.shiftKey) return;
+  if (target.tagName === 'INPUT') enterControlled(event, target);
+  else moveWithin(event, target);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { onCompositeKey } from './compositeKeys.web';
+import { onCompositeKey, onTabKey } from './compositeKeys.web';
 import { onFocusIn, stackChanged } from './focusReturn.web';
 import { onLinkKey, onUnhandledKey } from './keyActivation.web';
 import { screenChanged } from './screenArrival.web';
@@ -11,10 +11,14 @@ function useKeyboardAccess() {
   useEffect(() => {
     document.addEventListener('keydown', onLinkKey, true);
     document.addEventListener('keydown', onUnhandledKey);
-    document.addEventListener('keydown', onCompositeKey);
+    // Taken on the way down: a text field keeps its keys from the document.
+    document.addEventListener('keydown', onCompositeKey, true);
+    // On the window, before the document's own listeners (a dialog keeping Tab inside) see it.
+    window.addEventListener('keydown', onTabKey, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
-      document.removeEventListener('keydown', onCompositeKey);
+      document.removeEventListener('keydown', onCompositeKey, true);
+      window.removeEventListener('keydown', onTabKey, true);
       document.removeEventListener('keydown', onLinkKey, true);
       document.removeEventListener('keydown', onUnhandledKey);
       document.removeEventListener('focusin', onFocusIn);
