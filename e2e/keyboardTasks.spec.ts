@@ -4,7 +4,10 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   ASHA,
+  chooseMenuItem,
+  deliveredCode,
   openEngagementChat,
+  openHome,
   pickFromGallery,
   signInOnHome,
   SMALL_PHOTO,
@@ -245,12 +248,9 @@ test('after logout the focus stays on the alert and what is behind it is inert',
 }) => {
   await withoutPendingRatings(sandbox);
   await signInOnHome(page);
-  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'home.menu.item.0');
-  await page.keyboard.press('End');
-  await page.keyboard.press('Enter');
+  await chooseMenuItem(page, 'Logout');
   await expect(page.getByTestId('notice.alert')).toContainText('Logout Success');
+  // The signed-out home's phone field asks for the focus a moment later: it does not get it.
   expect(await focusAfterAWhile(page)).toBe('button "OK"');
   // The screen behind is out of reach of the keyboard, the mouse and screen readers.
   const behind = page.locator('[role="main"]').last();
@@ -258,9 +258,31 @@ test('after logout the focus stays on the alert and what is behind it is inert',
   await expect(page.getByRole('textbox', { name: 'Phone' })).toHaveCount(0);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('notice.alert')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Phone' })).toHaveCount(1);
   await expect(page.locator('[inert]').filter({ has: page.locator('[role="main"]') })).toHaveCount(
     0,
   );
+});
+
+test('after "Password changed successfully" the focus stays on the alert, then comes back to the login', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await page.getByTestId('login.email').fill(ASHA.email);
+  await page.getByTestId('login.forgot_password').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('forgot.code_sent')).toBeVisible();
+  await page.getByTestId('forgot.password').fill('Welcome@2027');
+  await page.getByTestId('forgot.code').fill(await deliveredCode(sandbox, ASHA.email, 6));
+  await page.getByTestId('forgot.verify_button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notice.alert')).toContainText('Password changed successfully');
+  expect(await focusAfterAWhile(page)).toBe('button "OK"');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notice.alert')).toHaveCount(0);
+  expect(await focusAfterAWhile(page)).toBe('login.forgot_password');
 });
 
 test('after a rating sent by keyboard the focus stays on "Rating Success!" until it is answered', async ({
@@ -276,7 +298,8 @@ test('after a rating sent by keyboard the focus stays on "Rating Success!" until
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('notice.alert')).toHaveCount(0);
   await expect(page.getByTestId('engagements.tab.Ongoing')).toBeVisible();
-  expect(await focusAfterAWhile(page)).not.toBe('nothing');
+  // Back where it was when the rating opened over the hub: the hub's heading.
+  expect(await focusAfterAWhile(page)).toBe('heading "Services"');
 });
 
 test("the chat's Send is no Tab stop while the composer is empty", async ({ page, sandbox }) => {
