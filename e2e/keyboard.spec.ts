@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ASHA, withoutPendingRatings } from './flows';
-import { focused, tabTo } from './keyboardSteps';
+import { focused, openMenuByKeyboard, tabTo } from './keyboardSteps';
 
 /** The focused control's ring: the shared outline, drawn while the keyboard moves the focus. */
 async function focusRing(page: Page) {
@@ -86,9 +86,7 @@ test('signed out to signed out with the keyboard only: sign-in, hub, chat, profi
   await expect.poll(() => focused(page)).toBe('home.greeting');
 
   // The profile, and its second tab by the keyboard; the tab not shown is not reached.
-  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'home.menu.item.0');
+  await openMenuByKeyboard(page);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('profile.card')).toContainText(ASHA.name);
   await expectAccessible(page, 'the profile, reached by keyboard');
@@ -104,9 +102,7 @@ test('signed out to signed out with the keyboard only: sign-in, hub, chat, profi
 
   // Sign-out from the menu; the alert's button takes the keyboard too.
   await expect(page.getByTestId('home.greeting.name')).toBeVisible();
-  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'home.menu.item.0');
+  await openMenuByKeyboard(page);
   await page.keyboard.press('End');
   expect(await focused(page)).toBe('home.menu.item.5');
   await expect(page.getByTestId('home.menu.item.5')).toHaveText('Logout');
@@ -123,9 +119,7 @@ test('the sign-up page by its switch, and each form error read with its field', 
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('home.greeting')).toBeVisible();
-  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'home.menu.item.0');
+  await openMenuByKeyboard(page);
   await page.keyboard.press('Enter');
 
   // The pager has no tab bar: its first stop, unseen until focused, turns it.

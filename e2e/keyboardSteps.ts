@@ -34,3 +34,10 @@ export async function tabTo(page: Page, target: string, key: 'Tab' | 'Shift+Tab'
   }
   throw new Error(`${target} was never focused; the focus went through:\n${seen.join('\n')}`);
 }
+
+/** From the home screen's content: back to its menu button, open the menu, onto its first item. */
+export async function openMenuByKeyboard(page: Page): Promise<void> {
+  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'home.menu.item.0');
+}

@@ -13,7 +13,7 @@ import {
   SMALL_PHOTO,
   withoutPendingRatings,
 } from './flows';
-import { focused, tabTo } from './keyboardSteps';
+import { focused, openMenuByKeyboard, tabTo } from './keyboardSteps';
 
 /** The focused element's role, name, value and expanded state as the accessibility tree has them. */
 async function focusedNode(page: Page) {
@@ -133,9 +133,7 @@ test('the home menu and the tab bars answer the arrows, Home and End, and are on
 }) => {
   await withoutPendingRatings(sandbox);
   await signInOnHome(page);
-  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'home.menu.item.0');
+  await openMenuByKeyboard(page);
   await page.keyboard.press('ArrowDown');
   expect(await focused(page)).toBe('home.menu.item.1');
   await page.keyboard.press('End');
@@ -196,9 +194,7 @@ test('Enter submits the sign-in form from its password; each new screen takes th
   await withoutPendingRatings(sandbox);
   await page.goto('/');
   await expect(page.getByTestId('home.greeting')).toBeVisible();
-  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'home.menu.item.0');
+  await openMenuByKeyboard(page);
   await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('Tessaly - Login');
   await expect.poll(() => focusedNode(page)).toMatchObject({ role: 'heading', name: 'Login' });
@@ -217,18 +213,6 @@ test('Enter submits the sign-in form from its password; each new screen takes th
   expect(await focused(page)).toBe('engagements.back');
   await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('Tessaly');
-
-  // Each screen that draws no title has its heading for screen readers.
-  for (const [tile, heading] of [
-    ['home.tile.Calendar', 'Compliance Calendar'],
-    ['home.tile.Profile', 'My Profile'],
-  ] as const) {
-    if ((await page.getByTestId(tile).count()) === 0) continue;
-    await page.getByTestId(tile).click();
-    await expect(page).toHaveTitle(`Tessaly - ${heading}`);
-    await expect(page.getByRole('heading', { name: heading })).toHaveCount(1);
-    await page.goBack();
-  }
 });
 
 test('the mobile-number and code forms submit with Enter', async ({ page }) => {
@@ -274,6 +258,8 @@ test('after "Password changed successfully" the focus stays on the alert, then c
   await page.getByTestId('login.forgot_password').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('forgot.code_sent')).toBeVisible();
+  await expect(page).toHaveTitle('Tessaly - Forgot Password');
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toHaveCount(1);
   await page.getByTestId('forgot.password').fill('Welcome@2027');
   await page.getByTestId('forgot.code').fill(await deliveredCode(sandbox, ASHA.email, 6));
   await page.getByTestId('forgot.verify_button').focus();
@@ -313,4 +299,44 @@ test("the chat's Send is no Tab stop while the composer is empty", async ({ page
   await page.keyboard.type('Hello');
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('chat.send_button');
+});
+
+/** The first heading of the screen on top, as the accessibility tree reads it. */
+const topHeading = (page: Page) =>
+  page.locator('[role="main"]').filter({ visible: true }).last().getByRole('heading').first();
+
+test('every screen has its heading, takes the focus on it and names the page after it', async ({
+  page,
+  sandbox,
+}) => {
+  await withoutPendingRatings(sandbox);
+  await openHome(page);
+  await chooseMenuItem(page, 'About Tessaly');
+  await expect(page).toHaveTitle('Tessaly - Web Page');
+  await page.goBack();
+  await signInOnHome(page);
+  const walk: [string, string][] = [
+    ['/login', 'Login'],
+    ['/catalog', 'Our Services'],
+    ['/calendar', 'Compliance Calendar'],
+    ['/profile', 'My Profile'],
+    ['/engagements', 'Services'],
+  ];
+  for (const [address, heading] of walk) {
+    await page.goto(address);
+    await expect(page, address).toHaveTitle(`Tessaly - ${heading}`);
+    await expect(topHeading(page)).toHaveText(heading);
+    await expect.poll(() => focusedNode(page), address).toMatchObject({ role: 'heading' });
+  }
+  // Reached from another screen: the chat, the calendar's search.
+  await page.goto('/');
+  await openEngagementChat(page, 71001);
+  await expect(page).toHaveTitle('Tessaly - Chat and Documents');
+  await expect
+    .poll(() => focusedNode(page))
+    .toMatchObject({ role: 'heading', name: 'Chat and Documents' });
+  await page.goto('/calendar');
+  await page.getByTestId('calendar.header.search').click();
+  await expect(page).toHaveTitle('Tessaly - Search the Calendar');
+  await expect(topHeading(page)).toHaveText('Search the Calendar');
 });

@@ -208,6 +208,14 @@ export function DashRoutes() {
 
 const styles = StyleSheet.create({
   landmark: { flex: 1 },
-  // In the page for screen readers, drawn nowhere: one pixel, clipped, out of the layout.
-  unseen: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden' },
+  // In the page for screen readers, drawn nowhere: see-through, one pixel, out of the layout.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
 });

@@ -56,9 +56,7 @@ export function OptionPicker({ label, options, value, placeholder, onChange, tes
         style={styles.field}
         testID={testID}
       >
-        <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>
-          {value || placeholder}
-        </Text>
+        <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
         <LineIcon name="chevron-down" size={18} color="#616161" />
       </Pressable>
       <Overlay
@@ -114,8 +112,10 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: '#424242',
   },
+  // Grows with a large text, so the choice is never cut short.
   field: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
