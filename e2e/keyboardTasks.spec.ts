@@ -192,8 +192,7 @@ test('Enter submits the sign-in form from its password; each new screen takes th
   sandbox,
 }) => {
   await withoutPendingRatings(sandbox);
-  await page.goto('/');
-  await expect(page.getByTestId('home.greeting')).toBeVisible();
+  await openHome(page);
   await openMenuByKeyboard(page);
   await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('Tessaly - Login');
@@ -216,8 +215,7 @@ test('Enter submits the sign-in form from its password; each new screen takes th
 });
 
 test('the mobile-number and code forms submit with Enter', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('home.greeting')).toBeVisible();
+  await openHome(page);
   await page.getByTestId('home.phone.input').fill(ASHA.mobile);
   await page.getByTestId('home.phone.input').press('Enter');
   await expect(page.getByTestId('otp.sent_line')).toBeVisible();
