@@ -1,7 +1,7 @@
 import { expectAccessible } from './axe';
 import { randomBytes } from 'node:crypto';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/src/pictures/png';
 import { expect, test } from './fixtures';
@@ -40,15 +40,6 @@ const photo = () => {
     ]),
   };
 };
-
-async function inside(inner: Locator, outer: Locator) {
-  const a = (await inner.boundingBox())!;
-  const b = (await outer.boundingBox())!;
-  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
-  expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
-  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
-  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
-}
 
 test('the documents tab pages past 10 by scrolling, 25 rows without duplicates; a document opens in the viewer', async ({
   page,
@@ -102,12 +93,12 @@ test('uploading a photo: type and tag, one upload for a double tap, the list and
   await pickFromGallery(page, original);
   await expect(page.getByText('Upload Document')).toBeVisible();
   await expect(page.getByTestId('upload.preview')).toBeVisible();
-  // The open list of types stays inside the dialog.
+  // The open list of types is a dialog of its own, wholly in view.
   await page.getByTestId('upload.type').click();
-  await inside(
-    page.getByText('Registration', { exact: true }).last(),
-    page.getByTestId('upload.dialog'),
-  );
+  await expect(page.getByRole('dialog', { name: 'Select Document Type' })).toBeVisible();
+  await expect(page.getByText('Registration', { exact: true }).last()).toBeInViewport({
+    ratio: 1,
+  });
   await page.getByText('Registration', { exact: true }).last().click();
   await choose(page, 'upload.tag', 'Pitch Deck');
   const histories = countRequests(page, '/services/chat/history');

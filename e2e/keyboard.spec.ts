@@ -3,39 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ASHA, withoutPendingRatings } from './flows';
-
-/**
- * What has the keyboard's focus: its test id, or its role and text where it has none. A stop
- * that is neither a native control nor has a role is reported as such.
- */
-async function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'nothing';
-    const role = element.getAttribute('role');
-    const native = ['INPUT', 'TEXTAREA', 'BUTTON', 'A', 'SELECT'].includes(element.tagName);
-    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    if (!role && !native) return `no role: "${name}"`;
-    return element.getAttribute('data-testid') ?? `${role} "${name}"`;
-  });
-}
-
-/**
- * Presses Tab until the control with this test id has the focus; fails when a whole round of
- * the screen passes without it, naming where the focus went instead, or when the focus stops on
- * something that is no control.
- */
-async function tabTo(page: Page, target: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-  const seen: string[] = [];
-  for (let step = 0; step < 40; step += 1) {
-    const now = await focused(page);
-    if (now === target) return seen;
-    seen.push(now);
-    if (now.startsWith('no role')) throw new Error(`the focus stopped on ${now}`);
-    await page.keyboard.press(key);
-  }
-  throw new Error(`${target} was never focused; the focus went through:\n${seen.join('\n')}`);
-}
+import { focused, openMenuByKeyboard, tabTo } from './keyboardSteps';
 
 /** The focused control's ring: the shared outline, drawn while the keyboard moves the focus. */
 async function focusRing(page: Page) {
@@ -88,7 +56,8 @@ test('signed out to signed out with the keyboard only: sign-in, hub, chat, profi
   await tabTo(page, 'home.greeting');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('engagement.71001.icon')).toBeVisible();
-  await page.keyboard.press('Tab');
+  await expect.poll(() => focused(page)).toBe('heading "Services"');
+  await page.keyboard.press('Shift+Tab');
   expect(await focused(page)).toBe('engagements.back');
   await tabTo(page, 'engagement.71001.icon');
   await page.keyboard.press('Enter');
@@ -117,15 +86,14 @@ test('signed out to signed out with the keyboard only: sign-in, hub, chat, profi
   await expect.poll(() => focused(page)).toBe('home.greeting');
 
   // The profile, and its second tab by the keyboard; the tab not shown is not reached.
-  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'home.menu.item.0');
+  await openMenuByKeyboard(page);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('profile.card')).toContainText(ASHA.name);
   await expectAccessible(page, 'the profile, reached by keyboard');
-  const profile = await tabTo(page, 'tab "My Business"');
+  const profile = await tabTo(page, 'tab "Profile"');
   expect(profile.some((id) => id.startsWith('my_business.'))).toBe(false);
-  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowRight');
+  expect(await focused(page)).toBe('tab "My Business"');
   await expect(page.getByTestId('my_business.row.0')).toBeInViewport();
   await tabTo(page, 'my_business.row.0.amount');
   // The profile has no back control of its own: the browser's Back key (Alt+Left) leaves it, a
@@ -134,9 +102,9 @@ test('signed out to signed out with the keyboard only: sign-in, hub, chat, profi
 
   // Sign-out from the menu; the alert's button takes the keyboard too.
   await expect(page.getByTestId('home.greeting.name')).toBeVisible();
-  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'home.menu.item.5');
+  await openMenuByKeyboard(page);
+  await page.keyboard.press('End');
+  expect(await focused(page)).toBe('home.menu.item.5');
   await expect(page.getByTestId('home.menu.item.5')).toHaveText('Logout');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('notice.alert')).toContainText('Logout Success');
@@ -151,9 +119,7 @@ test('the sign-up page by its switch, and each form error read with its field', 
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('home.greeting')).toBeVisible();
-  await tabTo(page, 'home.toolbar.menu', 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'home.menu.item.0');
+  await openMenuByKeyboard(page);
   await page.keyboard.press('Enter');
 
   // The pager has no tab bar: its first stop, unseen until focused, turns it.

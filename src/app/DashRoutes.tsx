@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { preloadPoolClient } from '@/auth/authService';
 import { log } from '@/foundation/logger';
@@ -18,7 +18,14 @@ import { DRAWS_BACK, TitleBar } from '@/shared/TitleBar';
 
 import { lazyScreen } from './lazyScreen';
 import { pathFromState, stateFromPath } from './linking';
-import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
+import {
+  INITIAL_ROUTE,
+  ROUTE_NAMES,
+  type PendingRoute,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
+import { screenHeading } from './screenHeadings';
 import { createScreenViewTracker } from './screenViews';
 import { leaveSignedInScreens } from './sessionGuard';
 import { Splash } from './Splash';
@@ -43,20 +50,30 @@ const BARLESS = new Set<RouteName>([
 
 type ScreenLayoutProps = {
   children: ReactNode;
-  route: { name: string };
+  route: PendingRoute;
   navigation: { goBack(): void };
 };
 
-/** Each screen is the page's main landmark on the web, so nothing it draws is left outside one. */
-const mainLandmark = ({ children, route, navigation }: ScreenLayoutProps) => (
-  <View role="main" style={landmarkStyle}>
-    {DRAWS_BACK && BARLESS.has(route.name as RouteName) ? (
-      <TitleBar onBack={() => navigation.goBack()} testID="screen_bar" />
-    ) : null}
-    {children}
-  </View>
-);
-const landmarkStyle = { flex: 1 } as const;
+/**
+ * Each screen is the page's main landmark on the web, so nothing it draws is left outside one;
+ * a screen without a title of its own is given its heading there, read but not drawn.
+ */
+const mainLandmark = ({ children, route, navigation }: ScreenLayoutProps) => {
+  const heading = screenHeading(route);
+  return (
+    <View role="main" style={styles.landmark}>
+      {DRAWS_BACK && BARLESS.has(route.name as RouteName) ? (
+        <TitleBar onBack={() => navigation.goBack()} testID="screen_bar" />
+      ) : null}
+      {heading ? (
+        <Text role="heading" aria-level={1} style={styles.unseen} testID="screen.heading">
+          {heading}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+};
 
 const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m.MainDashboard));
 
@@ -156,8 +173,8 @@ function registerPushHandlers() {
     .catch((error: unknown) => log.debug('push: initial notification query failed', error));
 }
 
-/** The page keeps the app's name whatever the screen. */
-const DOCUMENT_TITLE = { formatter: () => 'Tessaly' };
+/** The keyboard port names the page after each screen's heading. */
+const DOCUMENT_TITLE = { enabled: false };
 
 export function DashRoutes() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -218,3 +235,17 @@ export function DashRoutes() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  landmark: { flex: 1 },
+  // In the page for screen readers, drawn nowhere: see-through, one pixel, out of the layout.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});

@@ -71,21 +71,26 @@ describe('Calendar', () => {
     const marks = screen.UNSAFE_getByType(CalendarView).props.markedDates;
     expect(marks['2026-03-15']).toEqual({ selected: true, selectedColor: '#0096FF' });
     expect(sentBody(fixture.requests[0]).year).toBe(2026);
-    // A day does nothing on a tap: the grid draws its days, with no control among them.
+    // A day does nothing on a tap: the grid draws its days, with no control among them but the
+    // month's turns.
     expect(screen.getByTestId('calendar.month.day_2026-12-07')).toHaveStyle({
       backgroundColor: '#0096FF',
     });
     expect(screen.getByTestId('calendar.month.day_2026-12-08')).not.toHaveStyle({
       backgroundColor: '#0096FF',
     });
-    expect(within(screen.getByTestId('calendar.month')).queryAllByRole('button')).toEqual([]);
+    const controls = within(screen.getByTestId('calendar.month')).queryAllByRole('button');
+    expect(controls.map((control) => control.props.accessibilityLabel)).toEqual([
+      'Previous month',
+      'Next month',
+    ]);
   });
 
   it('loads the next year when the month moves from December to January', async () => {
     openCalendar();
     await screen.findByTestId('calendar.entry.0');
     const calendar = screen.UNSAFE_getByType(CalendarView);
-    act(() => calendar.props.onMonthChange({ year: 2027, month: 1, dateString: '2027-01-01' }));
+    fireEvent.press(screen.getByLabelText('Next month'));
     expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('January 2027');
     expect(screen.getByTestId('calendar.loading')).toBeOnTheScreen();
     expect(screen.queryByText('No Data Found')).toBeNull();

@@ -64,6 +64,9 @@ export function PhoneNumber({
           {...focusHandlers}
           keyboardType="numeric"
           maxLength={phoneMaxLength(dialDigits(countryCode))}
+          onSubmitEditing={
+            hideContinue ? undefined : () => showDialog(MOBILE_NUMBER_HANDLER, typed)
+          }
           testID="home.phone.input"
         />
       </View>

@@ -114,7 +114,11 @@ export function SignInForm(props: SignInFormProps) {
             onTextChanger={props.onPasswordChange}
             focusCall={props.onFocus}
             callback={props.onPasswordHidden}
-            objReference={props.onFocus}
+            objReference={(id) => {
+              props.onFocus(id);
+              // The keyboard's key on the last field signs in, as the button does.
+              if (!props.busy) props.onSignIn();
+            }}
             error={props.passwordError}
             testID="login.password"
           />

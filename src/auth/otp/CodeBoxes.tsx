@@ -15,6 +15,8 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({
 type Props = {
   value: string;
   onChange: (digits: string) => void;
+  /** The keyboard's key on the field: the form's arrow. */
+  onSubmit: () => void;
   inputRef?: RefObject<TextInput | null>;
 };
 
@@ -22,7 +24,7 @@ type Props = {
  * Four one-digit boxes over one hidden field, focused as soon as they show. A screen reader meets
  * the field alone; the boxes only draw its digits.
  */
-export function CodeBoxes({ value, onChange, inputRef }: Props) {
+export function CodeBoxes({ value, onChange, onSubmit, inputRef }: Props) {
   const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
   return (
     <CodeField
@@ -31,6 +33,7 @@ export function CodeBoxes({ value, onChange, inputRef }: Props) {
       autoFocus
       value={value}
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+      onSubmitEditing={onSubmit}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
       keyboardType="number-pad"

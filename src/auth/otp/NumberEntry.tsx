@@ -12,11 +12,20 @@ type Props = {
   value: string;
   onChange: (text: string) => void;
   onOpenPicker: () => void;
+  /** The keyboard's key on the field: the form's arrow. */
+  onSubmit: () => void;
   inputRef: RefObject<TextInput | null>;
 };
 
 /** A bordered row: the country code button, then the number field. */
-export function NumberEntry({ countryCode, value, onChange, onOpenPicker, inputRef }: Props) {
+export function NumberEntry({
+  countryCode,
+  value,
+  onChange,
+  onOpenPicker,
+  onSubmit,
+  inputRef,
+}: Props) {
   const { borderColor, focusHandlers } = useFocusLook(GlobalVariables.grey);
   return (
     <View style={[styles.row, { borderColor }]}>
@@ -40,6 +49,7 @@ export function NumberEntry({ countryCode, value, onChange, onOpenPicker, inputR
         maxLength={phoneMaxLength(countryCode)}
         value={value}
         onChangeText={(text) => onChange(phoneDigits(text))}
+        onSubmitEditing={onSubmit}
         testID="otp.phone.input"
       />
     </View>

@@ -202,16 +202,22 @@ export function OTPVerify({ navigation, route }: Props) {
     later(SEND_DELAY_MS, () => void send(number, code, made));
   };
 
+  // The keyboard's key on the field presses the arrow, unless the ring has taken its place.
+  const keyedArrow = () => {
+    if (!loading) onArrow();
+  };
+
   const entry = getMobileNumber ? (
     <NumberEntry
       countryCode={countryCode}
       value={typedNumber}
       onChange={setTypedNumber}
       onOpenPicker={() => setCountryPickerModal(true)}
+      onSubmit={keyedArrow}
       inputRef={phoneInput}
     />
   ) : (
-    <CodeBoxes value={boxes} onChange={setBoxes} inputRef={codeInput} />
+    <CodeBoxes value={boxes} onChange={setBoxes} onSubmit={keyedArrow} inputRef={codeInput} />
   );
 
   return (

@@ -100,7 +100,9 @@ export function SignUpForm(props: SignUpFormProps) {
       keyboardShouldPersistTaps="handled"
       testID="signUp"
     >
-      <Text style={styles.heading}>{'Create \nAccount'}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {'Create \nAccount'}
+      </Text>
       <View style={styles.panel}>
         <Label icon="person-outline" text="Name" />
         <Field

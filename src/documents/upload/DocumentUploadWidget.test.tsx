@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { EngagementChat } from '@/engagements/chat/EngagementChat';
 import { httpTransport } from '@/platform/httpTransport';
@@ -11,6 +10,7 @@ import { STARTUP_INDIA } from '@/testing/demoEngagements';
 import { renderInStack } from '@/testing/screenStack';
 
 import { MAYBE_UPLOADED } from './uploadArrival';
+import { OptionPicker } from './OptionPicker';
 import { MAX_PHOTO_BYTES } from './uploadRules';
 
 const fixture = withApiSandbox({ table: true, session: true });
@@ -45,10 +45,15 @@ async function openDocuments() {
   return screen.findByTestId('upload.gallery');
 }
 
-const choose = (index: number, value: string) =>
-  act(() => screen.UNSAFE_getAllByType(Dropdown)[index]!.props.onChange({ label: value, value }));
+const picker = (index: number) => screen.UNSAFE_getAllByType(OptionPicker)[index]!.props;
 
-const tagsOffered = () => screen.UNSAFE_getAllByType(Dropdown)[1]!.props.data.length as number;
+/** Chooses in the field's list: the type's (0) or the tag's (1). */
+async function choose(index: number, value: string) {
+  fireEvent.press(screen.getByTestId(index === 0 ? 'upload.type' : 'upload.tag'));
+  fireEvent.press(await screen.findByTestId(value));
+}
+
+const tagsOffered = () => picker(1).options.length;
 
 /** Opens the dialog on a picked photo and chooses its type and tag. */
 async function readyToUpload(picked: PickOutcome = photo(1000)) {
@@ -67,10 +72,7 @@ describe('DocumentUploadWidget', () => {
     expect(await screen.findByText('Upload Document')).toBeOnTheScreen();
     await choose(0, 'Registration');
     await waitFor(() =>
-      expect(screen.UNSAFE_getAllByType(Dropdown)[1]!.props.data).toEqual([
-        { label: 'Certificate of Incorporation', value: 'Certificate of Incorporation' },
-        { label: 'Pitch Deck', value: 'Pitch Deck' },
-      ]),
+      expect(picker(1).options).toEqual(['Certificate of Incorporation', 'Pitch Deck']),
     );
     await choose(1, 'Pitch Deck');
     const send = screen.getByTestId('upload.send');
@@ -119,9 +121,10 @@ describe('DocumentUploadWidget', () => {
   it('a new type drops the tag of the old one, and "Upload" waits for a tag of the new', async () => {
     await readyToUpload();
     expect(screen.getByTestId('upload.send')).toBeOnTheScreen();
-    await choose(0, 'Other type');
+    // A type of another engagement's list, as a later answer of the list could offer it.
+    act(() => picker(0).onChange('Other type'));
     expect(screen.queryByTestId('upload.send')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Dropdown)[1]!.props.value).toBeNull();
+    expect(picker(1).value).toBe('');
     await choose(0, 'Registration');
     await waitFor(() => expect(tagsOffered()).toBe(2));
     expect(screen.queryByTestId('upload.send')).toBeNull();
@@ -161,7 +164,7 @@ describe('DocumentUploadWidget', () => {
       expect(await screen.findByTestId('upload.problem')).toHaveTextContent(said, { exact: false });
       expect(screen.getByText('Upload Document')).toBeOnTheScreen();
       expect(screen.getByTestId('upload.preview')).toBeOnTheScreen();
-      expect(screen.UNSAFE_getAllByType(Dropdown)[1]!.props.value).toBe('Pitch Deck');
+      expect(picker(1).value).toBe('Pitch Deck');
       expect(toasts).not.toHaveBeenCalledWith('Document uploaded successfully');
       expect(fixture.sandbox.state.sent.list('uploads')).toHaveLength(0);
     },

@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
-import { textOn } from '@/foundation/styles';
 import { touchTarget } from '@/foundation/touchTarget';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { Overlay } from '@/platform/overlay';
 
-type Option = { label: string; value: string };
+import { OptionPicker } from './OptionPicker';
 
 type Props = {
   visible: boolean;
@@ -28,48 +25,8 @@ type Props = {
   onClose: () => void;
 };
 
-const options = (texts: string[]): Option[] => texts.map((text) => ({ label: text, value: text }));
-
-/** The open option list's height; the dialog makes room for it so it stays inside. */
-const LIST_HEIGHT = 220;
 const CLOSE_SIZE = 22;
 const CLOSE_TARGET = touchTarget(CLOSE_SIZE, CLOSE_SIZE);
-
-function Selector(props: {
-  data: string[];
-  value: string;
-  placeholder: string;
-  onChange: (value: string) => void;
-  testID: string;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Dropdown
-        data={options(props.data)}
-        labelField="label"
-        valueField="value"
-        value={props.value || null}
-        placeholder={props.placeholder}
-        search
-        searchPlaceholder="Search..."
-        accessibilityLabel="Scrollable options"
-        onChange={(item) => props.onChange(item.value)}
-        style={styles.field}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.value}
-        itemTextStyle={styles.value}
-        testID={props.testID}
-        itemTestIDField="value"
-        maxHeight={LIST_HEIGHT}
-        dropdownPosition="bottom"
-        onFocus={() => setOpen(true)}
-        onBlur={() => setOpen(false)}
-      />
-      {open ? <View style={styles.listRoom} /> : null}
-    </>
-  );
-}
 
 /** "Upload Document": what the photo is, then "Upload". */
 export function UploadDialog(props: Props) {
@@ -119,9 +76,9 @@ export function UploadDialog(props: Props) {
               testID="upload.preview"
             />
           ) : null}
-          <Text style={styles.text}>This document belong to</Text>
-          <Selector
-            data={props.typeOptions}
+          <OptionPicker
+            label="This document belong to"
+            options={props.typeOptions}
             value={documentType}
             placeholder="Select Document Type"
             onChange={props.onType}
@@ -129,9 +86,9 @@ export function UploadDialog(props: Props) {
           />
           {documentType ? (
             <>
-              <Text style={styles.text}>Tell us about the document</Text>
-              <Selector
-                data={props.tagOptions}
+              <OptionPicker
+                label="Tell us about the document"
+                options={props.tagOptions}
                 value={documentTag}
                 placeholder="Select Document"
                 onChange={props.onTag}
@@ -166,7 +123,6 @@ export function UploadDialog(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  // From the top, so the room made for an open list grows the card downwards only.
   backdrop: {
     flex: 1,
     justifyContent: 'flex-start',
@@ -177,22 +133,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 20, backgroundColor: '#FFFFFF' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: fonts.semibold, fontSize: 17, color: '#212121' },
-  text: {
-    marginTop: 16,
-    marginBottom: 6,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: '#424242',
-  },
-  field: {
-    height: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: '#9E9E9E',
-  },
-  placeholder: { fontFamily: fonts.regular, fontSize: 14, color: textOn.grey },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: '#212121' },
   upload: {
     marginTop: 20,
     height: 46,
@@ -204,7 +144,6 @@ const styles = StyleSheet.create({
   uploadBusy: { opacity: 0.5 },
   uploadText: { fontFamily: fonts.semibold, fontSize: 15, color: '#FFFFFF' },
   busy: { marginTop: 16 },
-  listRoom: { height: LIST_HEIGHT + 8 },
   preview: { width: 72, height: 72, marginTop: 14, borderRadius: 6, backgroundColor: '#EEEEEE' },
   problem: {
     marginTop: 14,

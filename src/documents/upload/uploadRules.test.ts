@@ -3,6 +3,7 @@ import {
   judgePick,
   judgeSent,
   MAX_PHOTO_BYTES,
+  matchingOptions,
   optionTexts,
   sentFileName,
   UPLOAD_FAILED,
@@ -130,4 +131,19 @@ it('writes the upload body in the service’s order with an empty gid for the ca
 
 it('optionTexts keeps the texts of a field', () => {
   expect(optionTexts([{ t: 'A' }, { t: 2 }, {}, { t: 'B' }], 't')).toEqual(['A', 'B']);
+});
+
+describe('matchingOptions', () => {
+  const options = ['Registration', 'Pitch Deck', 'Trade Mark', 'Déclaration'];
+  it.each([
+    ['', options],
+    ['deck', ['Pitch Deck']],
+    ['trade mark', ['Trade Mark']],
+    ['TRADEM', ['Trade Mark']],
+    ['decl', ['Déclaration']],
+    ['ration', ['Registration', 'Déclaration']],
+    ['zzz', []],
+  ])('"%s" keeps %j', (typed, kept) => {
+    expect(matchingOptions(options, typed)).toEqual(kept);
+  });
 });

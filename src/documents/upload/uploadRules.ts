@@ -94,3 +94,17 @@ export function uploadParams(upload: {
 export function optionTexts(records: Record<string, unknown>[], field: string): string[] {
   return records.map((record) => record[field]).filter((v): v is string => typeof v === 'string');
 }
+
+/** A search's key as the option list compares it: no case, spaces or accents. */
+const searchKey = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/\s/g, '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+
+/** The options whose text holds what was typed in the list's search line. */
+export function matchingOptions(options: string[], typed: string): string[] {
+  const key = searchKey(typed);
+  return key ? options.filter((option) => searchKey(option).includes(key)) : options;
+}

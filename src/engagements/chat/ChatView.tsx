@@ -88,7 +88,11 @@ export function ChatView({ chat }: ChatViewProps) {
   };
 
   const renderSend = (props: SendProps<ChatMessage>) => (
-    <Send {...props} containerStyle={styles.sendBox} sendButtonProps={SEND_BUTTON}>
+    <Send
+      {...props}
+      containerStyle={styles.sendBox}
+      sendButtonProps={props.text?.trim() ? SEND_BUTTON : HIDDEN_SEND_BUTTON}
+    >
       <View style={styles.sendButton} testID="chat.send">
         <SendIcon />
       </View>
@@ -171,6 +175,8 @@ const SEND_BUTTON = {
   style: { padding: SEND_REACH },
   testID: 'chat.send_button',
 };
+/** While the composer is empty the button is drawn see-through: no Tab stop, nothing to read. */
+const HIDDEN_SEND_BUTTON = { ...SEND_BUTTON, tabIndex: -1, 'aria-hidden': true } as const;
 const toNewestTarget = touchTarget(TO_NEWEST, TO_NEWEST);
 /** The line of "Not sent. Tap to send again". */
 const unsentTarget = touchTarget(MIN_TOUCH_TARGET, 16);

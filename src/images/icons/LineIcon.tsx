@@ -15,6 +15,7 @@ const LINE_ICONS = {
   menu: 'M4 6h16M4 12h16M4 18h16',
   x: 'M6 6l12 12M18 6L6 18',
   'chevron-right': 'M9 6l6 6-6 6',
+  'chevron-left': 'M15 6l-6 6 6 6',
   'chevron-down': 'M6 9l6 6 6-6',
   'chevron-up': 'M6 15l6-6 6 6',
   'arrow-right': 'M5 12h14M13 6l6 6-6 6',

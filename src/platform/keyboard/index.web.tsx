@@ -1,16 +1,24 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { onCompositeKey, onTabKey } from './compositeKeys.web';
 import { focusWithoutScroll, onFocusIn, stackChanged } from './focusReturn.web';
 import { onLinkKey, onUnhandledKey } from './keyActivation.web';
+import { screenChanged } from './screenArrival.web';
 import type { KeyboardPort, OffstageViewProps } from './types';
 
 function useKeyboardAccess() {
   useEffect(() => {
     document.addEventListener('keydown', onLinkKey, true);
     document.addEventListener('keydown', onUnhandledKey);
+    // Taken on the way down: a text field keeps its keys from the document.
+    document.addEventListener('keydown', onCompositeKey, true);
+    // On the window, before the document's own listeners (a dialog keeping Tab inside) see it.
+    window.addEventListener('keydown', onTabKey, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
+      document.removeEventListener('keydown', onCompositeKey, true);
+      window.removeEventListener('keydown', onTabKey, true);
       document.removeEventListener('keydown', onLinkKey, true);
       document.removeEventListener('keydown', onUnhandledKey);
       document.removeEventListener('focusin', onFocusIn);
@@ -37,7 +45,7 @@ function OffstageView({ offstage, style, children }: OffstageViewProps) {
 
 export const keyboard: KeyboardPort = {
   useKeyboardAccess,
-  stackChanged,
+  stackChanged: (depth) => screenChanged(!stackChanged(depth)),
   OffstageView,
   focus: (control) => focusWithoutScroll(control as unknown as HTMLElement | null),
 };

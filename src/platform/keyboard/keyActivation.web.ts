@@ -15,6 +15,7 @@ const PRESSABLE_ROLES = new Set([
   'radio',
   'switch',
   'option',
+  'combobox',
 ]);
 
 /** Elements the browser itself presses from the keyboard. */

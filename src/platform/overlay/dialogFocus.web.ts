@@ -43,6 +43,33 @@ function keepTabInside(event: KeyboardEvent) {
 
 document.addEventListener('keydown', keepTabInside, true);
 
+/** What the dialogs made inert, and whether it was hidden from screen readers by them too. */
+const shut = new Map<HTMLElement, boolean>();
+
+/**
+ * Everything beside the newest dialog and its ancestors is inert and hidden from screen readers:
+ * the screens, and the dialogs opened before it. The layer's status region stays, so that a
+ * toast over a dialog is still read.
+ */
+function shutAllBut(dialog: HTMLElement | undefined) {
+  for (const [element, hid] of shut) {
+    element.removeAttribute('inert');
+    if (hid) element.removeAttribute('aria-hidden');
+  }
+  shut.clear();
+  for (let node = dialog; node && node !== document.body; node = node.parentElement ?? undefined) {
+    for (const sibling of node.parentElement?.children ?? []) {
+      const skip = sibling === node || !(sibling instanceof HTMLElement);
+      if (skip || sibling.hasAttribute('inert') || sibling.hasAttribute('aria-live')) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      const hides = !sibling.hasAttribute('aria-hidden');
+      sibling.setAttribute('inert', '');
+      if (hides) sibling.setAttribute('aria-hidden', 'true');
+      shut.set(sibling, hides);
+    }
+  }
+}
+
 export const dialogFocus: DialogFocusPort = {
   useDialogFocus(dialog) {
     useLayoutEffect(() => {
@@ -50,6 +77,7 @@ export const dialogFocus: DialogFocusPort = {
       const had = document.activeElement;
       const opener = had instanceof HTMLElement && had !== document.body ? had : null;
       open.push(dialog);
+      shutAllBut(dialog);
       // The dialog itself holds the focus while it has no control (a spinner, a panel still
       // loading); the first control drawn later takes it over, unless the focus has moved on.
       dialog.style.outline = 'none';
@@ -67,6 +95,8 @@ export const dialogFocus: DialogFocusPort = {
       return () => {
         arrivals.disconnect();
         open.splice(open.indexOf(dialog), 1);
+        // Before the focus goes back: an inert control cannot take it.
+        shutAllBut(open[open.length - 1]);
         const now = document.activeElement;
         // Only a focus the closing took away goes back: one the customer moved on stays.
         const lost = !now || now === document.body || !now.isConnected || dialog.contains(now);

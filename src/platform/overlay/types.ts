@@ -23,6 +23,7 @@ export type OverlaySurfacePort = {
 /**
  * Where the focus goes while a dialog is up. Given the dialog's drawn element (null until it is
  * drawn), it brings the focus into the dialog when it opens; the browser's also keeps Tab inside
- * the newest dialog and, when it closes, gives the focus back to the control that had it.
+ * the newest dialog, makes everything behind it inert (out of reach of the focus, pointer and
+ * screen readers) and, when it closes, gives the focus back to the control that had it.
  */
 export type DialogFocusPort = { useDialogFocus(dialog: unknown): void };
