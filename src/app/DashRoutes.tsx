@@ -22,6 +22,7 @@ import { createScreenViewTracker } from './screenViews';
 import { leaveSignedInScreens } from './sessionGuard';
 import { Splash } from './Splash';
 import { useAppStore } from './store/hooks';
+import { useSessionFollower } from './useSessionFollower';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -155,6 +156,7 @@ export function DashRoutes() {
     [navigationRef],
   );
 
+  useSessionFollower(navigationRef);
   useEffect(registerPushHandlers, []);
   useEffect(() => void HomeScreen.preload(), []);
 

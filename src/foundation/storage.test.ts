@@ -2,16 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValue } from '@/platform/keyValue';
 
-import {
-  appendCurrentSession,
-  getItem,
-  getLocalStorageValue,
-  getLoginCredential,
-  getLoginCredentialWithURL,
-  removeItem,
-  setItem,
-  STORAGE_PREFIX,
-} from './storage';
+import { getItem, getLocalStorageValue, removeItem, setItem, STORAGE_PREFIX } from './storage';
+import { appendCurrentSession, getLoginCredential, getLoginCredentialWithURL } from './session';
 
 /** The in-memory protected store of the Jest setup. */
 const secure: Map<string, string> = jest.requireMock('expo-secure-store').__items;
@@ -59,7 +51,7 @@ describe('storage wrapper', () => {
     const failing = jest.spyOn(keyValue, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(getItem('urls')).resolves.toBeNull();
     jest.spyOn(keyValue, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(setItem('urls', {})).resolves.toBeUndefined();
+    await expect(setItem('urls', {})).resolves.toBe(false);
     failing.mockRestore();
   });
 });

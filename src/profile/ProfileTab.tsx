@@ -18,10 +18,10 @@ import {
   type ProfileRecord,
 } from './profileRecords';
 
-type Props = { profile: ProfileRecord; phones: PhoneRecord[] };
+type Props = { gid?: string | number; profile: ProfileRecord; phones: PhoneRecord[] };
 
 /** The customer's card and phone numbers; pressing a number offers to make it the primary one. */
-export function ProfileTab({ profile, phones: received }: Props) {
+export function ProfileTab({ gid, profile, phones: received }: Props) {
   const [phones, setPhones] = useState(received);
   const [chosen, setChosen] = useState<PhoneRecord | null>(null);
 
@@ -33,7 +33,7 @@ export function ProfileTab({ profile, phones: received }: Props) {
     const number = chosen?.phone;
     setChosen(null);
     if (!confirmed || number === undefined) return;
-    void makePrimary(number).then((made) => {
+    void makePrimary(number, gid).then((made) => {
       if (made === true) setPhones((current) => withPrimary(current, number));
       else notice.showAlert(made);
     });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 
 import { SUCCESS } from '@/foundation/constants';
 import { isNetworkConnected } from '@/foundation/network';
-import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 import { CommonContainer } from '@/shared/CommonContainer';
 
 import type { EngagementRecord } from '../types';
@@ -27,14 +27,15 @@ export function useChatHistory(
   closeScreen: () => void,
 ) {
   const [room, setRoom] = useState<ChatRoom | null>(null);
-  const session = useRef<SessionRecord | null>(null);
+  // Whose room this is: its calls go as that customer, or not at all.
+  const gid = useRef<string | number | null>(null);
 
   useEffect(() => {
     let current = true;
     void (async () => {
       const stored = await getLoginCredential();
       if (stored.type !== SUCCESS) return;
-      session.current = stored.payload;
+      gid.current = stored.payload.gid ?? null;
       const found = chatRoom(stored.payload.gid, engagement.engid);
       await found.ready;
       if (current) setRoom(found);
@@ -45,7 +46,7 @@ export function useChatHistory(
   }, [engagement]);
 
   const load = useCallback(
-    async (target: ChatRoom, user: SessionRecord) => {
+    async (target: ChatRoom, owner: string | number) => {
       const ticket = target.reloading(reloadToken);
       const { isConnected } = await isNetworkConnected();
       if (!isConnected) {
@@ -53,15 +54,15 @@ export function useChatHistory(
         closeScreen();
         return;
       }
-      target.answered(ticket, await fetchHistory(user, engagement));
+      target.answered(ticket, await fetchHistory(owner, engagement));
     },
     [engagement, reloadToken, closeScreen],
   );
 
   useEffect(() => {
     // A tab rebuilt for the same opening shows the room as it was; a new token loads again.
-    if (!room || !session.current || room.loadedFor === reloadToken) return;
-    void load(room, session.current);
+    if (!room || gid.current === null || room.loadedFor === reloadToken) return;
+    void load(room, gid.current);
   }, [room, reloadToken, load]);
 
   const snapshot = useSyncExternalStore(room?.subscribe ?? noRoom, room?.get ?? (() => LOADING));
@@ -72,8 +73,8 @@ export function useChatHistory(
 
   const deliver = useCallback(
     async (message: ChatMessage) => {
-      if (!room || !session.current) return;
-      room.settled(message._id, await sendMessage(session.current, engagement, message.text));
+      if (!room || gid.current === null) return;
+      room.settled(message._id, await sendMessage(gid.current, engagement, message.text));
     },
     [room, engagement],
   );
@@ -104,7 +105,7 @@ export function useChatHistory(
   );
 
   const retry = useCallback(() => {
-    if (room && session.current) void load(room, session.current);
+    if (room && gid.current !== null) void load(room, gid.current);
   }, [room, load]);
 
   return {

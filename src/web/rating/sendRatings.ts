@@ -1,7 +1,7 @@
 import { SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { apiTokenHeader } from '@/foundation/requests';
-import { getLoginCredential } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 import { isOne } from '@/shared/api/serviceAnswer';
 
 import { ratingBody, type RatingItem } from './ratingItems';
