@@ -25,6 +25,12 @@ export class SandboxAdmin {
     expect(response.ok()).toBe(true);
   }
 
+  /** Revokes every refresh token of a customer at the pool: the app's next renewal is refused. */
+  async revoke(email: string): Promise<void> {
+    const response = await this.request.post('/sandbox/admin/revoke', { data: { email } });
+    expect(response.ok()).toBe(true);
+  }
+
   async clearFaults(): Promise<void> {
     expect((await this.request.delete('/sandbox/admin/faults')).ok()).toBe(true);
   }

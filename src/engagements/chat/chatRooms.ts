@@ -114,6 +114,14 @@ export class ChatRoom {
     clearTimeout(this.offsetTimer);
   }
 
+  /** The session ended under the sends in flight: they are offered again, kept in memory only. */
+  interrupted() {
+    const local = this.snapshot.local.map((m) =>
+      m.pending ? { ...m, pending: false, sent: false, failed: true } : m,
+    );
+    this.update({ local });
+  }
+
   scrolled(offset: number) {
     this.snapshot = { ...this.snapshot, offset };
     clearTimeout(this.offsetTimer);
@@ -144,6 +152,9 @@ export function forgetChatRooms() {
 // rooms in memory, so a draft comes back when the same customer signs in again here; a sign-out
 // or another customer forgets them.
 onSessionChange((change) => {
-  for (const room of rooms.values()) room.forgetPendingWrite();
+  for (const room of rooms.values()) {
+    room.forgetPendingWrite();
+    room.interrupted();
+  }
   if (change !== 'ended') rooms.clear();
 });
