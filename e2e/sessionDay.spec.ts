@@ -118,6 +118,21 @@ test('a refresh token revoked at the pool ends the session at the next call, wit
   await expect(page.getByTestId('home.greeting')).toContainText('Welcome to Tessaly');
 });
 
+test('a page shown again after its tokens lapsed renews the session before any call', async ({
+  page,
+  sandbox,
+}) => {
+  await shortTokens(sandbox);
+  await signInOnHome(page);
+  const before = (await sessionRecord(page))!.idToken;
+  await waitForTokensToLapse(page);
+  expect(await sandbox.sent('renewals')).toEqual([]);
+  // The customer comes back to the tab: the browser tells the page it is visible again.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect.poll(async () => (await sandbox.sent<Renewal>('renewals')).length).toBe(1);
+  await expect.poll(async () => (await sessionRecord(page))!.idToken).not.toBe(before);
+});
+
 async function openHubFromHomeExpectingEnd(page: Page): Promise<void> {
   await page.getByTestId('home.greeting.service_status').click();
   await expect(page.getByTestId('notice.alert')).toBeVisible();
