@@ -133,6 +133,30 @@ test('a page shown again after its tokens lapsed renews the session before any c
   await expect.poll(async () => (await sessionRecord(page))!.idToken).not.toBe(before);
 });
 
+test('a session ending under the chat keeps the draft for that customer only, not on the device', async ({
+  page,
+  sandbox,
+}) => {
+  await shortTokens(sandbox);
+  await signInOnHome(page);
+  await openHubFromHome(page);
+  await page.getByTestId(`engagement.${GST_FILING}.icon`).click();
+  await page.getByTestId('chat.input').fill('Draft with PAN ABCDE1234F');
+  await sandbox.revoke(ASHA.email);
+  await waitForTokensToLapse(page);
+  await page.getByTestId('chat.refresh').click();
+  await expectSignedOutHome(page);
+  expect(await chatRoomsKept(page)).toEqual([]);
+
+  // The same customer signs in again in this tab: the draft is back where it was typed.
+  await chooseMenuItem(page, 'Login with email');
+  await signInWithPassword(page, ASHA.email, ASHA.password);
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${ASHA.name}!`);
+  await openHubFromHome(page);
+  await page.getByTestId(`engagement.${GST_FILING}.icon`).click();
+  await expect(page.getByTestId('chat.input')).toHaveValue('Draft with PAN ABCDE1234F');
+});
+
 async function openHubFromHomeExpectingEnd(page: Page): Promise<void> {
   await page.getByTestId('home.greeting.service_status').click();
   await expect(page.getByTestId('notice.alert')).toBeVisible();
