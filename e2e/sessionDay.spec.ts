@@ -143,8 +143,26 @@ test('a session ending under the chat keeps the draft for that customer only, no
   await page.getByTestId(`engagement.${GST_FILING}.icon`).click();
   await page.getByTestId('chat.input').fill('Draft with PAN ABCDE1234F');
   await sandbox.revoke(ASHA.email);
-  await waitForTokensToLapse(page);
-  await page.getByTestId('chat.refresh').click();
+  // The next call after the lapse ends the session: the chat's refresh, or the hub's own check
+  // of pending ratings underneath if that comes first.
+  await expect
+    .poll(
+      async () =>
+        (await sessionRecord(page)) === null ||
+        (await page.evaluate(() => {
+          const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
+          const claims = key ? localStorage.getItem(key)!.split('.')[1]! : null;
+          if (!claims) return true;
+          const { exp } = JSON.parse(atob(claims.replace(/-/g, '+').replace(/_/g, '/'))) as {
+            exp: number;
+          };
+          return Date.now() / 1000 >= exp;
+        })),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const refresh = page.getByTestId('chat.refresh');
+  if (await refresh.isVisible()) await refresh.click().catch(() => undefined);
   await expectSignedOutHome(page);
   expect(await chatRoomsKept(page)).toEqual([]);
 
