@@ -46,5 +46,8 @@ module.exports = defineConfig([
   },
   // Playwright fixtures receive a function named `use`; it is not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  { files: ['jest/**'], languageOptions: { globals: { jest: 'readonly' } } },
+  {
+    files: ['jest/**'],
+    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly' } },
+  },
 ]);

@@ -25,6 +25,12 @@ export class SandboxAdmin {
     expect(response.ok()).toBe(true);
   }
 
+  /** Revokes every refresh token of a customer at the pool: the app's next renewal is refused. */
+  async revoke(email: string): Promise<void> {
+    const response = await this.request.post('/sandbox/admin/revoke', { data: { email } });
+    expect(response.ok()).toBe(true);
+  }
+
   /** Every fault, or the one of `service`. */
   async clearFaults(service?: string): Promise<void> {
     const query = service === undefined ? '' : `?service=${encodeURIComponent(service)}`;

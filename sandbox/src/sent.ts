@@ -14,6 +14,7 @@ export type SentRecords = {
   uploads: DocumentUpload;
   chatMessages: ChatInsert;
   ratings: RatingSubmission;
+  renewals: SessionRenewal;
 };
 
 export type SentChannel = keyof SentRecords;
@@ -115,6 +116,13 @@ export type RatingSubmission = {
   receivedAt: string;
 };
 
+/** A refresh-token sign-in at the pool: whose session, and whether new tokens were issued. */
+export type SessionRenewal = {
+  email: string | null;
+  renewed: boolean;
+  receivedAt: string;
+};
+
 type SentLists = { [C in SentChannel]: SentRecords[C][] };
 
 function emptyLists(): SentLists {
@@ -128,6 +136,7 @@ function emptyLists(): SentLists {
     uploads: [],
     chatMessages: [],
     ratings: [],
+    renewals: [],
   };
 }
 

@@ -30,6 +30,7 @@ import { createScreenViewTracker } from './screenViews';
 import { leaveSignedInScreens } from './sessionGuard';
 import { Splash } from './Splash';
 import { useAppStore } from './store/hooks';
+import { useSessionFollower } from './useSessionFollower';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -196,6 +197,7 @@ export function DashRoutes() {
     [navigationRef],
   );
 
+  useSessionFollower(navigationRef);
   useEffect(registerPushHandlers, []);
   useEffect(() => void HomeScreen.preload(), []);
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { loginInfo, SUCCESS } from '@/foundation/constants';
+import { SUCCESS } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
 import { askForNotificationsOnce } from '@/foundation/pushPermission';
-import { appendCurrentSession, removeItem } from '@/foundation/storage';
+import { appendCurrentSession, sessionSignedOut } from '@/foundation/session';
 import { fontFaces } from '@/platform/fontFaces';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
@@ -46,14 +46,19 @@ export function Splash({ navigation, route }: Props) {
         return;
       }
       const { session, knownAt } = restored;
-      if (session.type === SUCCESS && session.payload) {
+      // A pool session without a usable record (gone, damaged, or not storable) is no session.
+      if (
+        session.type === SUCCESS &&
+        session.payload &&
+        (await appendCurrentSession(session.payload))
+      ) {
         dispatch(setLoginInfo(true));
         void askForNotificationsOnce();
-        await appendCurrentSession(session.payload);
       } else {
-        // No session to restore: a record left behind would sign the shared calls in.
-        await removeItem(loginInfo);
+        // No session to restore: what is left of one goes, so nothing half signed in remains.
+        await sessionSignedOut();
       }
+      if (!active) return;
       const params = { category: undefined, login: store.getState().userReducer.loginStatus };
       // The home renders out of sight during the wait, so it shows at once when handed over,
       // with its text faces already in (hidden text fetches none). Not as a transition: the

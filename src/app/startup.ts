@@ -1,5 +1,7 @@
+import { sessionPool } from '@/auth/authService';
 import { configureUserPool } from '@/auth/userPoolSettings';
 import { setVerbose } from '@/foundation/logger';
+import { connectSessionPool } from '@/foundation/session';
 import { settings } from '@/foundation/settings';
 import { analytics } from '@/platform/analytics';
 import { bugReport } from '@/platform/bugReport';
@@ -11,6 +13,7 @@ export const AppDescriptor = { name: 'Zarnip', displayName: 'Zarnip' } as const;
 export function startUp(): void {
   setVerbose(settings.showLog);
   configureUserPool();
+  connectSessionPool(sessionPool);
   bugReport.configure({
     reportUrl: settings.bugReportUrl,
     timeoutMs: settings.httpTimeoutMs,

@@ -9,6 +9,7 @@ import {
   forgotPassword,
   getSession,
   googleSignIn,
+  sessionPool,
   signIn,
   signOut,
 } from './authService';
@@ -150,5 +151,27 @@ describe('the authentication service against the pool', () => {
     expect(poolOperations).toEqual([]);
     expect(await getItem(loginInfo)).toBeNull();
     expect(await getSession()).toEqual({ type: FAILURE, error: 'No current user' });
+  });
+
+  it('renews a session through its refresh token, once per stale token, and says when refused', async () => {
+    await signIn(ASHA);
+    const session = await getSession();
+    const first = session.type === SUCCESS ? session.payload!.getIdToken().getJwtToken() : '';
+    poolOperations = [];
+    const renewed = await sessionPool.renew(first);
+    expect(renewed.type).toBe('renewed');
+    const second = renewed.type === 'renewed' ? renewed.session.getIdToken().getJwtToken() : '';
+    expect(second).not.toBe(first);
+    expect(poolOperations).toEqual(['InitiateAuth']);
+    // The kept session is the renewed one: a caller still holding the first gets it as it is.
+    expect(await sessionPool.renew(first)).toMatchObject({ type: 'renewed' });
+    expect(poolOperations).toEqual(['InitiateAuth']);
+
+    sandbox.state.faults.set('userPool', '500');
+    expect(await sessionPool.renew(second)).toEqual({ type: 'unavailable' });
+    sandbox.state.faults.clear();
+    sandbox.state.tokens.revokeAll(ASHA.email);
+    expect(await sessionPool.renew(second)).toEqual({ type: 'refused' });
+    expect(sandbox.state.sent.list('renewals').map((r) => r.renewed)).toEqual([true, false]);
   });
 });

@@ -1,14 +1,14 @@
 import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
 
-import { FAILURE, loginInfo, REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
+import { FAILURE, REQUEST_OTP, SUBMIT_PASSWORD, SUCCESS } from '@/foundation/constants';
 import { validateEmail } from '@/foundation/helpers';
 import { log } from '@/foundation/logger';
-import { removeItem } from '@/foundation/storage';
+import { sessionSignedOut, type SessionPool } from '@/foundation/session';
 import { google } from '@/platform/google';
 
 import { NO_CURRENT_USER, type AuthResult } from './authResult';
 import { NETWORK_ERROR, type PoolError } from './poolError';
-import { hasKeptPoolUser } from './poolStorage';
+import { hasKeptPoolUser, reloadPoolStorage } from './poolStorage';
 
 export type { AuthResult } from './authResult';
 export { isNetworkFailure, type PoolError } from './poolError';
@@ -107,7 +107,7 @@ export async function forgotPassword({
 export async function signOut(): Promise<AuthResult<string>> {
   await google.signOut().catch((error: unknown) => log.debug('google: sign-out skipped', error));
   const result = await withPool((pool) => pool.signOut());
-  if (result.type === SUCCESS) await removeItem(loginInfo);
+  if (result.type === SUCCESS) await sessionSignedOut();
   return result;
 }
 
@@ -120,8 +120,22 @@ export async function abandonSession(): Promise<void> {
   const forgotten = await withPool((pool) => pool.forgetSession());
   if (forgotten.type !== SUCCESS)
     log.warn('auth: the pool session could not be forgotten', forgotten.error);
-  await removeItem(loginInfo);
+  await sessionSignedOut();
 }
+
+/** What the session owner renews through: the pool and its session kept on this device. */
+export const sessionPool: SessionPool = {
+  renew: async (stale) => {
+    const pool = await import('./poolOperations').catch(() => null);
+    return pool ? pool.renewSession(stale) : { type: 'unavailable' };
+  },
+  forget: async () => {
+    if (!(await hasKeptPoolUser())) return;
+    const forgotten = await withPool((pool) => pool.forgetSession());
+    if (forgotten.type !== SUCCESS) log.warn('auth: the pool session could not be forgotten');
+  },
+  reload: reloadPoolStorage,
+};
 
 export async function checkEmailIfExist({ email }: { email?: string | null }): Promise<AuthResult> {
   if (badEmail(email)) return fail('Invalid email');

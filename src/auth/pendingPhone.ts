@@ -2,7 +2,8 @@ import { endpointTable } from '@/auth/backEnd';
 import { SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { updateValidatePhone } from '@/foundation/requests';
-import { getStoredRecord, removeItem, setItem, type SessionRecord } from '@/foundation/storage';
+import type { SessionRecord } from '@/foundation/session';
+import { getStoredRecord, removeItem, setItem } from '@/foundation/storage';
 import { isOne } from '@/shared/api/serviceAnswer';
 
 /**

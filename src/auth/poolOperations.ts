@@ -5,6 +5,7 @@ import {
 } from 'amazon-cognito-identity-js';
 
 import { FAILURE, SUCCESS } from '@/foundation/constants';
+import type { Renewal } from '@/foundation/session';
 
 import { NO_CURRENT_USER, type AuthResult } from './authResult';
 import { NETWORK_ERROR, poolError } from './poolError';
@@ -40,6 +41,41 @@ export async function getSession(): Promise<AuthResult<CognitoUserSession>> {
     });
   } catch (error) {
     return failWith(error);
+  }
+}
+
+const renewal = (error: unknown): Renewal =>
+  poolError(error).name === NETWORK_ERROR ? { type: 'unavailable' } : { type: 'refused' };
+
+/**
+ * New tokens for the kept session from its refresh token. Reading the kept session already
+ * renews a lapsed one; a session still holding `stale` is renewed explicitly.
+ */
+export async function renewSession(stale: string): Promise<Renewal> {
+  try {
+    const user = (await getPool()).getCurrentUser();
+    if (!user) return { type: 'refused' };
+    const kept = await new Promise<{ session: CognitoUserSession } | { error: unknown }>(
+      (resolve) =>
+        user.getSession((error: Error | null, session: CognitoUserSession | null) =>
+          resolve(session && !error ? { session } : { error: error ?? 'No session' }),
+        ),
+    );
+    if ('error' in kept) return renewal(kept.error);
+    if (kept.session.getIdToken().getJwtToken() !== stale) {
+      return { type: 'renewed', session: kept.session };
+    }
+    return await new Promise<Renewal>((resolve) => {
+      user.refreshSession(kept.session.getRefreshToken(), (error: unknown, session: unknown) =>
+        resolve(
+          session && !error
+            ? { type: 'renewed', session: session as CognitoUserSession }
+            : renewal(error ?? 'No session'),
+        ),
+      );
+    });
+  } catch (error) {
+    return renewal(error);
   }
 }
 

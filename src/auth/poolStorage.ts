@@ -32,6 +32,13 @@ export function loadPoolStorage(): Promise<void> {
   return loading;
 }
 
+/** Reads the kept session again: another tab of the browser signed out or in. */
+export function reloadPoolStorage(): Promise<void> {
+  memory.clear();
+  loading = null;
+  return loadPoolStorage();
+}
+
 export const poolStorage: ICognitoStorage = {
   getItem: (key) => memory.get(key) ?? null,
   setItem: (key, value) => {

@@ -1,4 +1,4 @@
-import type { SessionRecord } from '@/foundation/storage';
+import type { SessionRecord } from '@/foundation/session';
 import { customerDetails } from '@/web/customerDetails';
 
 /**

@@ -183,8 +183,8 @@ describe('trademark dashboard', () => {
   );
 
   it('says "Something went wrong" without a session and keeps loading', async () => {
-    const { removeItem } = await import('@/foundation/storage');
-    await removeItem('loginInfo');
+    const { sessionSignedOut } = await import('@/foundation/session');
+    await sessionSignedOut();
     renderInStack({ BrandGuard }, { name: 'BrandGuard' });
     await pause();
     expect(alert).toHaveBeenCalledWith('Something went wrong');

@@ -4,12 +4,12 @@ import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
 import { relatedRegistration } from '@/foundation/requests';
 import { settings } from '@/foundation/settings';
+import { getStoredRecord } from '@/foundation/storage';
 import {
   getLoginCredential,
   getLoginCredentialWithURL,
-  getStoredRecord,
   type SessionRecord,
-} from '@/foundation/storage';
+} from '@/foundation/session';
 import type { EndpointTable } from '@/foundation/configTypes';
 import { apiTokenHeader } from '@/shared/api/storedRecords';
 

@@ -1,5 +1,5 @@
 import { env } from '@/foundation/env';
-import type { SessionRecord } from '@/foundation/storage';
+import type { SessionRecord } from '@/foundation/session';
 
 /** Bodies of the document service's requests, members in the order the service reads them. */
 

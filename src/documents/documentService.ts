@@ -2,7 +2,7 @@ import { FAILURE } from '@/foundation/constants';
 import { env } from '@/foundation/env';
 import { postMethod } from '@/foundation/http';
 import { log } from '@/foundation/logger';
-import { getLoginCredentialWithURL, type SessionRecord } from '@/foundation/storage';
+import { getLoginCredentialWithURL, type SessionRecord } from '@/foundation/session';
 
 import { documentList, type DocumentRecord } from './documentRecord';
 import {

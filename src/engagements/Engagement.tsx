@@ -6,7 +6,7 @@ import { opensByName, type RootStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setLogoutSession } from '@/app/store/store';
 import { SUCCESS } from '@/foundation/constants';
-import { getLoginCredential } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 import { INTERNET_CHECKER } from '@/shared/dialogs';
 import { LoadFailed } from '@/shared/LoadFailed';
 import { shownUnderItsOwn } from '@/shared/whileShown';
@@ -41,6 +41,7 @@ export function Engagement({ navigation, route }: Props) {
 
   const { setOffline, reloadEngagements } = load;
   const resume = useResume({
+    screen: navigation,
     onOffline: useCallback(() => setOffline(true), [setOffline]),
     onResumed: reloadEngagements,
   });

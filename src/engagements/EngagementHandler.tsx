@@ -58,6 +58,7 @@ export function EngagementHandler({ navigation }: Props) {
   }, []);
 
   const resume = useResume({
+    screen: navigation,
     onOffline: goOffline,
     onBusy: setBusy,
     // A fresh hub rather than an update in place: every list, the advisors and the checks start over.

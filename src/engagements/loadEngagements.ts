@@ -1,6 +1,6 @@
 import { SUCCESS } from '@/foundation/constants';
 import { isNetworkConnected } from '@/foundation/network';
-import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
+import { getLoginCredential, type SessionRecord } from '@/foundation/session';
 import { BusinessListApi } from '@/shared/api';
 import { log } from '@/foundation/logger';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { SUCCESS } from '@/foundation/constants';
 import { log } from '@/foundation/logger';
-import { getLoginCredential } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 import { AccountMangerApi, type SpocRecord } from '@/shared/api';
 
 /** The customer's account managers; an empty list when the call fails or finds none. */

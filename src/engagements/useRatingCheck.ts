@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { SUCCESS } from '@/foundation/constants';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
-import { getLoginCredential } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 import { RatingApi } from '@/shared/api';
 
 import type { ShownScreen } from '@/shared/whileShown';

@@ -3,15 +3,18 @@ import { useCallback, useRef, useState } from 'react';
 import { SUCCESS } from '@/foundation/constants';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
-import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
+import { getLoginCredential, type SessionRecord } from '@/foundation/session';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 import type { ModalHandle } from '@/shared/ModalContainer';
+import { whileShown, type ShownScreen } from '@/shared/whileShown';
 
 import { EngagementStatusUpdate, RESUME_FAILED } from './statusUpdate';
 import type { EngagementRecord } from './types';
 
 type ResumeHooks = {
+  /** The screen that asks: what answers it is told only while it is shown. */
+  screen: ShownScreen;
   onOffline: () => void;
   onResumed: (session: SessionRecord) => void;
   /** Set while the request runs; the hub shows its spinner overlay. */
@@ -28,7 +31,7 @@ const OVERLAY_FADE_MS = 300;
 const overlayGone = () => new Promise((resolve) => setTimeout(resolve, OVERLAY_FADE_MS));
 
 /** The resume dialog of an on-hold row and the status update it confirms. */
-export function useResume({ onOffline, onResumed, onBusy }: ResumeHooks) {
+export function useResume({ screen, onOffline, onResumed, onBusy }: ResumeHooks) {
   const dialogRef = useRef<ModalHandle | null>(null);
   const [engid, setEngid] = useState<EngagementRecord['engid'] | null>(null);
 
@@ -56,12 +59,13 @@ export function useResume({ onOffline, onResumed, onBusy }: ResumeHooks) {
       if (outcome.kind !== 'resumed') await overlayGone();
     }
     if (outcome.kind === 'resumed') onResumed(session.payload);
-    else if (outcome.kind === 'pending') CommonContainer.toast('Engagement Status Pending');
-    else {
+    else if (outcome.kind === 'pending') {
+      whileShown(screen, () => CommonContainer.toast('Engagement Status Pending'));
+    } else {
       log.warn('engagements: the status update failed', outcome.error);
-      notice.showAlert(RESUME_FAILED);
+      whileShown(screen, () => notice.showAlert(RESUME_FAILED));
     }
-  }, [engid, onBusy, onOffline, onResumed]);
+  }, [engid, screen, onBusy, onOffline, onResumed]);
 
   return { dialogRef, ask, confirm };
 }

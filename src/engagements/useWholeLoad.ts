@@ -4,7 +4,8 @@ import { SUCCESS } from '@/foundation/constants';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
 import { FirestoreData, storeConfiguration } from '@/foundation/remoteConfig';
-import { getLoginCredential, getStoredRecord, type SessionRecord } from '@/foundation/storage';
+import { getStoredRecord } from '@/foundation/storage';
+import { getLoginCredential, type SessionRecord } from '@/foundation/session';
 import type { SpocRecord } from '@/shared/api';
 
 import { ENGAGEMENTS_FAILED, fetchGroups, SIGNED_OUT } from './loadEngagements';

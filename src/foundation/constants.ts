@@ -21,6 +21,12 @@ export const idToken = 'idToken';
 export const refreshToken = 'refreshToken';
 export const accessToken = 'accessToken';
 export const loginInfo = 'loginInfo';
+/** Each chat room is kept as `chatRoom:<gid>:<engid>`. */
+export const CHAT_ROOM_PREFIX = 'chatRoom:';
+/** A Google customer's number verified before sign-in, for its account. */
+export const MOBILE_INFO = 'mobileInfo1';
+/** Prefixes of the items kept for a customer, removed with the session (the device's stay). */
+export const CUSTOMER_ITEM_PREFIXES = [CHAT_ROOM_PREFIX, MOBILE_INFO, UPDATE_API_CALL] as const;
 
 /** Build switch for extra debug logs in a few screens. */
 export const showLog = false;

@@ -2,6 +2,7 @@ import { httpTransport, type HttpResponse } from '@/platform/httpTransport';
 
 import { FAILURE, SUCCESS } from './constants';
 import { log } from './logger';
+import { dropped, renewRejected, sessionGeneration } from './session';
 import { settings } from './settings';
 
 /** A request as the request catalogue builds it. */
@@ -58,7 +59,10 @@ function interpretResponse<T>(response: HttpResponse): HttpResult<T> {
 /** The result with the answer's HTTP status (absent when no answer came). */
 export type HttpOutcome<T = unknown> = { status?: number; result: HttpResult<T> };
 
-async function send<T>(method: 'GET' | 'POST', request: RequestRecord): Promise<HttpOutcome<T>> {
+async function sendOnce<T>(
+  method: 'GET' | 'POST',
+  request: RequestRecord,
+): Promise<HttpOutcome<T>> {
   const headers: Record<string, string> = { ...(request.header ?? {}) };
   const hasBody = method === 'POST' && request.payload !== undefined;
   if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
@@ -80,6 +84,28 @@ async function send<T>(method: 'GET' | 'POST', request: RequestRecord): Promise<
     log.debug(`http: ${method} ${request.url} failed`, message);
     return { result: { type: FAILURE, error: { message } } };
   }
+}
+
+const API_TOKEN = 'api-token';
+
+/**
+ * A call with the customer's identity token that is refused with 401 is sent once more with the
+ * token renewed by the session owner (never twice). An answer that comes after the customer
+ * changed (signed out, or another signed in in another tab) is dropped: nobody waits for it.
+ */
+async function send<T>(method: 'GET' | 'POST', request: RequestRecord): Promise<HttpOutcome<T>> {
+  const token = request.header?.[API_TOKEN];
+  if (!token) return sendOnce<T>(method, request);
+  const generation = sessionGeneration();
+  let outcome = await sendOnce<T>(method, request);
+  if (outcome.status === 401 && sessionGeneration() === generation) {
+    const renewed = await renewRejected(token);
+    if (renewed) {
+      const header = { ...request.header, [API_TOKEN]: renewed };
+      outcome = await sendOnce<T>(method, { ...request, header });
+    }
+  }
+  return sessionGeneration() === generation ? outcome : dropped();
 }
 
 export const postMethod = async <T = unknown>(request: RequestRecord) =>

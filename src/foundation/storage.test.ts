@@ -3,16 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValue } from '@/platform/keyValue';
 
 import {
-  appendCurrentSession,
   clearAllItem,
   getItem,
   getLocalStorageValue,
-  getLoginCredential,
-  getLoginCredentialWithURL,
   removeItem,
   setItem,
   STORAGE_PREFIX,
 } from './storage';
+import { appendCurrentSession, getLoginCredential, getLoginCredentialWithURL } from './session';
 
 /** The in-memory protected store of the Jest setup. */
 const secure: Map<string, string> = jest.requireMock('expo-secure-store').__items;
@@ -71,7 +69,7 @@ describe('storage wrapper', () => {
     const failing = jest.spyOn(keyValue, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(getItem('urls')).resolves.toBeNull();
     jest.spyOn(keyValue, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(setItem('urls', {})).resolves.toBeUndefined();
+    await expect(setItem('urls', {})).resolves.toBe(false);
     failing.mockRestore();
   });
 });

@@ -1,6 +1,5 @@
 import { keyValue } from '@/platform/keyValue';
 
-import type { EndpointTable } from './configTypes';
 import { loginInfo } from './constants';
 import { log } from './logger';
 import { failure, success, type ResultRecord } from './resultRecord';
@@ -59,17 +58,20 @@ export async function getItem(key: string): Promise<string | null> {
   }
 }
 
-export async function setItem(key: string, value: unknown): Promise<void> {
+/** True once the item is stored; a failed write (a full store) is logged and answers false. */
+export async function setItem(key: string, value: unknown): Promise<boolean> {
   if (value === null || value === undefined) {
     log.warn(`storage: not storing an empty value under "${key}"`);
-    return;
+    return false;
   }
   try {
     const text = typeof value === 'string' ? value : JSON.stringify(value);
     if (isSecure(key)) await forgetEarlierInstall();
     await keyValue.setItem(prefixed(key), text, isSecure(key));
+    return true;
   } catch (error) {
     log.warn(`storage: writing "${key}" failed`, error);
+    return false;
   }
 }
 
@@ -80,6 +82,22 @@ export async function removeItem(key: string): Promise<void> {
     log.warn(`storage: removing "${key}" failed`, error);
   }
 }
+
+/** Removes every plain item whose key starts with one of `prefixes`. */
+export async function removeItemsStartingWith(prefixes: readonly string[]): Promise<void> {
+  try {
+    const keys = (await keyValue.plainKeys()).filter(
+      (key) => key.startsWith(STORAGE_PREFIX) && prefixes.some((p) => key.startsWith(prefixed(p))),
+    );
+    await Promise.all(keys.map((key) => keyValue.removeItem(key, false)));
+  } catch (error) {
+    log.warn('storage: removing items failed', error);
+  }
+}
+
+/** The app's own key of a full key of the store, or null for another's. */
+export const unprefixed = (key: string): string | null =>
+  key.startsWith(STORAGE_PREFIX) ? key.slice(STORAGE_PREFIX.length) : null;
 
 export async function clearAllItem(): Promise<void> {
   try {
@@ -103,21 +121,6 @@ export function parseList(text: string | null): string[] {
   }
 }
 
-/** The session record `loginInfo`; the back end may send other JSON types than text. */
-export type SessionRecord = {
-  accessToken?: string;
-  idToken?: string;
-  refreshToken?: string;
-  name?: string;
-  email?: string;
-  mobile?: string;
-  gid?: string | number;
-  phone?: string;
-  [field: string]: unknown;
-};
-
-export type SessionWithUrls = SessionRecord & { urls: EndpointTable };
-
 /** A stored record that is not a JSON object is reported as missing; the item itself is kept. */
 function parseRecord<T extends object>(key: string, text: string | null): T | null {
   if (text === null) return null;
@@ -131,11 +134,6 @@ function parseRecord<T extends object>(key: string, text: string | null): T | nu
   return null;
 }
 
-export async function getLoginCredential(): Promise<ResultRecord<SessionRecord>> {
-  const record = parseRecord<SessionRecord>(loginInfo, await getItem(loginInfo));
-  return record ? success(record) : failure();
-}
-
 /** A stored JSON record, or null when it is missing or not a JSON object (the item is kept). */
 export async function getStoredRecord<T extends object>(key: string): Promise<T | null> {
   return parseRecord<T>(key, await getItem(key));
@@ -144,30 +142,4 @@ export async function getStoredRecord<T extends object>(key: string): Promise<T 
 export async function getLocalStorageValue(key: string): Promise<ResultRecord<string>> {
   const text = await getItem(key);
   return text === null ? failure() : success(text);
-}
-
-export async function getLoginCredentialWithURL(): Promise<ResultRecord<SessionWithUrls>> {
-  const session = parseRecord<SessionRecord>(loginInfo, await getItem(loginInfo));
-  if (!session) return failure();
-  const urls = parseRecord<EndpointTable>('urls', await getItem('urls'));
-  if (!urls) return failure();
-  return success({ ...session, urls });
-}
-
-/** The three tokens of a restored user-pool session. */
-export type RestoredSession = {
-  getAccessToken(): { getJwtToken(): string };
-  getIdToken(): { getJwtToken(): string };
-  getRefreshToken(): { getToken(): string };
-};
-
-export async function appendCurrentSession(session: RestoredSession): Promise<void> {
-  const record = parseRecord<SessionRecord>(loginInfo, await getItem(loginInfo));
-  if (!record) return;
-  await setItem(loginInfo, {
-    ...record,
-    accessToken: session.getAccessToken().getJwtToken(),
-    idToken: session.getIdToken().getJwtToken(),
-    refreshToken: session.getRefreshToken().getToken(),
-  });
 }

@@ -4,20 +4,31 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { SUCCESS } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
-import { getLoginCredential } from '@/foundation/storage';
+import { getLoginCredential, onSessionChange } from '@/foundation/session';
 import { GlobalVariables } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useLargeText } from '@/foundation/useLargeText';
 import { WavingHand } from '@/images/WavingHand';
 
-/** ", Asha Verma!" from the session record; nothing while the record or its name is missing. */
+/**
+ * ", Asha Verma!" from the session record, read again whenever the session changes; nothing
+ * while the record or its name is missing.
+ */
 function useGreeting(): string {
   const [greeting, setGreeting] = useState('');
   useEffect(() => {
-    void getLoginCredential().then((session) => {
-      const name = session.type === SUCCESS ? session.payload.name : undefined;
-      if (typeof name === 'string' && name !== '') setGreeting(`, ${name}!`);
-    });
+    let shown = true;
+    const read = () =>
+      void getLoginCredential().then((session) => {
+        const name = session.type === SUCCESS ? session.payload.name : undefined;
+        if (shown) setGreeting(typeof name === 'string' && name !== '' ? `, ${name}!` : '');
+      });
+    read();
+    const stop = onSessionChange(read);
+    return () => {
+      shown = false;
+      stop();
+    };
   }, []);
   return greeting;
 }

@@ -2,7 +2,7 @@ import { SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
 import { walletApi } from '@/foundation/requests';
-import { getLoginCredential } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 
 import { payDueOf, type PayDue } from './dues';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { createStore, setLoginInfo } from '@/app/store/store';
-import { loginInfo } from '@/foundation/constants';
-import { clearAllItem, setItem } from '@/foundation/storage';
+import { beginSession } from '@/foundation/session';
+import { clearAllItem } from '@/foundation/storage';
 import { handoff } from '@/platform/handoff';
 import { notice } from '@/platform/notice';
 import type { TestSandbox } from '@/testing/inProcessSandbox';
@@ -51,7 +51,7 @@ export async function openHome(
       email: ASHA_SESSION.email,
       gid: ASHA_SESSION.gid,
     });
-    await setItem(loginInfo, { ...ASHA_SESSION, idToken: IdToken });
+    await beginSession({ ...ASHA_SESSION, idToken: IdToken });
     store.dispatch(setLoginInfo(true));
   }
   const rendered = renderAtBottom('NewHomePage', MainDashboard, { login: signedIn }, store);

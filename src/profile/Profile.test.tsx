@@ -96,8 +96,8 @@ describe('Profile tab', () => {
   });
 
   it('ends its loading view with a message when nobody is signed in', async () => {
-    const { removeItem } = await import('@/foundation/storage');
-    await removeItem('loginInfo');
+    const { sessionSignedOut } = await import('@/foundation/session');
+    await sessionSignedOut();
     openProfile();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong'));
     expect(screen.getByTestId('profile.no_data')).toBeOnTheScreen();

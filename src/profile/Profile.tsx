@@ -74,7 +74,7 @@ export function Profile({ navigation, route }: Props) {
           data.profileFailed ? (
             failed('Your profile could not be loaded. Please try again.', 'profile.failed')
           ) : (
-            <ProfileTab profile={data.profile} phones={data.phones} />
+            <ProfileTab gid={data.gid} profile={data.profile} phones={data.phones} />
           )
         ) : data.walletFailed ? (
           failed('Your businesses could not be loaded. Please try again.', 'business.failed')

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { BREAK_LONG_WORDS, textOn } from '@/foundation/styles';
 import { useOneLine } from '@/foundation/useLargeText';
 import { notice } from '@/platform/notice';
 import { DIALOUGE2 } from '@/shared/dialogs';
+import { whileShown } from '@/shared/whileShown';
 
 import { EmptyTab } from './EmptyTab';
 import { makePrimary } from './profileRequests';
@@ -18,12 +20,13 @@ import {
   type ProfileRecord,
 } from './profileRecords';
 
-type Props = { profile: ProfileRecord; phones: PhoneRecord[] };
+type Props = { gid?: string | number; profile: ProfileRecord; phones: PhoneRecord[] };
 
 /** The customer's card and phone numbers; pressing a number offers to make it the primary one. */
-export function ProfileTab({ profile, phones: received }: Props) {
+export function ProfileTab({ gid, profile, phones: received }: Props) {
   const [phones, setPhones] = useState(received);
   const [chosen, setChosen] = useState<PhoneRecord | null>(null);
+  const navigation = useNavigation();
 
   if (phones.length === 0) {
     return <EmptyTab size={240} testID="profile.no_data" />;
@@ -33,9 +36,9 @@ export function ProfileTab({ profile, phones: received }: Props) {
     const number = chosen?.phone;
     setChosen(null);
     if (!confirmed || number === undefined) return;
-    void makePrimary(number).then((made) => {
+    void makePrimary(number, gid).then((made) => {
       if (made === true) setPhones((current) => withPrimary(current, number));
-      else notice.showAlert(made);
+      else whileShown(navigation, () => notice.showAlert(made));
     });
   };
 

@@ -1,7 +1,7 @@
 import type { EndpointTable, KeyedEndpoint } from '@/foundation/configTypes';
 import { SUCCESS } from '@/foundation/constants';
 import { postMethod } from '@/foundation/http';
-import { getLoginCredentialWithURL, type SessionRecord } from '@/foundation/storage';
+import { getLoginCredentialWithURL, type SessionRecord } from '@/foundation/session';
 import { isOne } from '@/shared/api/serviceAnswer';
 import { apiTokenHeader } from '@/shared/api/storedRecords';
 
@@ -16,6 +16,8 @@ import {
 
 /** What the two tabs show; a `failed` flag is a request that got no usable answer. */
 export type ProfileData = {
+  /** The customer the data is of; a change made on it is sent for that customer only. */
+  gid?: string | number;
   profile: ProfileRecord;
   phones: PhoneRecord[];
   wallet: WalletRecord[];
@@ -58,6 +60,7 @@ export async function loadProfile(): Promise<ProfileData | 'no-session'> {
   });
   const profile = isOne(user?.status) ? profileRecord(user?.data) : {};
   return {
+    gid: session.gid,
     profile,
     phones: phoneList(profile),
     wallet: isOne(businesses?.status) ? walletList(businesses?.data) : [],
@@ -69,9 +72,16 @@ export async function loadProfile(): Promise<ProfileData | 'no-session'> {
 const PRIMARY_FAILED = 'The primary number could not be changed. Please try again.';
 const PRIMARY_REFUSED = 'This number could not be made your primary number.';
 
-/** True when the service made `mobile` the customer's primary number; else what to tell. */
-export async function makePrimary(mobile: string): Promise<true | string> {
-  const stored = await getLoginCredentialWithURL();
+/**
+ * True when the service made `mobile` the primary number of the customer `gid`; else what to
+ * tell. Sent only while that customer is signed in.
+ */
+export async function makePrimary(
+  mobile: string,
+  gid: string | number | undefined,
+): Promise<true | string> {
+  if (gid === undefined) return PRIMARY_FAILED;
+  const stored = await getLoginCredentialWithURL(gid);
   if (stored.type !== SUCCESS) return PRIMARY_FAILED;
   const { urls, ...session }: { urls: EndpointTable } & SessionRecord = stored.payload;
   const answer = await ask(urls.profileUrl, session, {

@@ -1,4 +1,4 @@
-import type { SessionRecord } from '@/foundation/storage';
+import type { SessionRecord } from '@/foundation/session';
 
 /**
  * The customer's details for an order page to prefill, as one encoded component (its "&" and "="

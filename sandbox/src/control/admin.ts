@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { integer, plainObject, literal, optional, shape, ShapeError } from '../check';
+import { integer, plainObject, literal, optional, shape, ShapeError, text } from '../check';
 import { FAULT_MODES, type FaultMode } from '../faults';
 import { controlPaths } from '../paths';
 import { serviceNames } from '../routes';
@@ -18,6 +18,8 @@ const faultShape = shape<{ service: string; mode: FaultMode; holdMs: number | un
 const sentQuery = shape<{ channel?: SentChannel }>({
   channel: optional(literal(...SENT_CHANNELS)),
 });
+
+const revokeShape = shape<{ email: string }>({ email: text });
 
 const faultQuery = shape<{ service?: string }>({ service: optional(literal(...serviceNames)) });
 
@@ -58,6 +60,14 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
     scope.get(`${at}/sent`, async (request) => {
       const { channel } = sentQuery(request.query, 'query');
       return channel ? state.sent.list(channel) : state.sent.all();
+    });
+
+    // Ends every session of a customer at the pool, as a password change would: the app's next
+    // renewal is refused.
+    scope.post(`${at}/revoke`, async (request) => {
+      const { email } = revokeShape(request.body, 'body');
+      state.tokens.revokeAll(email);
+      return { status: 1 };
     });
 
     scope.get(`${at}/faults`, async () => state.faults.current());

@@ -18,6 +18,11 @@ const ROUTES: Route[] = [
   },
   { method: 'GET', path: `${at}/world`, what: 'the current world, passwords included', link: true },
   { method: 'GET', path: `${at}/sent`, what: 'what the app sent, by channel', link: true },
+  {
+    method: 'POST',
+    path: `${at}/revoke`,
+    what: 'end every session of a customer at the pool: {"email": "..."}',
+  },
   { method: 'GET', path: `${at}/faults`, what: 'the faults switched on', link: true },
   {
     method: 'POST',

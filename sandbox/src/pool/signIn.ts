@@ -50,7 +50,10 @@ export function signInOperations(
   };
 }
 
-/** New identity and access tokens; the client keeps its refresh token, so none is sent. */
+/**
+ * New identity and access tokens; the client keeps its refresh token, so none is sent. Every
+ * attempt is kept in the `renewals` channel, so a test can count them.
+ */
 async function refreshSession(state: SandboxState, params: JsonObject): Promise<JsonObject> {
   const refreshToken = field(params, 'REFRESH_TOKEN', 'AuthParameters');
   const subject = state.tokens.subjectOf(refreshToken);
@@ -59,6 +62,11 @@ async function refreshSession(state: SandboxState, params: JsonObject): Promise<
     subject && customerByEmail(state.world, subject.email)
       ? await state.tokens.refresh(refreshToken, tokenLifetime(state.world))
       : null;
+  state.sent.record('renewals', {
+    email: subject?.email ?? null,
+    renewed: renewed !== null,
+    receivedAt: new Date().toISOString(),
+  });
   if (!renewed) throw new PoolError('NotAuthorizedException', 'Refresh Token has been revoked');
   return { ChallengeParameters: {}, AuthenticationResult: renewed };
 }

@@ -294,6 +294,31 @@ describe('session refresh', () => {
       REFUSED_SESSION,
     );
   });
+
+  it('records each renewal, and refuses every session of a customer revoked through the admin API', async () => {
+    const { sandbox, user, client } = poolOver();
+    const session = await signIn(user(VIKRAM.email), VIKRAM.password);
+    const refreshToken = session.getRefreshToken().getToken();
+    await refreshWith(client, refreshToken);
+    const revoked = await sandbox.app.inject({
+      method: 'POST',
+      url: '/sandbox/admin/revoke',
+      payload: { email: VIKRAM.email },
+    });
+    expect(revoked.json()).toEqual({ status: 1 });
+    await expect(refreshWith(client, refreshToken)).rejects.toMatchObject(REFUSED_SESSION);
+    expect(sandbox.state.sent.list('renewals')).toEqual([
+      { email: VIKRAM.email, renewed: true, receivedAt: expect.any(String) },
+      // A revoked token is forgotten: whose it was is not known any more.
+      { email: null, renewed: false, receivedAt: expect.any(String) },
+    ]);
+    const unnamed = await sandbox.app.inject({
+      method: 'POST',
+      url: '/sandbox/admin/revoke',
+      payload: {},
+    });
+    expect(unnamed.statusCode).toBe(400);
+  });
 });
 
 describe('sign-out', () => {

@@ -1,17 +1,12 @@
 import type { EndpointTable } from '@/foundation/configTypes';
-import { loginInfo, SUCCESS, UPDATE_API_CALL } from '@/foundation/constants';
+import { SUCCESS, UPDATE_API_CALL } from '@/foundation/constants';
 import { failureWith } from '@/foundation/failureText';
 import { getMethod, postMethod } from '@/foundation/http';
 import { isNetworkConnected } from '@/foundation/network';
 import { askForNotificationsOnce } from '@/foundation/pushPermission';
 import { gidData, loginAnalyticsUrl, updateValidatePhone } from '@/foundation/requests';
-import {
-  getItem,
-  removeItem,
-  setItem,
-  type RestoredSession,
-  type SessionRecord,
-} from '@/foundation/storage';
+import { getItem, removeItem, setItem } from '@/foundation/storage';
+import { beginSession, type RestoredSession, type SessionRecord } from '@/foundation/session';
 import { notice } from '@/platform/notice';
 import { CommonContainer } from '@/shared/CommonContainer';
 
@@ -21,14 +16,18 @@ import { recordKeptPhone } from '@/auth/pendingPhone';
 import {
   buildSessionRecord,
   LOGIN_INFO_DATE,
-  loginDateText,
   MOBILE_INFO,
+  loginDateText,
   hasPreselectedPhone,
   pendingPhone,
   sessionTokens,
   statusIsOne,
 } from './loginRecords';
 import type { SignInScreen } from './signInScreen';
+
+/** A record the device could not keep (its storage full, or the customer's data unusable). */
+export const NOT_KEPT =
+  'You could not be signed in: this device could not keep your sign-in. Please free some space and try again.';
 
 /**
  * The common end of every sign-in: look the customer up, write the session record, mark the
@@ -70,7 +69,10 @@ export async function finishSignIn(
     return;
   }
   const record = buildSessionRecord(tokens, (answer.payload as { data?: unknown }).data);
-  await setItem(loginInfo, record);
+  if (!(await beginSession(record))) {
+    await abandon(() => notice.showAlert(NOT_KEPT));
+    return;
+  }
   screen.markSignedIn();
   void askForNotificationsOnce();
   await reportLogin(table, record.gid, record.idToken);

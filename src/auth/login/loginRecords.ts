@@ -1,12 +1,12 @@
 import { opensByName, type LoginPreselection, type RouteName } from '@/app/routes';
-import type { RestoredSession, SessionRecord } from '@/foundation/storage';
+import type { RestoredSession, SessionRecord } from '@/foundation/session';
 import { isOne } from '@/shared/api/serviceAnswer';
 
 /** The pure rules of the sign-in page: which address signs in, what is stored, where to go. */
 
 /** Storage keys of the sign-in flow. */
 export const LOGIN_INFO_DATE = 'LoginInfoDate';
-export const MOBILE_INFO = 'mobileInfo1';
+export { MOBILE_INFO } from '@/foundation/constants';
 
 /** Day/month/year without leading zeros: the 7th of March 2026 is "7/3/2026". */
 export function loginDateText(date: Date): string {

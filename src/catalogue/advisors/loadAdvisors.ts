@@ -2,7 +2,7 @@ import { SUCCESS } from '@/foundation/constants';
 import { log } from '@/foundation/logger';
 import { isNetworkConnected } from '@/foundation/network';
 import { settings } from '@/foundation/settings';
-import { getLoginCredential } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 import type { LineIconName } from '@/images/icons/LineIcon';
 import { AccountMangerApi, type SpocRecord } from '@/shared/api/accountManagers';
 

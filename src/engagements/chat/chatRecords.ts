@@ -1,5 +1,5 @@
 import { env } from '@/foundation/env';
-import type { SessionRecord } from '@/foundation/storage';
+import type { SessionRecord } from '@/foundation/session';
 import { isOne } from '@/shared/api/serviceAnswer';
 
 import type { EngagementRecord } from '../types';

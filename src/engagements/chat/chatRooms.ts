@@ -1,3 +1,5 @@
+import { CHAT_ROOM_PREFIX } from '@/foundation/constants';
+import { onSessionChange } from '@/foundation/session';
 import { getItem, setItem } from '@/foundation/storage';
 import type { SendOutcome } from '@/shared/maybeSent';
 
@@ -109,6 +111,19 @@ export class ChatRoom {
     if (draft !== this.snapshot.draft) this.update({ draft }, true);
   }
 
+  /** A scroll position not written yet is not written any more (its customer is gone). */
+  forgetPendingWrite() {
+    clearTimeout(this.offsetTimer);
+  }
+
+  /** The session ended under the sends in flight: they are offered again, kept in memory only. */
+  interrupted() {
+    const local = this.snapshot.local.map((m) =>
+      m.pending ? { ...m, pending: false, sent: false, failed: true } : m,
+    );
+    this.update({ local });
+  }
+
   scrolled(offset: number) {
     this.snapshot = { ...this.snapshot, offset };
     clearTimeout(this.offsetTimer);
@@ -120,7 +135,7 @@ const rooms = new Map<string, ChatRoom>();
 
 /** The room of one engagement for one customer (a shared phone keeps each customer's apart). */
 export function chatRoom(gid: unknown, engid: unknown): ChatRoom {
-  const key = `chatRoom:${String(gid)}:${String(engid)}`;
+  const key = `${CHAT_ROOM_PREFIX}${String(gid)}:${String(engid)}`;
   let room = rooms.get(key);
   if (!room) {
     room = new ChatRoom(key);
@@ -131,5 +146,17 @@ export function chatRoom(gid: unknown, engid: unknown): ChatRoom {
 
 /** Forgets the rooms held in memory (what is stored stays); for tests that start afresh. */
 export function forgetChatRooms() {
+  for (const room of rooms.values()) room.forgetPendingWrite();
   rooms.clear();
 }
+
+// The stored rooms go with the session. A session that ended on its own keeps the customer's
+// rooms in memory, so a draft comes back when the same customer signs in again here; a sign-out
+// or another customer forgets them.
+onSessionChange((change) => {
+  for (const room of rooms.values()) {
+    room.forgetPendingWrite();
+    room.interrupted();
+  }
+  if (change !== 'ended') rooms.clear();
+});

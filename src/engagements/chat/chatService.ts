@@ -1,9 +1,10 @@
 import { Toast } from '@/foundation/deviceActions';
-import { FAILURE } from '@/foundation/constants';
+import { FAILURE, SUCCESS } from '@/foundation/constants';
 import { env } from '@/foundation/env';
 import { postMethodWithStatus } from '@/foundation/http';
 import { log } from '@/foundation/logger';
-import { getStoredRecord, type SessionRecord } from '@/foundation/storage';
+import { getStoredRecord } from '@/foundation/storage';
+import { getLoginCredential, type SessionRecord } from '@/foundation/session';
 import type { EndpointTable } from '@/foundation/configTypes';
 import { sendOutcome, type SendOutcome } from '@/shared/maybeSent';
 
@@ -27,16 +28,23 @@ async function chatAddress(name: 'chatUrl' | 'chatInsertUrl'): Promise<string | 
   return null;
 }
 
+/** The session of the room's customer as it is now; none (or no answer) once they are gone. */
+async function sessionOf(gid: unknown): Promise<SessionRecord | null> {
+  const session = await getLoginCredential(String(gid));
+  return session.type === SUCCESS ? session.payload : null;
+}
+
 /**
  * The room's history, newest first; an empty room is an empty list. null when it did not come
  * (no address, a failed request, another status than 200, an answer without `hits.hits`).
  */
 export async function fetchHistory(
-  session: SessionRecord,
+  gid: unknown,
   engagement: EngagementRecord,
 ): Promise<ChatMessage[] | null> {
   const url = await chatAddress('chatUrl');
-  if (!url) return null;
+  const session = await sessionOf(gid);
+  if (!url || !session) return null;
   const { status, result } = await postMethodWithStatus({
     url,
     header: { 'Content-Type': env.ApplicationJson, ...tokenHeader(session) },
@@ -50,14 +58,18 @@ export async function fetchHistory(
   return hitsToMessages(hits, session.gid);
 }
 
-/** Whether the chat service stored the message (see `insertStored`); no answer: maybe. */
+/**
+ * Whether the chat service stored the message, sent as the room's customer (see `insertStored`);
+ * no answer: maybe.
+ */
 export async function sendMessage(
-  session: SessionRecord,
+  gid: unknown,
   engagement: EngagementRecord,
   text: string,
 ): Promise<SendOutcome> {
   const url = await chatAddress('chatInsertUrl');
-  if (!url) return 'notSent';
+  const session = await sessionOf(gid);
+  if (!url || !session) return 'notSent';
   const { status, result } = await postMethodWithStatus({
     url,
     header: { 'content-type': env.ApplicationJson, ...tokenHeader(session) },

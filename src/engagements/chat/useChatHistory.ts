@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 
 import { SUCCESS } from '@/foundation/constants';
 import { isNetworkConnected } from '@/foundation/network';
-import { getLoginCredential, type SessionRecord } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 import { CommonContainer } from '@/shared/CommonContainer';
 import { afterCheck, type SendOutcome } from '@/shared/maybeSent';
 
@@ -29,14 +29,15 @@ export function useChatHistory(
   closeScreen: () => void,
 ) {
   const [room, setRoom] = useState<ChatRoom | null>(null);
-  const session = useRef<SessionRecord | null>(null);
+  // Whose room this is: its calls go as that customer, or not at all.
+  const gid = useRef<string | number | null>(null);
 
   useEffect(() => {
     let current = true;
     void (async () => {
       const stored = await getLoginCredential();
       if (stored.type !== SUCCESS) return;
-      session.current = stored.payload;
+      gid.current = stored.payload.gid ?? null;
       const found = chatRoom(stored.payload.gid, engagement.engid);
       await found.ready;
       if (current) setRoom(found);
@@ -47,7 +48,7 @@ export function useChatHistory(
   }, [engagement]);
 
   const load = useCallback(
-    async (target: ChatRoom, user: SessionRecord) => {
+    async (target: ChatRoom, owner: string | number) => {
       const ticket = target.reloading(reloadToken);
       const { isConnected } = await isNetworkConnected();
       if (!isConnected) {
@@ -55,15 +56,15 @@ export function useChatHistory(
         closeScreen();
         return;
       }
-      target.answered(ticket, await fetchHistory(user, engagement));
+      target.answered(ticket, await fetchHistory(owner, engagement));
     },
     [engagement, reloadToken, closeScreen],
   );
 
   useEffect(() => {
     // A tab rebuilt for the same opening shows the room as it was; a new token loads again.
-    if (!room || !session.current || room.loadedFor === reloadToken) return;
-    void load(room, session.current);
+    if (!room || gid.current === null || room.loadedFor === reloadToken) return;
+    void load(room, gid.current);
   }, [room, reloadToken, load]);
 
   const snapshot = useSyncExternalStore(room?.subscribe ?? noRoom, room?.get ?? (() => LOADING));
@@ -74,8 +75,8 @@ export function useChatHistory(
 
   /** A message whose answer was lost: the room's history says whether the service has it. */
   const arrival = useCallback(
-    async (user: SessionRecord, message: ChatMessage): Promise<SendOutcome> => {
-      const history = await fetchHistory(user, engagement);
+    async (owner: string | number, message: ChatMessage): Promise<SendOutcome> => {
+      const history = await fetchHistory(owner, engagement);
       return afterCheck(history && arrivedInHistory(message, history));
     },
     [engagement],
@@ -83,15 +84,15 @@ export function useChatHistory(
 
   const deliver = useCallback(
     async (message: ChatMessage) => {
-      if (!room || !session.current) return;
-      const user = session.current;
-      const known = message.maybeSent ? await arrival(user, message) : 'notSent';
+      if (!room || gid.current === null) return;
+      const owner = gid.current;
+      const known = message.maybeSent ? await arrival(owner, message) : 'notSent';
       if (known !== 'notSent') {
         room.settled(message._id, known);
         return;
       }
-      const outcome = await sendMessage(user, engagement, message.text);
-      room.settled(message._id, outcome === 'maybeSent' ? await arrival(user, message) : outcome);
+      const outcome = await sendMessage(owner, engagement, message.text);
+      room.settled(message._id, outcome === 'maybeSent' ? await arrival(owner, message) : outcome);
     },
     [room, engagement, arrival],
   );
@@ -124,7 +125,7 @@ export function useChatHistory(
   );
 
   const retry = useCallback(() => {
-    if (room && session.current) void load(room, session.current);
+    if (room && gid.current !== null) void load(room, gid.current);
   }, [room, load]);
 
   return {

@@ -20,4 +20,5 @@ export const keyValue: KeyValuePort = {
   },
   protectedOutlivesApp: Platform.OS === 'ios',
   hasPlainItems: async () => (await AsyncStorage.getAllKeys()).length > 0,
+  plainKeys: () => AsyncStorage.getAllKeys(),
 };

@@ -10,4 +10,5 @@ export const keyValue: KeyValuePort = {
   clear: () => AsyncStorage.clear(),
   protectedOutlivesApp: false,
   hasPlainItems: async () => (await AsyncStorage.getAllKeys()).length > 0,
+  plainKeys: () => AsyncStorage.getAllKeys(),
 };

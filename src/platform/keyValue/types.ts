@@ -13,4 +13,6 @@ export type KeyValuePort = {
   protectedOutlivesApp: boolean;
   /** Whether the plain store holds any item at all. */
   hasPlainItems(): Promise<boolean>;
+  /** The keys of every item of the plain store. */
+  plainKeys(): Promise<readonly string[]>;
 };

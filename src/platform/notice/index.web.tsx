@@ -15,5 +15,6 @@ export const notice: NoticePort = {
     const id = noticeQueue.pushToast(text);
     setTimeout(() => noticeQueue.dropToast(id), TOAST_MS);
   },
+  dropAll: () => noticeQueue.clear(),
   NoticeHost,
 };

@@ -40,6 +40,9 @@ export const noticeQueue = {
     update({ ...state, toasts: [...state.toasts, { id, text }] });
     return id;
   },
+  clear() {
+    update({ alerts: [], toasts: [] });
+  },
   dropToast(id: number) {
     update({ ...state, toasts: state.toasts.filter((toast) => toast.id !== id) });
   },

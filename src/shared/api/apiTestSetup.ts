@@ -1,6 +1,6 @@
-import { loginInfo } from '@/foundation/constants';
 import { FirestoreData, storeConfiguration } from '@/foundation/remoteConfig';
-import { clearAllItem, setItem } from '@/foundation/storage';
+import { beginSession } from '@/foundation/session';
+import { clearAllItem } from '@/foundation/storage';
 import { httpTransport, type HttpRequest } from '@/platform/httpTransport';
 import { connectSandbox, disconnectSandbox, type TestSandbox } from '@/testing/inProcessSandbox';
 
@@ -48,7 +48,7 @@ export async function storeSession(
   { email, gid }: { email: string; gid: number | string } = ASHA,
 ): Promise<string> {
   const tokens = await sandbox.state.tokens.issue({ email, gid: Number(gid) });
-  await setItem(loginInfo, {
+  await beginSession({
     accessToken: tokens.AccessToken,
     idToken: tokens.IdToken,
     refreshToken: tokens.RefreshToken,

@@ -1,6 +1,7 @@
 import type { EndpointTable, KeyedEndpoint } from '@/foundation/configTypes';
 import { SUCCESS } from '@/foundation/constants';
-import { getLoginCredential, getStoredRecord, type SessionRecord } from '@/foundation/storage';
+import { getStoredRecord } from '@/foundation/storage';
+import { getLoginCredential, type SessionRecord } from '@/foundation/session';
 
 import { callFailure, NO_ENDPOINT, NO_SESSION, NO_SESSION_MESSAGE } from './callFailure';
 

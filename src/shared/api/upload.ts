@@ -1,7 +1,7 @@
 import { FAILURE, SUCCESS } from '@/foundation/constants';
 import { postMethodWithStatus, type HttpResult } from '@/foundation/http';
 import { log } from '@/foundation/logger';
-import { getLoginCredential } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 
 import { errorMessage, NO_SESSION_MESSAGE } from './callFailure';
 import { apiTokenHeader } from './storedRecords';

@@ -2,7 +2,7 @@ import { SUCCESS } from '@/foundation/constants';
 import { postMethodWithStatus, type HttpResult } from '@/foundation/http';
 import { log } from '@/foundation/logger';
 import { apiTokenHeader } from '@/foundation/requests';
-import { getLoginCredential } from '@/foundation/storage';
+import { getLoginCredential } from '@/foundation/session';
 import { RatingApi } from '@/shared/api';
 import { isOne } from '@/shared/api/serviceAnswer';
 import { sendOutcome } from '@/shared/maybeSent';
