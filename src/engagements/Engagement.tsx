@@ -9,9 +9,11 @@ import { SUCCESS } from '@/foundation/constants';
 import { getLoginCredential } from '@/foundation/storage';
 import { INTERNET_CHECKER } from '@/shared/dialogs';
 import { LoadFailed } from '@/shared/LoadFailed';
+import { useAnnouncement } from '@/shared/useAnnouncement';
 
 import { EngagementDialogs } from './EngagementDialogs';
 import { EngagementBody } from './EngagementBody';
+import { loadedText } from './EngagementList';
 import { EngagementPlaceholder } from './EngagementPlaceholder';
 import { useEngagementSheet } from './useEngagementSheet';
 import { useRatingCheck } from './useRatingCheck';
@@ -46,6 +48,9 @@ export function Engagement({ navigation, route }: Props) {
       if (session.type === SUCCESS) setEmail(session.payload.email ?? '');
     });
   }, []);
+
+  const done = !load.loading && !load.offline && !load.failure;
+  useAnnouncement(done ? loadedText(load.groups !== null) : null);
 
   const back = () => navigation.goBack();
   let content;

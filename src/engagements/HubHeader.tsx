@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
-import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
+import { FIXED_BOX_TEXT_SCALE } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { BackControl } from '@/shared/TitleBar';
 import { TabBar } from '@/shared/tabs';
@@ -21,9 +22,18 @@ type Props = TabBarProps<EngagementTab> & {
 
 /** The blue band over the tabs: the back control and "Services", then the tab titles. */
 export function HubHeader({ onBack, right, ...tabBar }: Props) {
+  const fills = useBrandFills();
   const { width } = useAppWindow();
   return (
-    <View role="banner" style={styles.band} testID="engagements.header">
+    <View
+      role="banner"
+      style={[
+        styles.band,
+        { backgroundColor: fills.secondary },
+        { backgroundColor: fills.secondary },
+      ]}
+      testID="engagements.header"
+    >
       <View style={styles.titleRow}>
         <BackControl onPress={onBack} testID="engagements.back" />
         <Text
@@ -58,7 +68,7 @@ export function HubHeader({ onBack, right, ...tabBar }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: HEADER_HEIGHT, backgroundColor: GlobalVariables.secondarycolor },
+  band: { height: HEADER_HEIGHT },
   titleRow: { height: HEADER_HEIGHT / 2, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
   right: { width: 48, alignItems: 'center' },

@@ -29,6 +29,29 @@ export const textOn = {
   chatOnGreen: '#707070',
 } as const;
 
+/** The brand's fills, as the app is designed: bars, selected tabs, buttons, marks and cards. */
+const BRAND_FILLS = {
+  primary: GlobalVariables.primarycolor,
+  secondary: GlobalVariables.secondarycolor,
+  teal: '#54aca0',
+} as const;
+
+/**
+ * The same hues darkened until white text on them reads at 4.5:1, for a person who asked for
+ * more contrast; the designed fills stay for everyone else.
+ */
+const BRAND_FILLS_MORE_CONTRAST = {
+  primary: '#116BFE',
+  secondary: '#0078CC',
+  teal: '#3E8077',
+} as const;
+
+export type BrandFills = { [name in keyof typeof BRAND_FILLS]: string };
+
+/** The fills to draw, given whether the person asked for more contrast. */
+export const brandFills = (moreContrast: boolean): BrandFills =>
+  moreContrast ? BRAND_FILLS_MORE_CONTRAST : BRAND_FILLS;
+
 /**
  * The most a text grows with the phone's text size inside a box of fixed height (a title bar,
  * a tab bar, a button): half as large again still fits the box on one line.

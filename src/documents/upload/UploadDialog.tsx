@@ -152,7 +152,12 @@ export function UploadDialog(props: Props) {
             </Pressable>
           ) : null}
           {uploading ? (
-            <ActivityIndicator size="large" color={env.PRIMARY_COLOR} style={styles.busy} />
+            <ActivityIndicator
+              aria-label="Loading"
+              size="large"
+              color={env.PRIMARY_COLOR}
+              style={styles.busy}
+            />
           ) : null}
           {props.problem && !uploading ? (
             <Text style={styles.problem} accessibilityRole="alert" testID="upload.problem">

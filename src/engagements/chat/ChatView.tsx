@@ -7,7 +7,9 @@ import {
   type BubbleProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Drawing } from '@/images/Drawing';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
@@ -23,9 +25,9 @@ import { useKeptScroll, type ScrollableList } from './useKeptScroll';
 
 function SendIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
+    <Drawing glyph width={20} height={20} viewBox="0 0 24 24">
       <Path d="M3 20.5l18-8.5L3 3.5v6.6l12 1.9-12 1.9z" fill="#FFFFFF" />
-    </Svg>
+    </Drawing>
   );
 }
 

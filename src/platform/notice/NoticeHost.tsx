@@ -47,21 +47,30 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
 }
 
 /**
- * Draws the oldest waiting alert and the current toasts above the whole app; the toasts are
- * written into the layer's status region, so a screen reader reads each one out.
+ * Draws the oldest waiting alert and the current toasts above the whole app; the toasts, and the
+ * announcements that are only heard, are written into the layer's status region, so a screen
+ * reader reads each one out.
  */
 export function NoticeHost() {
-  const { alerts, toasts } = useSyncExternalStore(noticeQueue.subscribe, noticeQueue.snapshot);
+  const { alerts, toasts, announcements } = useSyncExternalStore(
+    noticeQueue.subscribe,
+    noticeQueue.snapshot,
+  );
   const alert = alerts[0];
   return (
     <>
       {alert ? <AlertCard alert={alert} /> : null}
       <OverlayStatus>
-        {toasts.length > 0 ? (
+        {toasts.length > 0 || announcements.length > 0 ? (
           <View style={styles.toasts}>
             {toasts.map((toast) => (
               <Text key={toast.id} style={styles.toast} testID="notice.toast">
                 {toast.text}
+              </Text>
+            ))}
+            {announcements.map((said) => (
+              <Text key={said.id} style={styles.unseen} testID="notice.announcement">
+                {said.text}
               </Text>
             ))}
           </View>
@@ -86,6 +95,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   buttonText: { fontFamily: fonts.medium, fontSize: 14, color: textOn.primary },
+  // In the page for screen readers, drawn nowhere.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   toasts: {
     position: 'absolute',
     left: 0,

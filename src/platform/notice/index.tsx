@@ -9,5 +9,6 @@ export const notice: NoticePort = {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
     else AccessibilityInfo.announceForAccessibility(text);
   },
+  announce: (text) => AccessibilityInfo.announceForAccessibility(text),
   NoticeHost: () => null,
 };

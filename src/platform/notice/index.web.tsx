@@ -15,5 +15,11 @@ export const notice: NoticePort = {
     const id = noticeQueue.pushToast(text);
     setTimeout(() => noticeQueue.dropToast(id), TOAST_MS);
   },
+  announce: (text) => {
+    // Tabs drawn side by side may say the same at once: it is read out once.
+    if (noticeQueue.snapshot().announcements.some((said) => said.text === text)) return;
+    const id = noticeQueue.pushAnnouncement(text);
+    setTimeout(() => noticeQueue.dropAnnouncement(id), TOAST_MS);
+  },
   NoticeHost,
 };

@@ -12,6 +12,8 @@ export type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
 export type NoticePort = {
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
   showToast(text: string): void;
+  /** Reads a text out to a screen reader, politely, without drawing it. */
+  announce(text: string): void;
   /** Rendered once at the root; draws alerts and toasts on targets without native ones. */
   NoticeHost: ComponentType;
 };

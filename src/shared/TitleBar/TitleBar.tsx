@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
+import { FIXED_BOX_TEXT_SCALE } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 
 import { BackControl } from './BackControl';
 
@@ -31,10 +32,15 @@ export function TitleBar({
   testID = 'title_bar',
 }: Props) {
   const { height } = useAppWindow();
+  const fills = useBrandFills();
   // Never so low that the back control does not fit.
   const barHeight = Math.max(48, height * heightShare);
   return (
-    <View role="banner" style={[styles.bar, { height: barHeight }]} testID={testID}>
+    <View
+      role="banner"
+      style={[styles.bar, { height: barHeight, backgroundColor: fills.secondary }]}
+      testID={testID}
+    >
       <BackControl onPress={onBack} testID={`${testID}.back`} />
       <Text
         style={styles.title}
@@ -54,7 +60,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: GlobalVariables.secondarycolor,
   },
   title: { flex: 1, marginLeft: 8, fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
   right: { marginLeft: 8 },

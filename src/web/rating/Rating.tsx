@@ -15,7 +15,8 @@ import type { EndpointTable } from '@/foundation/configTypes';
 import { fonts } from '@/foundation/fonts';
 import { isNetworkConnected } from '@/foundation/network';
 import { getStoredRecord } from '@/foundation/storage';
-import { GlobalVariables, textOn } from '@/foundation/styles';
+import { textOn } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { useLargeText } from '@/foundation/useLargeText';
 import { BackControl } from '@/shared/TitleBar';
@@ -49,6 +50,7 @@ async function ratingAddress(): Promise<string | null> {
 export function Rating({ navigation, route }: Props) {
   const [items, setItems] = useState<RatingItem[]>(() => ratingItems(route.params?.data));
   const [feedback, setFeedback] = useState('');
+  const fills = useBrandFills();
   const { borderColor, focusHandlers } = useFocusLook('#000000');
   const [ready, setReady] = useState(true);
   const [received, setReceived] = useState<ReadonlySet<number>>(new Set());
@@ -99,7 +101,13 @@ export function Rating({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="rating">
-      <View style={styles.bar}>
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: fills.secondary },
+          { backgroundColor: fills.secondary },
+        ]}
+      >
         <BackControl onPress={() => navigation.goBack()} testID="rating.back" />
         <Text style={styles.title} accessibilityRole="header">
           Ratings
@@ -152,7 +160,11 @@ export function Rating({ navigation, route }: Props) {
         {ready ? (
           <Pressable
             accessibilityRole="button"
-            style={styles.submit}
+            style={[
+              styles.submit,
+              { backgroundColor: fills.secondary },
+              { backgroundColor: fills.secondary },
+            ]}
             onPress={() => void submit()}
             testID="rating.submit"
           >
@@ -161,8 +173,9 @@ export function Rating({ navigation, route }: Props) {
         ) : (
           <ActivityIndicator
             size="large"
-            color={GlobalVariables.secondarycolor}
+            color={fills.secondary}
             style={styles.busy}
+            aria-label="Loading"
             testID="rating.sending"
           />
         )}
@@ -180,7 +193,6 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: GlobalVariables.secondarycolor,
   },
   title: { fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
   list: { flex: 1, paddingTop: 8 },
@@ -220,7 +232,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalVariables.secondarycolor,
   },
   submitText: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
   busy: { marginTop: 14 },

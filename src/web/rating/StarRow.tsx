@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Drawing } from '@/images/Drawing';
 
 const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -34,7 +36,7 @@ export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
           style={STAR_TARGET.style}
           testID={`${testID}.${value}`}
         >
-          <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 24 24">
+          <Drawing glyph width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 24 24">
             <Path
               d={STAR}
               fill={value <= rating ? '#FDD835' : 'none'}
@@ -42,7 +44,7 @@ export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
               strokeWidth={1.5}
               strokeLinejoin="round"
             />
-          </Svg>
+          </Drawing>
         </Pressable>
       ))}
     </View>
