@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { signInOnHome, withoutPendingRatings } from './flows';
+import {
+  ASHA,
+  chooseMenuItem,
+  openHome,
+  signInOnHome,
+  signInWithPassword,
+  withoutPendingRatings,
+} from './flows';
 import { SCREEN_GROUPS, walkScreens } from './mainScreens';
 
 const colourOf = (element: Locator, property: string) =>
@@ -35,5 +42,117 @@ test.describe('asking for more contrast', () => {
     await expect.poll(() => colourOf(bar, 'background-color')).toBe('rgb(0, 150, 255)');
     await page.emulateMedia({ contrast: 'more' });
     await expect.poll(() => colourOf(bar, 'background-color')).toBe('rgb(0, 120, 204)');
+  });
+});
+
+/** Whether a drawn stroke or fill of the glyph differs from what lies behind it. */
+async function glyphStandsOut(glyph: Locator, behind: Locator): Promise<boolean> {
+  const back = await colourOf(behind, 'background-color');
+  const paints = await glyph.locator('path, circle, rect').evaluateAll((shapes) =>
+    shapes.flatMap((shape) => {
+      const style = getComputedStyle(shape);
+      return [style.stroke, style.fill].filter((paint) => paint !== 'none');
+    }),
+  );
+  return paints.length > 0 && paints.some((paint) => paint !== back);
+}
+
+/** Paints of the thin bars in `root` (a tab bar's indicator) that differ from the bar's own. */
+const standingOutBars = (root: Locator) =>
+  root.evaluate((bar) => {
+    const back = getComputedStyle(bar).backgroundColor;
+    return [...bar.querySelectorAll('div')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return Math.round(box.height) === 3 && box.width > 20;
+      })
+      .flatMap((node) => {
+        const style = getComputedStyle(node);
+        const border = parseFloat(style.borderTopWidth) > 0 ? style.borderTopColor : back;
+        return [border, style.backgroundColor].filter((paint) => paint !== back);
+      });
+  });
+
+test.describe('forced colours', () => {
+  test.use({ forcedColors: 'active' });
+
+  test('icons, the selected tab, the calendar marks and a focused field stay visible', async ({
+    page,
+    sandbox,
+  }) => {
+    await withoutPendingRatings(sandbox);
+    await openHome(page);
+    await chooseMenuItem(page, 'Login with email');
+    const email = page.getByTestId('login.email');
+    await email.focus();
+    await expect(email).toHaveCSS('outline-style', 'solid');
+    await signInWithPassword(page, ASHA.email, ASHA.password);
+    await expect(page.getByTestId('home.greeting.name')).toBeVisible();
+
+    await openGst(page);
+    const bar = page.getByTestId('gst.title_bar');
+    const back = bar.getByTestId('gst.title_bar.back').locator('svg');
+    expect(await glyphStandsOut(back, bar), 'the back arrow').toBe(true);
+    await page.goBack();
+
+    await page.getByTestId('home.greeting.service_status').click();
+    const header = page.getByTestId('engagements.header');
+    await expect(header.getByRole('tab').first()).toBeVisible();
+    expect(await standingOutBars(header), 'the selected tab').not.toEqual([]);
+    await page.goBack();
+
+    await page.getByTestId('home.tile.Calendar').click();
+    await expect(page.getByTestId('calendar.entry.0')).toBeVisible();
+    const marks = await page.getByTestId('calendar.month').evaluate((month) =>
+      [...month.querySelectorAll('div')].map((node) => {
+        const style = getComputedStyle(node);
+        return {
+          ring: parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none',
+          line: style.textDecorationLine.includes('underline'),
+        };
+      }),
+    );
+    expect(marks.filter((mark) => mark.ring).length, 'the days with entries').toBeGreaterThan(0);
+    expect(marks.filter((mark) => mark.line).length, 'today').toBeGreaterThan(0);
+  });
+});
+
+/** How every part under `root` is drawn at this moment: its turn and its fill. */
+const drawnLook = (root: Locator) =>
+  root.evaluate((node) =>
+    [node, ...node.querySelectorAll('div')].map((part) => {
+      const style = getComputedStyle(part);
+      return `${style.animationName} ${style.transform} ${style.backgroundColor}`;
+    }),
+  );
+
+test.describe('less motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the loading ring and the hub placeholder stand still', async ({ page, sandbox }) => {
+    await withoutPendingRatings(sandbox);
+    await signInOnHome(page);
+
+    await sandbox.fault('profile', 'slow', 5000);
+    await chooseMenuItem(page, 'My Profile');
+    const ring = page.getByTestId('loading.animation');
+    await expect(ring).toBeVisible();
+    const ringBefore = await drawnLook(ring);
+    expect(
+      ringBefore.every((look) => look.startsWith('none ')),
+      'no part turns',
+    ).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await drawnLook(ring)).toEqual(ringBefore);
+    await sandbox.clearFaults();
+    await page.goBack();
+
+    await sandbox.fault('engagements', 'slow', 5000);
+    await page.getByTestId('home.greeting.service_status').click();
+    const placeholder = page.getByTestId('engagements.page.0.placeholder');
+    await expect(placeholder).toBeVisible();
+    const placeholderBefore = await drawnLook(placeholder);
+    await page.waitForTimeout(400);
+    expect(await drawnLook(placeholder)).toEqual(placeholderBefore);
   });
 });

@@ -18,7 +18,7 @@ export function CalendarHeader({ title, calendarShown, onToggle, onSearch }: Pro
     <View role="banner" style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: calendarShown }}
+        aria-expanded={calendarShown}
         onPress={onToggle}
         hitSlop={monthTarget.hitSlop}
         style={[styles.month, monthTarget.style]}

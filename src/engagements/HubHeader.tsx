@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
-import { FIXED_BOX_TEXT_SCALE } from '@/foundation/styles';
+import { FIXED_BOX_TEXT_SCALE, tabIndicator } from '@/foundation/styles';
 import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { BackControl } from '@/shared/TitleBar';
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  indicator: { height: 3, backgroundColor: '#FFFFFF' },
+  indicator: tabIndicator('#FFFFFF', 3),
 });

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fonts } from './fonts';
 
@@ -61,6 +61,22 @@ export const FIXED_BOX_TEXT_SCALE = 1.5;
 /** Phones break a word too long for its line by themselves; a browser needs telling. */
 export const BREAK_LONG_WORDS =
   Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
+
+/** A text that is in the page for screen readers and drawn nowhere. */
+export const SCREEN_READER_ONLY = StyleSheet.create({
+  text: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+}).text;
+
+/**
+ * A selected tab's underline, drawn as a border as well: forced colours drop the fill but draw
+ * borders in the text colour.
+ */
+export const tabIndicator = (color: string, height: number): ViewStyle => ({
+  height,
+  backgroundColor: color,
+  borderTopWidth: height,
+  borderTopColor: color,
+});
 
 /** The screen width that sizes given in scaled units are drawn at as they are. */
 const SCALE_BASE_WIDTH = 375;

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
+import { tabIndicator } from '@/foundation/styles';
 import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { notice } from '@/platform/notice';
@@ -30,6 +31,7 @@ const NOTHING: ProfileData = {
   walletFailed: false,
 };
 const LOADING = 'loading' as const;
+const INDICATOR = tabIndicator('#FFFFFF', 3);
 
 /** The customer's profile and businesses in two tabs, both shown once both answers are in. */
 export function Profile({ navigation, route }: Props) {
@@ -65,7 +67,7 @@ export function Profile({ navigation, route }: Props) {
           scrollEnabled={false}
           // At least as tall as designed, taller when a large text wraps a title.
           style={{ minHeight: 50, backgroundColor: fills.secondary }}
-          indicatorStyle={{ height: 3, backgroundColor: '#FFFFFF' }}
+          indicatorStyle={INDICATOR}
           activeColor="#FFFFFF"
           inactiveColor="#FFFFFF"
         />

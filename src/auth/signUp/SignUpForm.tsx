@@ -81,7 +81,7 @@ function Field({
 function Label({ icon, text }: { icon: ComponentProps<typeof Ionicons>['name']; text: string }) {
   return (
     <View style={styles.label}>
-      <Ionicons name={icon} size={18} color={GlobalVariables.primarycolor} />
+      <Ionicons name={icon} size={18} color={GlobalVariables.primarycolor} aria-hidden />
       <Text style={styles.labelText}>{text}</Text>
     </View>
   );
@@ -177,7 +177,7 @@ export function SignUpForm(props: SignUpFormProps) {
                 onPress={props.onSubmit}
                 testID="signUp.submit"
               >
-                <Ionicons name="arrow-forward" size={24} color={colors.white} />
+                <Ionicons name="arrow-forward" size={24} color={colors.white} aria-hidden />
               </Pressable>
             </>
           )}

@@ -9,6 +9,8 @@ import { touchTarget } from '@/foundation/touchTarget';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { Overlay } from '@/platform/overlay';
 
+import { DialogBackdrop } from './DialogBackdrop';
+
 type Option = { label: string; value: string };
 
 type Props = {
@@ -83,13 +85,7 @@ export function UploadDialog(props: Props) {
       placement="fill"
     >
       {/* A tap beside the card closes it, one on the card does not; neither is a control. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessible={false}
-        tabIndex={-1}
-        testID="upload.dialog.backdrop"
-      >
+      <DialogBackdrop onPress={onClose}>
         <Pressable
           style={styles.card}
           onPress={() => undefined}
@@ -165,20 +161,12 @@ export function UploadDialog(props: Props) {
             </Text>
           ) : null}
         </Pressable>
-      </Pressable>
+      </DialogBackdrop>
     </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  // From the top, so the room made for an open list grows the card downwards only.
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-start',
-    padding: 24,
-    paddingTop: '12%',
-    backgroundColor: '#00000099',
-  },
   card: { borderRadius: 12, padding: 20, backgroundColor: '#FFFFFF' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: fonts.semibold, fontSize: 17, color: '#212121' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
+import { tabIndicator } from '@/foundation/styles';
 import { touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { useBrandFills } from '@/foundation/useDisplayPrefs';
@@ -57,7 +58,7 @@ export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar
         disabled={!refreshActive}
         accessibilityRole="button"
         accessibilityLabel="Refresh"
-        accessibilityState={{ disabled: !refreshActive }}
+        aria-disabled={!refreshActive}
         hitSlop={refreshTarget.hitSlop}
         style={refreshTarget.style}
         testID="chat.refresh"
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, marginEnd: 10 },
   tabBar: { elevation: 0, shadowOpacity: 0 },
   fittedTab: { width: 'auto' },
-  indicator: { backgroundColor: '#FFFFFF', height: 3 },
+  indicator: tabIndicator('#FFFFFF', 3),
   label: { fontFamily: fonts.semibold, fontSize: 14, textTransform: 'none' },
   menu: { marginStart: 23, marginEnd: 13 },
 });

@@ -43,11 +43,19 @@ describe('the display preferences on Android', () => {
     const changed = jest.fn();
     prefs.subscribe(changed);
     await settle();
-    expect(prefs.current()).toEqual({ moreContrast: true, reducedMotion: false });
+    expect(prefs.current()).toEqual({
+      moreContrast: true,
+      reducedMotion: false,
+      forcedColors: false,
+    });
 
     followers.get('highTextContrastChanged')!(false);
     followers.get('reduceMotionChanged')!(true);
-    expect(prefs.current()).toEqual({ moreContrast: false, reducedMotion: true });
+    expect(prefs.current()).toEqual({
+      moreContrast: false,
+      reducedMotion: true,
+      forcedColors: false,
+    });
     expect(changed).toHaveBeenCalledTimes(3);
   });
 
@@ -55,6 +63,10 @@ describe('the display preferences on Android', () => {
     const { prefs } = await portOverAndroid(new Error('unavailable'), false);
     prefs.subscribe(() => undefined);
     await settle();
-    expect(prefs.current()).toEqual({ moreContrast: false, reducedMotion: false });
+    expect(prefs.current()).toEqual({
+      moreContrast: false,
+      reducedMotion: false,
+      forcedColors: false,
+    });
   });
 });

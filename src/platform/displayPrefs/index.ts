@@ -2,7 +2,8 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { DisplayPrefs, DisplayPrefsPort } from './types';
 
-let prefs: DisplayPrefs = { moreContrast: false, reducedMotion: false };
+// Phones have no forced colours: their high-contrast settings are followed as more contrast.
+let prefs: DisplayPrefs = { moreContrast: false, reducedMotion: false, forcedColors: false };
 const listeners = new Set<() => void>();
 let asked = false;
 

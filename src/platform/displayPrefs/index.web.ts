@@ -3,6 +3,7 @@ import type { DisplayPrefs, DisplayPrefsPort } from './types';
 const QUERIES: Record<keyof DisplayPrefs, string> = {
   moreContrast: '(prefers-contrast: more)',
   reducedMotion: '(prefers-reduced-motion: reduce)',
+  forcedColors: '(forced-colors: active)',
 };
 
 const lists = Object.fromEntries(
@@ -12,6 +13,7 @@ const lists = Object.fromEntries(
 const read = (): DisplayPrefs => ({
   moreContrast: lists.moreContrast.matches,
   reducedMotion: lists.reducedMotion.matches,
+  forcedColors: lists.forcedColors.matches,
 });
 
 let prefs = read();

@@ -4,6 +4,8 @@ export type DisplayPrefs = {
   moreContrast: boolean;
   /** Less motion: nothing turns or pulses. */
   reducedMotion: boolean;
+  /** The browser draws in the system's own few colours (fills dropped, texts and borders in one). */
+  forcedColors: boolean;
 };
 
 export type DisplayPrefsPort = {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { textOn } from '@/foundation/styles';
+import { SCREEN_READER_ONLY, textOn } from '@/foundation/styles';
 import { Overlay, OverlayStatus } from '@/platform/overlay';
 
 import { noticeQueue, type QueuedAlert } from './noticeQueue';
@@ -69,7 +69,7 @@ export function NoticeHost() {
               </Text>
             ))}
             {announcements.map((said) => (
-              <Text key={said.id} style={styles.unseen} testID="notice.announcement">
+              <Text key={said.id} style={SCREEN_READER_ONLY} testID="notice.announcement">
                 {said.text}
               </Text>
             ))}
@@ -95,8 +95,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   buttonText: { fontFamily: fonts.medium, fontSize: 14, color: textOn.primary },
-  // In the page for screen readers, drawn nowhere.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   toasts: {
     position: 'absolute',
     left: 0,

@@ -12,6 +12,8 @@ const STAR_TARGET = touchTarget(STAR_SIZE, STAR_SIZE);
 /** Stars stand a finger apart, so that each one's target meets its neighbour's and none cross. */
 const STAR_GAP = MIN_TOUCH_TARGET - STAR_SIZE;
 
+const starsText = (count: number) => `${count} star${count === 1 ? '' : 's'}`;
+
 type Props = {
   rating: number;
   onChange: (rating: number) => void;
@@ -23,13 +25,15 @@ type Props = {
 /** Five stars, the first `rating` filled; tapping the k-th star gives k. */
 export function StarRow({ rating, onChange, disabled = false, testID }: Props) {
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={`${rating} stars`}>
+    <View style={styles.row} testID={testID} role="group" aria-label={starsText(rating)}>
       {STARS.map((value) => (
         <Pressable
           key={value}
-          accessibilityRole="button"
-          accessibilityLabel={`${value} star${value > 1 ? 's' : ''}`}
-          accessibilityState={{ selected: value <= rating, disabled }}
+          // The browser drops React Native's accessibility state; these say it on every target.
+          role="button"
+          aria-label={starsText(value)}
+          aria-pressed={value <= rating}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onChange(value)}
           hitSlop={STAR_TARGET.hitSlop}
