@@ -5,12 +5,18 @@ import { expect, test } from './fixtures';
 import {
   ASHA,
   chooseMenuItem,
+  openEngagementChat,
   openHome,
+  pickFromGallery,
   signInOnHome,
+  SMALL_PHOTO,
   signInWithPassword,
   withoutPendingRatings,
 } from './flows';
 import { SCREEN_GROUPS, walkScreens } from './mainScreens';
+
+/** Ongoing, with the document types of a registration. */
+const STARTUP_INDIA = 71004;
 
 const colourOf = (element: Locator, property: string) =>
   element.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
@@ -155,4 +161,61 @@ test.describe('less motion', () => {
     await page.waitForTimeout(400);
     expect(await drawnLook(placeholder)).toEqual(placeholderBefore);
   });
+});
+
+/** Whether the whole box lies inside the window's width. */
+async function withinWidth(page: Page, element: Locator): Promise<boolean> {
+  const box = (await element.boundingBox())!;
+  return box.x >= 0 && box.x + box.width <= page.viewportSize()!.width;
+}
+
+test.describe('a window 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the password eye stays on screen on the login and forgot-password forms', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await chooseMenuItem(page, 'Login with email');
+    const loginEye = page.getByTestId('login.password.eye');
+    await expect(loginEye).toBeVisible();
+    expect(await withinWidth(page, loginEye), 'the login eye').toBe(true);
+    await page.getByTestId('login.email').fill(ASHA.email);
+    await page.getByTestId('login.forgot_password').click();
+    const resetEye = page.getByTestId('forgot.password.eye');
+    await expect(resetEye).toBeVisible();
+    expect(await withinWidth(page, resetEye), 'the forgot-password eye').toBe(true);
+  });
+});
+
+test('the wheel scrolls the upload dialog to its Upload button at 200 % of a 1280 by 800 window', async ({
+  page,
+  sandbox,
+}) => {
+  await withoutPendingRatings(sandbox);
+  await signInOnHome(page);
+  await openEngagementChat(page, STARTUP_INDIA);
+  await page.getByTestId('chat.tab.documents').click();
+  await page.getByTestId('upload.button').click();
+  await pickFromGallery(page, SMALL_PHOTO);
+  for (const [field, option] of [
+    ['upload.type', 'Registration'],
+    ['upload.tag', 'Pitch Deck'],
+  ] as const) {
+    await page.getByTestId(field).click();
+    await page.getByText(option, { exact: true }).last().click();
+  }
+  // Zoomed in with the card filled: the window is half as wide and half as tall in page pixels.
+  await page.setViewportSize({ width: 640, height: 400 });
+  const send = page.getByTestId('upload.send');
+  await expect
+    .poll(async () => {
+      await page.getByTestId('upload.dialog').hover({ position: { x: 10, y: 10 } });
+      await page.mouse.wheel(0, 120);
+      const box = await send.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 400;
+    })
+    .toBe(true);
+  await send.click();
+  await expect.poll(async () => (await sandbox.sent('uploads')).length).toBe(1);
 });
