@@ -10,10 +10,10 @@ type AxNode = {
 };
 
 /**
- * The texts a screen reader reads in the element of this role and name, in its order: the
+ * The texts a screen reader reads in the element of this role (and name), in its order: the
  * browser's own accessibility tree, which follows `aria-owns` where the page's order does not.
  */
-export async function readTexts(page: Page, role: string, name: string): Promise<string[]> {
+export async function readTexts(page: Page, role: string, name?: string): Promise<string[]> {
   const client = await page.context().newCDPSession(page);
   try {
     const { root } = (await client.send('DOM.getDocument', { depth: 0 })) as {
@@ -21,7 +21,7 @@ export async function readTexts(page: Page, role: string, name: string): Promise
     };
     const { nodes: found } = (await client.send('Accessibility.queryAXTree', {
       nodeId: root.nodeId,
-      accessibleName: name,
+      ...(name === undefined ? {} : { accessibleName: name }),
       role,
     })) as { nodes: AxNode[] };
     const { nodes } = (await client.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };

@@ -91,20 +91,20 @@ test.describe('forced colours', () => {
     await chooseMenuItem(page, 'Login with email');
     const email = page.getByTestId('login.email');
     await email.focus();
-    await expect(email).toHaveCSS('outline-style', 'solid');
+    await expect.soft(email, 'a focused field').toHaveCSS('outline-style', 'solid');
     await signInWithPassword(page, ASHA.email, ASHA.password);
     await expect(page.getByTestId('home.greeting.name')).toBeVisible();
 
     await openGst(page);
     const bar = page.getByTestId('gst.title_bar');
     const back = bar.getByTestId('gst.title_bar.back').locator('svg');
-    expect(await glyphStandsOut(back, bar), 'the back arrow').toBe(true);
+    expect.soft(await glyphStandsOut(back, bar), 'the back arrow').toBe(true);
     await page.goBack();
 
     await page.getByTestId('home.greeting.service_status').click();
     const header = page.getByTestId('engagements.header');
     await expect(header.getByRole('tab').first()).toBeVisible();
-    expect(await standingOutBars(header), 'the selected tab').not.toEqual([]);
+    expect.soft(await standingOutBars(header), 'the selected tab').not.toEqual([]);
     await page.goBack();
 
     await page.getByTestId('home.tile.Calendar').click();
@@ -118,8 +118,8 @@ test.describe('forced colours', () => {
         };
       }),
     );
-    expect(marks.filter((mark) => mark.ring).length, 'the days with entries').toBeGreaterThan(0);
-    expect(marks.filter((mark) => mark.line).length, 'today').toBeGreaterThan(0);
+    expect.soft(marks.filter((mark) => mark.ring).length, 'the days with entries').toBeGreaterThan(0);
+    expect.soft(marks.filter((mark) => mark.line).length, 'today').toBeGreaterThan(0);
   });
 });
 

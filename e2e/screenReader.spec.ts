@@ -15,6 +15,13 @@ import {
 /** Ongoing, with a history of messages over more than one day. */
 const GST_FILING = 71001;
 
+/** Waits until the status region says the text to a screen reader. */
+async function expectAnnounced(page: Page, text: string | RegExp) {
+  await expect
+    .poll(() => readTexts(page, 'status'), { message: `${String(text)} announced` })
+    .toContainEqual(typeof text === 'string' ? text : expect.stringMatching(text));
+}
+
 async function signedIn(page: Page, sandbox: Parameters<typeof withoutPendingRatings>[0]) {
   await withoutPendingRatings(sandbox);
   await signInOnHome(page);
@@ -111,13 +118,12 @@ test('the status region tells the end of loading, failures, unsent messages and 
   page,
   sandbox,
 }) => {
-  const status = page.getByTestId('overlay.status');
   await signedIn(page, sandbox);
   await page.getByTestId('home.greeting.service_status').click();
-  await expect(status).toContainText('Services loaded');
+  await expectAnnounced(page, 'Services loaded');
 
   await openEngagementChat(page, GST_FILING);
-  await expect(status).toContainText('Messages loaded');
+  await expectAnnounced(page, 'Messages loaded');
   await sandbox.fault('chatInsert', 'slow', 1500);
   await page.getByTestId('chat.input').fill('Is the return filed?');
   await page.getByTestId('chat.send').click();
@@ -126,7 +132,7 @@ test('the status region tells the end of loading, failures, unsent messages and 
   await page.getByTestId('chat.input').fill('Please call me back');
   await page.getByTestId('chat.send').click();
   await expect(page.getByTestId('chat.unsent').first()).toBeVisible();
-  await expect(status).toContainText('Not sent. Tap to send again');
+  await expectAnnounced(page, 'Not sent. Tap to send again');
   await sandbox.clearFaults();
 
   await sandbox.fault('registrations', '500');
@@ -134,7 +140,7 @@ test('the status region tells the end of loading, failures, unsent messages and 
   await page.getByTestId('home.tile.GST').click();
   const failure = page.getByTestId('gst.failed');
   await expect(failure).toBeVisible();
-  await expect(status).toContainText((await failure.innerText()).split('\n')[0]!);
+  await expectAnnounced(page, (await failure.innerText()).split('\n')[0]!);
   await expectAccessible(page, 'a dashboard that could not load');
   await sandbox.clearFaults();
   await page.goBack();
@@ -144,9 +150,9 @@ test('the status region tells the end of loading, failures, unsent messages and 
   const input = page.getByTestId('calendar_search.input');
   await input.fill('gstr-9');
   await expect(page.getByTestId('calendar_search.result.0')).toBeVisible();
-  await expect(status).toContainText(/^\d+ results?$/);
+  await expectAnnounced(page, /^\d+ results?$/);
   await expectAccessible(page, 'the calendar search with results');
   await input.fill('audit');
-  await expect(status).toContainText('No Entries Found');
+  await expectAnnounced(page, 'No Entries Found');
   await expectAccessible(page, 'the calendar search without results');
 });

@@ -69,9 +69,14 @@ export function NoticeHost() {
               </Text>
             ))}
             {announcements.map((said) => (
-              <Text key={said.id} style={SCREEN_READER_ONLY} testID="notice.announcement">
-                {said.text}
-              </Text>
+              // The page draws the text from the attribute (public/index.html): it is read out
+              // and yet no second copy of a text on screen is in the page's content.
+              <View
+                key={said.id}
+                style={SCREEN_READER_ONLY}
+                {...({ dataSet: { announcement: said.text } } as object)}
+                testID="notice.announcement"
+              />
             ))}
           </View>
         ) : null}
