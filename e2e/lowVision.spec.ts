@@ -118,7 +118,9 @@ test.describe('forced colours', () => {
         };
       }),
     );
-    expect.soft(marks.filter((mark) => mark.ring).length, 'the days with entries').toBeGreaterThan(0);
+    expect
+      .soft(marks.filter((mark) => mark.ring).length, 'the days with entries')
+      .toBeGreaterThan(0);
     expect.soft(marks.filter((mark) => mark.line).length, 'today').toBeGreaterThan(0);
   });
 });
