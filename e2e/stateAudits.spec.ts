@@ -48,6 +48,16 @@ const STATES: State[] = [
     },
   },
   {
+    name: 'the offered update',
+    open: async (page, sandbox) => {
+      await sandbox.reset({
+        configDocument: { update: { androidVersion: '2.0', androidForce: 0 } },
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('update_dialog.cancel')).toBeVisible();
+    },
+  },
+  {
     name: 'the required update',
     open: async (page, sandbox) => {
       await sandbox.reset({
