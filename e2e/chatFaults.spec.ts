@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../sandbox/src/pictures/png';
 import { expectNoInternalText, expectSettled } from './faultKit';
 import { expect, test, type SandboxAdmin } from './fixtures';
-import { openEngagementChat, pickFromGallery, signInAsAsha, withoutPendingRatings } from './flows';
+import {
+  chooseDocumentKind,
+  openEngagementChat,
+  pickFromGallery,
+  signInAsAsha,
+  withoutPendingRatings,
+} from './flows';
 
 /**
  * The chat and the documents with one of their services failing, in each way a service fails
@@ -77,13 +83,7 @@ async function readyToUpload(page: Page) {
     mimeType: 'image/png',
     buffer: encodePng(120, 90, (x, y) => [x, y, 90]),
   });
-  for (const [field, option] of [
-    ['upload.type', 'Registration'],
-    ['upload.tag', 'Pitch Deck'],
-  ] as const) {
-    await page.getByTestId(field).click();
-    await page.getByText(option, { exact: true }).last().click();
-  }
+  await chooseDocumentKind(page, 'Registration', 'Pitch Deck');
 }
 
 const CASES: Case[] = [

@@ -220,6 +220,17 @@ export async function pickFromGallery(
   await (await chooser).setFiles(file);
 }
 
+/** Chooses the document's type and then its tag in the open upload dialog. */
+export async function chooseDocumentKind(page: Page, type: string, tag: string): Promise<void> {
+  for (const [field, option] of [
+    ['upload.type', type],
+    ['upload.tag', tag],
+  ] as const) {
+    await page.getByTestId(field).click();
+    await page.getByText(option, { exact: true }).last().click();
+  }
+}
+
 /** Opens the profile from the home's menu with a finger, as a phone's customer does. */
 export async function tapToProfile(page: Page): Promise<void> {
   await tap(page, page.getByTestId('home.toolbar.menu'));

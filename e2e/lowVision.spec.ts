@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   ASHA,
+  chooseDocumentKind,
   chooseMenuItem,
   openEngagementChat,
   openHome,
@@ -200,13 +201,7 @@ test('the wheel scrolls the upload dialog to its Upload button at 200 % of a 128
   await page.getByTestId('chat.tab.documents').click();
   await page.getByTestId('upload.button').click();
   await pickFromGallery(page, SMALL_PHOTO);
-  for (const [field, option] of [
-    ['upload.type', 'Registration'],
-    ['upload.tag', 'Pitch Deck'],
-  ] as const) {
-    await page.getByTestId(field).click();
-    await page.getByText(option, { exact: true }).last().click();
-  }
+  await chooseDocumentKind(page, 'Registration', 'Pitch Deck');
   // Zoomed in with the card filled: the window is half as wide and half as tall in page pixels.
   await page.setViewportSize({ width: 640, height: 400 });
   const send = page.getByTestId('upload.send');

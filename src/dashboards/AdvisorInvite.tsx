@@ -18,11 +18,7 @@ export function AdvisorInvite({ firstLine, button, testID }: Props) {
       <Pressable
         accessibilityRole="button"
         onPress={WhatsAppLink}
-        style={[
-          styles.button,
-          { backgroundColor: fills.primary },
-          { backgroundColor: fills.primary },
-        ]}
+        style={[styles.button, { backgroundColor: fills.primary }]}
         testID={`${testID}.advisor`}
       >
         <Text style={styles.buttonText}>{button}</Text>

@@ -27,11 +27,7 @@ export function HubHeader({ onBack, right, ...tabBar }: Props) {
   return (
     <View
       role="banner"
-      style={[
-        styles.band,
-        { backgroundColor: fills.secondary },
-        { backgroundColor: fills.secondary },
-      ]}
+      style={[styles.band, { backgroundColor: fills.secondary }]}
       testID="engagements.header"
     >
       <View style={styles.titleRow}>

@@ -17,7 +17,7 @@ type Props = {
 
 /** A tab without services: who is signed in, and two ways on. */
 export function WalletNotFound({ email, onSwitchAccount, lowMargin, extraMargin }: Props) {
-  const fills = useBrandFills();
+  const button = [styles.button, { backgroundColor: useBrandFills().secondary }];
   const { height } = useAppWindow();
   return (
     <View
@@ -33,26 +33,10 @@ export function WalletNotFound({ email, onSwitchAccount, lowMargin, extraMargin 
         {`${email}. Contact our Advisors to get started or login using a different email.`}
       </Text>
       <View style={[styles.buttons, { marginTop: height * (extraMargin ? 0.25 : 0.15) }]}>
-        <Pressable
-          accessibilityRole="button"
-          style={[
-            styles.button,
-            { backgroundColor: fills.secondary },
-            { backgroundColor: fills.secondary },
-          ]}
-          onPress={WhatsAppLink}
-        >
+        <Pressable accessibilityRole="button" style={button} onPress={WhatsAppLink}>
           <Text style={styles.buttonText}>Talk to Advisors</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[
-            styles.button,
-            { backgroundColor: fills.secondary },
-            { backgroundColor: fills.secondary },
-          ]}
-          onPress={onSwitchAccount}
-        >
+        <Pressable accessibilityRole="button" style={button} onPress={onSwitchAccount}>
           <Text style={styles.buttonText}>Switch Account</Text>
         </Pressable>
       </View>

@@ -48,13 +48,7 @@ export function SignedInGreeting({ onOpen }: { onOpen: () => void }) {
         onPress={onOpen}
         testID="home.greeting.service_status"
       >
-        <View
-          style={[
-            styles.status,
-            { backgroundColor: fills.primary },
-            { backgroundColor: fills.primary },
-          ]}
-        >
+        <View style={[styles.status, { backgroundColor: fills.primary }]}>
           <LineIcon name="briefcase" size={16} color="#FFFFFF" />
           <Text style={styles.statusText}>Service Status</Text>
         </View>

@@ -73,11 +73,7 @@ export function PhoneNumber({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue"
-          style={[
-            styles.continue,
-            { backgroundColor: fills.primary },
-            { backgroundColor: fills.primary },
-          ]}
+          style={[styles.continue, { backgroundColor: fills.primary }]}
           onPress={() => showDialog(MOBILE_NUMBER_HANDLER, typed)}
           testID="home.phone.continue_button"
         >

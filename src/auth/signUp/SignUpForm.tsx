@@ -97,7 +97,7 @@ export function SignUpForm(props: SignUpFormProps) {
 
   return (
     <ScrollView
-      style={[styles.page, { backgroundColor: fills.primary }, { backgroundColor: fills.primary }]}
+      style={[styles.page, { backgroundColor: fills.primary }]}
       contentContainerStyle={styles.pageContent}
       keyboardShouldPersistTaps="handled"
       testID="signUp"
@@ -169,11 +169,7 @@ export function SignUpForm(props: SignUpFormProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Sign up"
-                style={[
-                  styles.arrow,
-                  { backgroundColor: fills.primary },
-                  { backgroundColor: fills.primary },
-                ]}
+                style={[styles.arrow, { backgroundColor: fills.primary }]}
                 onPress={props.onSubmit}
                 testID="signUp.submit"
               >

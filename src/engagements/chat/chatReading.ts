@@ -1,19 +1,11 @@
 import type { ChatMessage } from './chatRecords';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const DAY_MONTH = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long' });
+const DAY_MONTH_YEAR = new Intl.DateTimeFormat('en-GB', {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
 
 const dayOf = (time: Date | number) => {
   const date = new Date(time);
@@ -32,8 +24,7 @@ export function dayHeading(time: Date | number, now: Date): string {
   const day = dayOf(time);
   const today = dayOf(now);
   if (day.year === today.year && day.month === today.month && day.day === today.day) return 'Today';
-  const text = `${day.day} ${MONTHS[day.month]}`;
-  return day.year === today.year ? text : `${text} ${day.year}`;
+  return (day.year === today.year ? DAY_MONTH : DAY_MONTH_YEAR).format(new Date(time));
 }
 
 /** Who wrote a message, as a screen reader says it before the text. */

@@ -101,13 +101,7 @@ export function Rating({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="rating">
-      <View
-        style={[
-          styles.bar,
-          { backgroundColor: fills.secondary },
-          { backgroundColor: fills.secondary },
-        ]}
-      >
+      <View style={[styles.bar, { backgroundColor: fills.secondary }]}>
         <BackControl onPress={() => navigation.goBack()} testID="rating.back" />
         <Text style={styles.title} accessibilityRole="header">
           Ratings
@@ -160,11 +154,7 @@ export function Rating({ navigation, route }: Props) {
         {ready ? (
           <Pressable
             accessibilityRole="button"
-            style={[
-              styles.submit,
-              { backgroundColor: fills.secondary },
-              { backgroundColor: fills.secondary },
-            ]}
+            style={[styles.submit, { backgroundColor: fills.secondary }]}
             onPress={() => void submit()}
             testID="rating.submit"
           >
