@@ -10,9 +10,9 @@ type ViolationNode = { target: string[]; summary: string; colours?: string };
 
 /**
  * White text on the brand's own fills (the title bars, selected tabs, marked calendar days, the
- * primary buttons and the calendar's entry cards) reads below 4.5:1 at small sizes; lighter text
- * cannot darken, and the fills keep their colours, so these pairs wait for a design decision.
- * Every other contrast finding fails.
+ * primary buttons and the calendar's entry cards) reads below 4.5:1 at small sizes. The designed
+ * palette keeps those colours; a person who asks for more contrast gets darker shades that pass,
+ * so the pairs are let through in the designed palette only. Every other contrast finding fails.
  */
 const BRAND_FILLS_UNDER_WHITE = new Set([
   '#ffffff on #0096ff',
@@ -64,10 +64,13 @@ export async function blockingViolations(page: Page): Promise<Violation[]> {
       }),
     }));
   });
+  const moreContrast = await page.evaluate(
+    () => window.matchMedia('(prefers-contrast: more)').matches,
+  );
   return found
     .filter((violation) => BLOCKING.has(violation.impact))
     .map((violation) =>
-      violation.id === 'color-contrast'
+      violation.id === 'color-contrast' && !moreContrast
         ? {
             ...violation,
             nodes: violation.nodes.filter(

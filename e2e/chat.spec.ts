@@ -207,7 +207,7 @@ test('a refused message, the draft and the scroll position survive a document, a
 
   // A document opened from the Documents tab, and back.
   await page.getByTestId('chat.tab.documents').click();
-  await page.getByTestId('documents.row.0.open').click();
+  await page.getByTestId('documents.row.0').click();
   await expect(page.getByTestId('view_document')).toBeVisible();
   await page.goBack();
   await page.getByTestId('chat.tab.chat').click();

@@ -4,7 +4,7 @@ import { encodePng } from '../sandbox/src/pictures/png';
 import { expectNoInternalText, expectSettled } from './faultKit';
 import { expect, test, type SandboxAdmin } from './fixtures';
 import {
-  chooseUploadKind,
+  chooseDocumentKind,
   openEngagementChat,
   pickFromGallery,
   signInAsAsha,
@@ -83,7 +83,7 @@ async function readyToUpload(page: Page) {
     mimeType: 'image/png',
     buffer: encodePng(120, 90, (x, y) => [x, y, 90]),
   });
-  await chooseUploadKind(page);
+  await chooseDocumentKind(page, 'Registration', 'Pitch Deck');
 }
 
 const CASES: Case[] = [

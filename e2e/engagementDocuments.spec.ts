@@ -57,7 +57,7 @@ test('the documents tab pages past 10 by scrolling, 25 rows without duplicates; 
   const first = page.getByTestId(`${ROW}0`);
   await first.scrollIntoViewIfNeeded();
   const name = (await first.innerText()).split('\n').at(-1)!.trim();
-  await page.getByTestId(`${ROW}0.open`).click();
+  await first.click();
   const frame = page.frameLocator('[data-testid="view_document.page"] iframe');
   await expect(frame.locator('h1')).toHaveText(name);
   await page.goBack();

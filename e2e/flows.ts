@@ -233,11 +233,11 @@ export async function pickFromGallery(
   await (await chooser).setFiles(file);
 }
 
-/** In the open upload dialog, chooses the demo engagement's "Registration" and "Pitch Deck". */
-export async function chooseUploadKind(page: Page): Promise<void> {
+/** Chooses the document's type and then its tag in the open upload dialog. */
+export async function chooseDocumentKind(page: Page, type: string, tag: string): Promise<void> {
   for (const [field, option] of [
-    ['upload.type', 'Registration'],
-    ['upload.tag', 'Pitch Deck'],
+    ['upload.type', type],
+    ['upload.tag', tag],
   ] as const) {
     await page.getByTestId(field).click();
     await page.getByText(option, { exact: true }).last().click();

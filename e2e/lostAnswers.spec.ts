@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import {
   answerAlert,
   chooseMenuItem,
-  chooseUploadKind,
+  chooseDocumentKind,
   deliveredCode,
   enterCode,
   fillSignUp,
@@ -93,7 +93,7 @@ test('an upload whose answer was lost is found in the documents and shown upload
   await expect(page.getByText('No Documents Found')).toBeVisible();
   await page.getByTestId('upload.button').click();
   await pickFromGallery(page, SMALL_PHOTO);
-  await chooseUploadKind(page);
+  await chooseDocumentKind(page, 'Registration', 'Pitch Deck');
   await sandbox.fault('documentUpload', 'lost');
   await page.getByTestId('upload.send').click();
 

@@ -65,20 +65,11 @@ function drawnTargets(page: Page): Promise<Target[]> {
   });
 }
 
-/**
- * Checks every control drawn is at least a finger's size; `waived` matches the names of controls
- * known to be small for now, each to be dropped from the list once mended.
- */
-export async function expectTargetsLargeEnough(
-  page: Page,
-  screen: string,
-  waived: readonly RegExp[] = [],
-) {
+/** Checks every control drawn is at least a finger's size. */
+export async function expectTargetsLargeEnough(page: Page, screen: string) {
   const small = (await drawnTargets(page)).filter(
     (target) =>
-      !INLINE_LINKS.has(target.name) &&
-      !waived.some((name) => name.test(target.name)) &&
-      (target.width < MIN_TARGET || target.height < MIN_TARGET),
+      !INLINE_LINKS.has(target.name) && (target.width < MIN_TARGET || target.height < MIN_TARGET),
   );
   expect
     .soft(

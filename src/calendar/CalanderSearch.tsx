@@ -8,6 +8,7 @@ import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { NoData } from '@/images/NoData';
+import { useAnnouncement } from '@/shared/useAnnouncement';
 
 import { searchEntries } from './calendarLists';
 import type { SearchEntry } from './dateUtils';
@@ -30,6 +31,9 @@ export function CalanderSearch({ navigation, route }: Props) {
     setOpening(milliseconds);
     setFound(NOTHING);
   }
+
+  const count = found.results.length;
+  useAnnouncement(count > 0 ? `${count} ${count === 1 ? 'result' : 'results'}` : found.message);
 
   const onQuery = (query: string) =>
     setFound({ query, ...searchEntries(Array.isArray(calanderData) ? calanderData : [], query) });

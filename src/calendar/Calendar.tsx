@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { log } from '@/foundation/logger';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import LoadingBox from '@/images/Loading';
 import { ComplaianceCalandarApi } from '@/shared/api';
 import { isOne } from '@/shared/api/serviceAnswer';
@@ -17,8 +18,6 @@ import { EntryRow, entryKey, useEntryRowLayout } from './EntryRow';
 import { MonthCalendar, type ShownMonth } from './MonthCalendar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Calendar'>;
-
-const MARK_COLOR = '#0096FF';
 
 type YearLoad = { year: number; kind: 'loading' | 'ready' | 'failed'; records: CalendarEntry[] };
 
@@ -67,7 +66,8 @@ export function Calendar({ navigation }: Props) {
   const loading = kind === 'loading';
   const failed = kind === 'failed';
 
-  const marks = useMemo(() => markedDates(records, MARK_COLOR), [records]);
+  const markColor = useBrandFills().secondary;
+  const marks = useMemo(() => markedDates(records, markColor), [records, markColor]);
   const entries = useMemo(() => monthEntries(records, compareDate), [records, compareDate]);
 
   const onMonthChange = useCallback((shown: ShownMonth) => {

@@ -24,7 +24,7 @@ export function CalendarHeader({ title, calendarShown, onToggle, onSearch, onBac
       <BackControl onPress={onBack} color="#212121" testID="calendar.header.back" />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: calendarShown }}
+        aria-expanded={calendarShown}
         onPress={onToggle}
         hitSlop={monthTarget.hitSlop}
         style={[styles.month, monthTarget.style]}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useLargeText, useLineLimit, useOneLine } from '@/foundation/useLargeText';
 
 type Props = {
@@ -35,6 +36,7 @@ export function EntryRow({ above, day, below, title, description, testID }: Prop
   const largeText = useLargeText();
   const oneLine = useOneLine();
   const threeLines = useLineLimit(3);
+  const teal = useBrandFills().teal;
   return (
     <View style={[styles.row, largeText && styles.tallRow]} testID={testID}>
       <View style={styles.day}>
@@ -42,7 +44,7 @@ export function EntryRow({ above, day, below, title, description, testID }: Prop
         <Text style={styles.dayText}>{day}</Text>
         {below !== undefined ? <Text style={styles.small}>{below}</Text> : null}
       </View>
-      <View style={styles.label}>
+      <View style={[styles.label, { backgroundColor: teal }]}>
         <Text style={styles.title} numberOfLines={oneLine}>
           {title}
         </Text>
@@ -73,7 +75,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#54aca0',
   },
   title: { fontFamily: fonts.semibold, fontSize: 15, color: '#FFFFFF' },
   description: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: '#FFFFFF' },

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { DayProps } from 'react-native-calendars/src/calendar/day/index';
 
 import { textOn } from '@/foundation/styles';
+import { useDisplayPrefs } from '@/foundation/useDisplayPrefs';
 
 const SIZE = 32;
 
@@ -12,17 +13,26 @@ const SIZE = 32;
  */
 export function MonthDay({ state, marking, children, testID }: DayProps & { children?: unknown }) {
   const selectedColor = marking?.selected ? marking.selectedColor : undefined;
+  const today = state === 'today';
+  // Forced colours drop the round fill and the colour of today's number: a ring and a line say
+  // the same in the system's colours.
+  const forced = useDisplayPrefs().forcedColors;
   return (
     <View
-      style={[styles.base, selectedColor ? { backgroundColor: selectedColor } : null]}
+      style={[
+        styles.base,
+        selectedColor ? { backgroundColor: selectedColor } : null,
+        forced && selectedColor ? styles.forcedMark : null,
+      ]}
       testID={testID}
     >
       <Text
         maxFontSizeMultiplier={1.2}
         style={[
           styles.text,
-          state === 'today' ? styles.today : null,
+          today ? styles.today : null,
           selectedColor ? styles.selected : null,
+          forced && today ? styles.forcedToday : null,
         ]}
       >
         {String(children)}
@@ -42,4 +52,6 @@ const styles = StyleSheet.create({
   },
   today: { color: textOn.today },
   selected: { color: '#FFFFFF' },
+  forcedMark: { borderWidth: 2, borderColor: 'Highlight' },
+  forcedToday: { fontWeight: '700', textDecorationLine: 'underline' },
 });

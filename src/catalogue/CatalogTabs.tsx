@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables, textOn } from '@/foundation/styles';
+import { GlobalVariables, tabIndicator, textOn } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { TabBar, TabView } from '@/shared/tabs';
 
@@ -55,6 +55,6 @@ export function CatalogTabs({ categories, initialCategory, onOpen }: Props) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF' },
   tab: { width: 'auto', paddingHorizontal: 14 },
-  indicator: { backgroundColor: GlobalVariables.secondarycolor, height: 2 },
+  indicator: tabIndicator(GlobalVariables.secondarycolor, 2),
   label: { fontFamily: fonts.medium, fontSize: 14, textTransform: 'none' },
 });

@@ -30,7 +30,11 @@ export function ServiceList({ category, onOpen }: Props) {
     if (firstPage === 'empty') return <ResultNotFound msg="No services found" />;
     return (
       <View style={styles.centre} testID={`${testID}.loading`}>
-        <ActivityIndicator size="large" color={GlobalVariables.secondarycolor} />
+        <ActivityIndicator
+          aria-label="Loading"
+          size="large"
+          color={GlobalVariables.secondarycolor}
+        />
       </View>
     );
   }
@@ -47,6 +51,7 @@ export function ServiceList({ category, onOpen }: Props) {
       ListFooterComponent={
         running ? (
           <ActivityIndicator
+            aria-label="Loading"
             style={styles.footer}
             color={GlobalVariables.secondarycolor}
             testID={`${testID}.more`}

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WhatsAppLink } from '@/foundation/deviceActions';
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { NoData } from '@/images/NoData';
 
 type Props = { firstLine: string; button: string; testID: string };
 
 /** A dashboard with nothing on record: the empty picture and a WhatsApp chat with an advisor. */
 export function AdvisorInvite({ firstLine, button, testID }: Props) {
+  const fills = useBrandFills();
   return (
     <View style={styles.area} testID={testID}>
       <NoData width={240} height={160} />
@@ -17,7 +18,7 @@ export function AdvisorInvite({ firstLine, button, testID }: Props) {
       <Pressable
         accessibilityRole="button"
         onPress={WhatsAppLink}
-        style={styles.button}
+        style={[styles.button, { backgroundColor: fills.primary }]}
         testID={`${testID}.advisor`}
       >
         <Text style={styles.buttonText}>{button}</Text>
@@ -35,7 +36,6 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     justifyContent: 'center',
-    backgroundColor: GlobalVariables.primarycolor,
   },
   buttonText: { fontFamily: fonts.semibold, fontSize: 15, color: '#FFFFFF' },
 });

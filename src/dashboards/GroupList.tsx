@@ -28,7 +28,7 @@ export function GroupList<T>({ groups: initial, toggle, renderEntry, testID }: P
         <View key={group.category_name} testID={`${testID}.group.${g}`}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: group.isExpanded }}
+            aria-expanded={group.isExpanded}
             onPress={() => onHeader(g)}
             style={styles.header}
             testID={`${testID}.group.${g}.header`}

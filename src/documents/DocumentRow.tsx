@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { LineIcon } from '@/images/icons/LineIcon';
@@ -12,13 +12,17 @@ export const DOCUMENT_ROW_HEIGHT = 72;
 type Props = {
   record: DocumentRecord;
   onOpen: (record: DocumentRecord) => void;
-  /** The listing opens on a tap anywhere; the engagement's tab only on the arrow. */
+  /**
+   * The listing opens on a tap anywhere; the engagement's tab only on the arrow on a phone (whose
+   * touch reaches around it), on the whole row in the browser (where the arrow alone is small).
+   */
   wholeRow?: boolean;
   testID?: string;
 };
 
 /** One document: icon by extension, uploader, file name and the arrow that opens the viewer. */
-export const DocumentRow = memo(function DocumentRow({ record, onOpen, wholeRow, testID }: Props) {
+export const DocumentRow = memo(function DocumentRow({ record, onOpen, testID, ...props }: Props) {
+  const wholeRow = props.wholeRow === true || Platform.OS === 'web';
   const { uploader, name } = rowLines(record);
   const kind = fileKind(record.original_filename);
   const open = () => onOpen(record);

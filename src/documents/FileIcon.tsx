@@ -1,4 +1,6 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Drawing } from '@/images/Drawing';
 
 import { env } from '@/foundation/env';
 
@@ -10,30 +12,30 @@ const FOLD = 'M15 2v5h5';
 /** A page with a coloured band and a short label; each kind in its own colours. */
 function Labelled({ band, label, size }: { band: string; label: string; size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Drawing width={size} height={size} viewBox="0 0 24 24">
       <Path d={SHEET} fill="#FFFFFF" stroke="#9E9E9E" strokeWidth={1.2} />
       <Path d={FOLD} fill="none" stroke="#9E9E9E" strokeWidth={1.2} />
       <Rect x={2} y={12} width={16} height={7} rx={1.5} fill={band} />
       <SvgText x={10} y={17.5} fontSize={5.2} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
         {label}
       </SvgText>
-    </Svg>
+    </Drawing>
   );
 }
 
 function Picture({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Drawing width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} strokeWidth={2} />
       <Path d="M3 17l5-5 4 4 3-3 6 6" stroke={color} strokeWidth={2} strokeLinejoin="round" />
       <Path d="M15.5 9.5m-1.5 0a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0" fill={color} />
-    </Svg>
+    </Drawing>
   );
 }
 
 function Unknown({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Drawing width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d={SHEET} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
       <Path d={FOLD} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
       <Path
@@ -42,7 +44,7 @@ function Unknown({ size, color }: { size: number; color: string }) {
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
+    </Drawing>
   );
 }
 

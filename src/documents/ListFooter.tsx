@@ -7,7 +7,8 @@ type Props = { loading: boolean; failed: boolean; onRetry: () => void; testID: s
 
 /** Below the last row: the spinner of the next page, or why it did not come and a retry. */
 export function ListFooter({ loading, failed, onRetry, testID }: Props) {
-  if (loading) return <ActivityIndicator size="large" style={styles.spinner} />;
+  if (loading)
+    return <ActivityIndicator aria-label="Loading" size="large" style={styles.spinner} />;
   if (!failed) return null;
   return (
     <View style={styles.failed} testID={testID}>

@@ -10,9 +10,11 @@ import { getLoginCredential } from '@/foundation/session';
 import { INTERNET_CHECKER } from '@/shared/dialogs';
 import { LoadFailed } from '@/shared/LoadFailed';
 import { shownUnderItsOwn } from '@/shared/whileShown';
+import { useAnnouncement } from '@/shared/useAnnouncement';
 
 import { EngagementDialogs } from './EngagementDialogs';
 import { EngagementBody } from './EngagementBody';
+import { loadedText } from './EngagementList';
 import { EngagementPlaceholder } from './EngagementPlaceholder';
 import { useEngagementSheet } from './useEngagementSheet';
 import { useRatingCheck } from './useRatingCheck';
@@ -51,6 +53,9 @@ export function Engagement({ navigation, route }: Props) {
       if (session.type === SUCCESS) setEmail(session.payload.email ?? '');
     });
   }, []);
+
+  const done = !load.loading && !load.offline && !load.failure;
+  useAnnouncement(done ? loadedText(load.groups !== null) : null);
 
   const back = () => navigation.goBack();
   let content;

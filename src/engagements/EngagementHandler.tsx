@@ -108,6 +108,7 @@ export function EngagementHandler({ navigation }: Props) {
             renderScene={({ route: tab }) => (
               <EngagementList
                 tab={tab}
+                shown={tab.key === ENGAGEMENT_TABS[index]?.key}
                 refresh={refresh}
                 topInset={advisors.length > 0 ? strip.topInset : 0}
                 onSelect={sheet.select}

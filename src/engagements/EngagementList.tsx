@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BusinessList } from './BusinessList';
 import { groupOfStatus } from './grouping';
 import { LoadFailed } from '@/shared/LoadFailed';
+import { useAnnouncement } from '@/shared/useAnnouncement';
 
 import { ENGAGEMENTS_FAILED, loadTab, SIGNED_OUT, type ListLoad } from './loadEngagements';
 import { PlaceholderCard } from './PlaceholderCard';
@@ -13,6 +14,8 @@ import { WalletNotFound } from './WalletNotFound';
 
 type Props = {
   tab: EngagementTab;
+  /** The tab in view: only its end of loading is read out. */
+  shown: boolean;
   /** Flipped by the hub to load the list again. */
   refresh: boolean;
   /** Room for the advisor strip over the page. */
@@ -26,9 +29,14 @@ type Props = {
   onMissingKeys: () => void;
 };
 
+/** What a screen reader hears once a tab's list came. */
+export const loadedText = (found: boolean | undefined) =>
+  found ? 'Services loaded' : 'No Services Found';
+
 /** One tab of the hub: it loads its own status's engagements and shows them by business. */
 export function EngagementList({
   tab,
+  shown,
   refresh,
   topInset,
   onSelect,
@@ -54,6 +62,13 @@ export function EngagementList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tab.status, refresh, retries]);
 
+  const businesses =
+    loaded?.kind === 'loaded' && loaded.groups
+      ? groupOfStatus(loaded.groups, tab.status)
+      : undefined;
+  const found = businesses && businesses.size > 0;
+  useAnnouncement(shown && loaded?.kind === 'loaded' ? loadedText(found) : null);
+
   const testID = `engagements.page.${tab.status}`;
   if (loaded && loaded.kind !== 'loaded') {
     return (
@@ -76,8 +91,7 @@ export function EngagementList({
       </View>
     );
   }
-  const businesses = loaded.groups ? groupOfStatus(loaded.groups, tab.status) : undefined;
-  if (businesses && businesses.size > 0) {
+  if (businesses && found) {
     return (
       <View style={styles.page}>
         <BusinessList

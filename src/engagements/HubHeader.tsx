@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
-import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
+import { FIXED_BOX_TEXT_SCALE, tabIndicator } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { BackControl, DRAWS_BACK } from '@/shared/TitleBar';
 import { TabBar } from '@/shared/tabs';
@@ -21,9 +22,14 @@ type Props = TabBarProps<EngagementTab> & {
 
 /** The blue band over the tabs: the back control (in a browser) and "Services", then the tabs. */
 export function HubHeader({ onBack, right, ...tabBar }: Props) {
+  const fills = useBrandFills();
   const { width } = useAppWindow();
   return (
-    <View role="banner" style={styles.band} testID="engagements.header">
+    <View
+      role="banner"
+      style={[styles.band, { backgroundColor: fills.secondary }]}
+      testID="engagements.header"
+    >
       <View style={[styles.titleRow, !DRAWS_BACK && styles.titleFirst]}>
         <BackControl onPress={onBack} testID="engagements.back" />
         <Text
@@ -58,7 +64,7 @@ export function HubHeader({ onBack, right, ...tabBar }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: HEADER_HEIGHT, backgroundColor: GlobalVariables.secondarycolor },
+  band: { height: HEADER_HEIGHT },
   titleRow: { height: HEADER_HEIGHT / 2, flexDirection: 'row', alignItems: 'center' },
   // Without the back control the title starts the row.
   titleFirst: { paddingStart: 16 },
@@ -70,5 +76,5 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  indicator: { height: 3, backgroundColor: '#FFFFFF' },
+  indicator: tabIndicator('#FFFFFF', 3),
 });

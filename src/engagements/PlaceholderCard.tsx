@@ -1,14 +1,24 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/foundation/useDisplayPrefs';
+
 import { CARD_TITLE_HEIGHT, ROW_HEIGHT } from './BusinessCard';
 
 const SHIMMER_MS = 1000;
 
-/** One shimmer for a whole placeholder: grey going from light to darker and back. */
+/**
+ * One shimmer for a whole placeholder: grey going from light to darker and back; a still light
+ * grey for a person who asked for less motion.
+ */
 export function useShimmer(): Animated.AnimatedInterpolation<string> {
   const [shade] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) {
+      shade.setValue(0);
+      return undefined;
+    }
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(shade, { toValue: 1, duration: SHIMMER_MS, useNativeDriver: false }),
@@ -17,7 +27,7 @@ export function useShimmer(): Animated.AnimatedInterpolation<string> {
     );
     loop.start();
     return () => loop.stop();
-  }, [shade]);
+  }, [shade, still]);
   return useMemo(
     () => shade.interpolate({ inputRange: [0, 1], outputRange: ['#ebebeb', '#c5c5c5'] }),
     [shade],
@@ -36,7 +46,7 @@ const ROWS = Array.from({ length: 10 }, (_, index) => index);
 export function PlaceholderCard({ testID }: { testID?: string }) {
   const shade = useShimmer();
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={styles.card} role="progressbar" aria-label="Loading" testID={testID}>
       <View style={styles.titleRow}>
         <ShimmerBar shade={shade} style={styles.title} />
       </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WhatsAppLink } from '@/foundation/deviceActions';
 import { fonts } from '@/foundation/fonts';
-import { GlobalVariables } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { NoData } from '@/images/NoData';
 
@@ -17,6 +17,7 @@ type Props = {
 
 /** A tab without services: who is signed in, and two ways on. */
 export function WalletNotFound({ email, onSwitchAccount, lowMargin, extraMargin }: Props) {
+  const button = [styles.button, { backgroundColor: useBrandFills().secondary }];
   const { height } = useAppWindow();
   return (
     <View
@@ -32,10 +33,10 @@ export function WalletNotFound({ email, onSwitchAccount, lowMargin, extraMargin 
         {`${email}. Contact our Advisors to get started or login using a different email.`}
       </Text>
       <View style={[styles.buttons, { marginTop: height * (extraMargin ? 0.25 : 0.15) }]}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={WhatsAppLink}>
+        <Pressable accessibilityRole="button" style={button} onPress={WhatsAppLink}>
           <Text style={styles.buttonText}>Talk to Advisors</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onSwitchAccount}>
+        <Pressable accessibilityRole="button" style={button} onPress={onSwitchAccount}>
           <Text style={styles.buttonText}>Switch Account</Text>
         </Pressable>
       </View>
@@ -65,7 +66,6 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 6,
     justifyContent: 'center',
-    backgroundColor: GlobalVariables.secondarycolor,
   },
   buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: '#FFFFFF' },
 });

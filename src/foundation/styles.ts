@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fonts } from './fonts';
 
@@ -29,6 +29,29 @@ export const textOn = {
   chatOnGreen: '#707070',
 } as const;
 
+/** The brand's fills, as the app is designed: bars, selected tabs, buttons, marks and cards. */
+const BRAND_FILLS = {
+  primary: GlobalVariables.primarycolor,
+  secondary: GlobalVariables.secondarycolor,
+  teal: '#54aca0',
+} as const;
+
+/**
+ * The same hues darkened until white text on them reads at 4.5:1, for a person who asked for
+ * more contrast; the designed fills stay for everyone else.
+ */
+const BRAND_FILLS_MORE_CONTRAST = {
+  primary: '#116BFE',
+  secondary: '#0078CC',
+  teal: '#3E8077',
+} as const;
+
+export type BrandFills = { [name in keyof typeof BRAND_FILLS]: string };
+
+/** The fills to draw, given whether the person asked for more contrast. */
+export const brandFills = (moreContrast: boolean): BrandFills =>
+  moreContrast ? BRAND_FILLS_MORE_CONTRAST : BRAND_FILLS;
+
 /**
  * The most a text grows with the phone's text size inside a box of fixed height (a title bar,
  * a tab bar, a button): half as large again still fits the box on one line.
@@ -38,6 +61,22 @@ export const FIXED_BOX_TEXT_SCALE = 1.5;
 /** Phones break a word too long for its line by themselves; a browser needs telling. */
 export const BREAK_LONG_WORDS =
   Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
+
+/** A text that is in the page for screen readers and drawn nowhere. */
+export const SCREEN_READER_ONLY = StyleSheet.create({
+  text: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+}).text;
+
+/**
+ * A selected tab's underline, drawn as a border as well: forced colours drop the fill but draw
+ * borders in the text colour.
+ */
+export const tabIndicator = (color: string, height: number): ViewStyle => ({
+  height,
+  backgroundColor: color,
+  borderTopWidth: height,
+  borderTopColor: color,
+});
 
 /** The screen width that sizes given in scaled units are drawn at as they are. */
 const SCALE_BASE_WIDTH = 375;

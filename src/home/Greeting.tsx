@@ -5,7 +5,7 @@ import { LineIcon } from '@/images/icons/LineIcon';
 import { SUCCESS } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { getLoginCredential, onSessionChange } from '@/foundation/session';
-import { GlobalVariables } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useLargeText } from '@/foundation/useLargeText';
 import { WavingHand } from '@/images/WavingHand';
@@ -34,6 +34,7 @@ function useGreeting(): string {
 }
 
 export function SignedInGreeting({ onOpen }: { onOpen: () => void }) {
+  const fills = useBrandFills();
   const greeting = useGreeting();
   const largeText = useLargeText();
   return (
@@ -60,7 +61,7 @@ export function SignedInGreeting({ onOpen }: { onOpen: () => void }) {
         onPress={onOpen}
         testID="home.greeting.service_status"
       >
-        <View style={styles.status}>
+        <View style={[styles.status, { backgroundColor: fills.primary }]}>
           <LineIcon name="briefcase" size={16} color="#FFFFFF" />
           <Text style={styles.statusText}>Service Status</Text>
         </View>
@@ -97,7 +98,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: GlobalVariables.primarycolor,
   },
   statusText: { marginLeft: 6, fontFamily: fonts.medium, fontSize: 12, color: '#FFFFFF' },
 });

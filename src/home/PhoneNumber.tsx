@@ -6,7 +6,8 @@ import { LineIcon } from '@/images/icons/LineIcon';
 import { COUNTRY_CODE_PICKER, MOBILE_NUMBER_HANDLER } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
 import { useFocusLook } from '@/foundation/useFocusLook';
-import { colors, GlobalVariables } from '@/foundation/styles';
+import { colors } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 
 import type { ShowDialog } from './handlers';
 
@@ -31,6 +32,7 @@ export function PhoneNumber({
 }: PhoneNumberProps) {
   const [typed, setTyped] = useState('');
   const input = useRef<TextInput>(null);
+  const fills = useBrandFills();
   const { borderColor, focusHandlers } = useFocusLook(colors.grey300);
 
   // Opens the keyboard on the signed-out home screen and again after "Unlock App".
@@ -74,7 +76,7 @@ export function PhoneNumber({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue"
-          style={styles.continue}
+          style={[styles.continue, { backgroundColor: fills.primary }]}
           onPress={() => showDialog(MOBILE_NUMBER_HANDLER, typed)}
           testID="home.phone.continue_button"
         >
@@ -121,7 +123,6 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     marginLeft: 10,
-    backgroundColor: GlobalVariables.primarycolor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -134,7 +134,9 @@ describe('mobile number lookup', () => {
     });
     const rows = await accountRows();
     expect(rows).toHaveLength(2);
-    expect(screen.getByTestId('account_dialog.item.0.refresh')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('account_dialog.item.0.refresh', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(within(rows[0]!).getByText(/@/).props.children).toBe(mockEmail(MEERA));
     // The second of the two: the one chosen, not the first, is signed in and recorded.
     fireEvent.press(rows[1]!);

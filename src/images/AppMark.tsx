@@ -1,4 +1,6 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+
+import { Drawing } from './Drawing';
 
 import type { IconProps } from './icons/types';
 
@@ -8,7 +10,7 @@ import type { IconProps } from './icons/types';
  */
 export function AppMark({ width = 32, height = 32, color = '#2879fe', testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 32 32" testID={testID}>
+    <Drawing width={width} height={height} viewBox="0 0 32 32" testID={testID}>
       <Rect x={1} y={1} width={30} height={30} rx={8} fill={color} />
       <Path
         d="M9 10h14M16 10v13"
@@ -25,6 +27,6 @@ export function AppMark({ width = 32, height = 32, color = '#2879fe', testID }: 
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }

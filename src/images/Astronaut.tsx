@@ -1,4 +1,6 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+
+import { Drawing } from './Drawing';
 
 import type { IconProps } from './icons/types';
 
@@ -9,7 +11,7 @@ const OUTLINE = '#CFD8DC';
 export function Astronaut({ width = 200, height = 200, color = '#2879fe', testID }: IconProps) {
   const limb = { stroke: SUIT, strokeWidth: 16, strokeLinecap: 'round' } as const;
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" testID={testID}>
+    <Drawing width={width} height={height} viewBox="0 0 200 200" testID={testID}>
       <Circle cx={34} cy={40} r={3} fill="#90A4AE" />
       <Circle cx={168} cy={30} r={4} fill="#90A4AE" />
       <Circle cx={176} cy={150} r={3} fill="#90A4AE" />
@@ -45,6 +47,6 @@ export function Astronaut({ width = 200, height = 200, color = '#2879fe', testID
         strokeLinecap="round"
         opacity={0.6}
       />
-    </Svg>
+    </Drawing>
   );
 }

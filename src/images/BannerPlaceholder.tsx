@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { Drawing } from './Drawing';
 
 import type { IconProps } from './icons/types';
 
@@ -10,7 +12,7 @@ export function BannerPlaceholder({
   testID,
 }: IconProps) {
   return (
-    <Svg
+    <Drawing
       width={width}
       height={height}
       viewBox="0 0 360 190"
@@ -39,6 +41,6 @@ export function BannerPlaceholder({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/foundation/useDisplayPrefs';
+
 type Props = { periodMs: number; style: StyleProp<ViewStyle> };
 
 const TURN = {
@@ -27,7 +29,8 @@ function spinStyle(periodMs: number): ViewStyle {
 }
 
 /**
- * A view that turns once per `periodMs`, as a CSS animation: the browser turns it on its own,
+ * A view that turns once per `periodMs` (and stands still for a person who asked for less
+ * motion), as a CSS animation: the browser turns it on its own,
  * where a script-driven animation would redraw on every frame and starve the render that the
  * spinner is waiting for (a lazy screen's first one).
  */
@@ -37,5 +40,6 @@ export function SpinningView({ periodMs, style }: Props) {
   const [inStep] = useState(
     () => ({ animationDelay: `-${Math.round(performance.now() % periodMs)}ms` }) as ViewStyle,
   );
-  return <View style={[style, spinStyle(periodMs), inStep]} />;
+  const still = useReducedMotion();
+  return <View style={still ? style : [style, spinStyle(periodMs), inStep]} />;
 }

@@ -1,4 +1,6 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+
+import { Drawing } from './Drawing';
 
 import type { IconProps } from './icons/types';
 
@@ -10,7 +12,7 @@ export function UpdateIllustration({
   testID,
 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 240 180" testID={testID}>
+    <Drawing width={width} height={height} viewBox="0 0 240 180" testID={testID}>
       <Ellipse cx={120} cy={92} rx={100} ry={72} fill="#E3EEFF" />
       <Ellipse cx={120} cy={168} rx={58} ry={6} fill="#DADDE3" />
       <Circle cx={50} cy={56} r={7} fill="#0096FF" opacity={0.35} />
@@ -33,6 +35,6 @@ export function UpdateIllustration({
       <Rect x={102} y={104} width={36} height={6} rx={3} fill="#E0E0E0" />
       <Rect x={102} y={104} width={24} height={6} rx={3} fill="#0096FF" />
       <Rect x={106} y={117} width={28} height={4} rx={2} fill="#C8C8C8" />
-    </Svg>
+    </Drawing>
   );
 }

@@ -1,11 +1,13 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
+
+import { Drawing } from './Drawing';
 
 import type { IconProps } from './icons/types';
 
 /** A raised hand tilted in a wave, with two motion strokes beside it. */
 export function WavingHand({ width = 22, height = 22, color = '#FFC83D', testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+    <Drawing width={width} height={height} viewBox="0 0 24 24" testID={testID}>
       <G rotation={-18} origin="12, 13">
         <Rect x={7} y={3.5} width={2.6} height={10} rx={1.3} fill={color} />
         <Rect x={10} y={2.5} width={2.6} height={10.5} rx={1.3} fill={color} />
@@ -23,6 +25,6 @@ export function WavingHand({ width = 22, height = 22, color = '#FFC83D', testID 
         strokeWidth={1.4}
         strokeLinecap="round"
       />
-    </Svg>
+    </Drawing>
   );
 }

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { PAYMENT_DIALOG } from '@/foundation/constants';
 import { fonts } from '@/foundation/fonts';
+import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
 import { notice } from '@/platform/notice';
 import { ModalContainer, type ModalHandle } from '@/shared/ModalContainer';
 import type { PaymentLinkEntry } from '@/web/paymentAddress';
@@ -95,7 +96,8 @@ const styles = StyleSheet.create({
   left: { flex: 1, paddingRight: 12 },
   name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
   manager: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: '#616161' },
-  right: { alignItems: 'flex-end' },
+  // A finger's height even with the amount alone (no due line under it).
+  right: { alignItems: 'flex-end', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET },
   amount: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
   label: {
     marginTop: 4,

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { Loading } from '@/foundation/LoadingView';
-import { GlobalVariables } from '@/foundation/styles';
+import { tabIndicator } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { notice } from '@/platform/notice';
 import { LoadFailed } from '@/shared/LoadFailed';
@@ -30,10 +31,12 @@ const NOTHING: ProfileData = {
   walletFailed: false,
 };
 const LOADING = 'loading' as const;
+const INDICATOR = tabIndicator('#FFFFFF', 3);
 
 /** The customer's profile and businesses in two tabs, both shown once both answers are in. */
 export function Profile({ navigation, route }: Props) {
   const layout = useAppWindow();
+  const fills = useBrandFills();
   // The tab shown lives in the route, so the address names it and a reload reopens it.
   const index = route.params?.index === 1 ? 1 : 0;
   const { state: loaded, reload } = useLoader<ProfileData | 'no-session' | 'loading'>(
@@ -63,8 +66,8 @@ export function Profile({ navigation, route }: Props) {
           {...props}
           scrollEnabled={false}
           // At least as tall as designed, taller when a large text wraps a title.
-          style={{ minHeight: 50, backgroundColor: GlobalVariables.secondarycolor }}
-          indicatorStyle={{ height: 3, backgroundColor: '#FFFFFF' }}
+          style={{ minHeight: 50, backgroundColor: fills.secondary }}
+          indicatorStyle={INDICATOR}
           activeColor="#FFFFFF"
           inactiveColor="#FFFFFF"
         />

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
+
+import { useAnnouncement } from './useAnnouncement';
 
 type Props = {
   message: string;
@@ -12,8 +15,14 @@ type Props = {
   testID?: string;
 };
 
-/** What a screen shows in place of its content when loading failed: the reason and a retry. */
+/**
+ * What a screen shows in place of its content when loading failed: the reason and a retry; the
+ * reason is read out as it appears.
+ */
 export function LoadFailed({ message, onRetry, onBack, testID }: Props) {
+  const blue = useBrandFills().secondary;
+  // A screen reader hears why the content is missing, wherever its focus is.
+  useAnnouncement(message);
   return (
     <View style={styles.area} testID={testID}>
       <Text style={styles.text}>{message}</Text>
@@ -22,7 +31,7 @@ export function LoadFailed({ message, onRetry, onBack, testID }: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={onBack}
-            style={[styles.button, styles.backButton]}
+            style={[styles.button, styles.backButton, { borderColor: blue }]}
             testID={testID && `${testID}.back`}
           >
             <Text style={[styles.buttonText, styles.backText]}>BACK</Text>
@@ -32,7 +41,7 @@ export function LoadFailed({ message, onRetry, onBack, testID }: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={onRetry}
-            style={styles.button}
+            style={[styles.button, { backgroundColor: blue }]}
             testID={testID && `${testID}.retry`}
           >
             <Text style={styles.buttonText}>TRY AGAIN</Text>
@@ -58,9 +67,8 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 5,
     justifyContent: 'center',
-    backgroundColor: '#0096FF',
   },
   buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: '#FFFFFF' },
-  backButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#0096FF' },
+  backButton: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   backText: { color: textOn.secondary },
 });

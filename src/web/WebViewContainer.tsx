@@ -25,7 +25,11 @@ export function WebViewContainer({ navigation, route }: Props) {
   if (shown !== opening) {
     return (
       <View style={styles.waiting} testID="web_container.loading">
-        <ActivityIndicator size="large" color={GlobalVariables.secondarycolor} />
+        <ActivityIndicator
+          aria-label="Loading"
+          size="large"
+          color={GlobalVariables.secondarycolor}
+        />
       </View>
     );
   }

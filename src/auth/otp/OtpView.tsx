@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BusyRing } from '@/auth/forms/BusyRing';
 import { fonts } from '@/foundation/fonts';
 import { settings } from '@/foundation/settings';
-import { GlobalVariables, textOn } from '@/foundation/styles';
+import { textOn } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { ArrowForward } from '@/images/icons/ArrowForward';
 
@@ -21,6 +22,7 @@ type Props = {
 
 /** Picture, title, where the code went, the entry, and the ring or the arrow button under it. */
 export function OtpView({ sentTo, entry, loading, onArrow, onSendNew }: Props) {
+  const fills = useBrandFills();
   const { height } = useAppWindow();
   return (
     <ScrollView
@@ -64,7 +66,11 @@ export function OtpView({ sentTo, entry, loading, onArrow, onSendNew }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Continue"
             onPress={onArrow}
-            style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.arrow,
+              { backgroundColor: fills.primary },
+              pressed && styles.pressed,
+            ]}
             testID="otp.arrow_button"
           >
             <ArrowForward width={28} height={28} />
@@ -101,7 +107,6 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: GlobalVariables.primarycolor,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

@@ -14,6 +14,7 @@ import { BusyRing } from '@/auth/forms/BusyRing';
 import { FieldError } from '@/auth/forms/FieldError';
 import { fonts } from '@/foundation/fonts';
 import { colors, GlobalVariables } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { errorTie } from '@/shared/CommonContainer';
 
@@ -80,7 +81,7 @@ function Field({
 function Label({ icon, text }: { icon: ComponentProps<typeof Ionicons>['name']; text: string }) {
   return (
     <View style={styles.label}>
-      <Ionicons name={icon} size={18} color={GlobalVariables.primarycolor} />
+      <Ionicons name={icon} size={18} color={GlobalVariables.primarycolor} aria-hidden />
       <Text style={styles.labelText}>{text}</Text>
     </View>
   );
@@ -88,6 +89,7 @@ function Label({ icon, text }: { icon: ComponentProps<typeof Ionicons>['name']; 
 
 /** The sign-up page: a blue page with the heading over a white panel of three fields. */
 export function SignUpForm(props: SignUpFormProps) {
+  const fills = useBrandFills();
   const nameRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
@@ -95,7 +97,7 @@ export function SignUpForm(props: SignUpFormProps) {
 
   return (
     <ScrollView
-      style={styles.page}
+      style={[styles.page, { backgroundColor: fills.primary }]}
       contentContainerStyle={styles.pageContent}
       keyboardShouldPersistTaps="handled"
       testID="signUp"
@@ -169,11 +171,11 @@ export function SignUpForm(props: SignUpFormProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Sign up"
-                style={styles.arrow}
+                style={[styles.arrow, { backgroundColor: fills.primary }]}
                 onPress={props.onSubmit}
                 testID="signUp.submit"
               >
-                <Ionicons name="arrow-forward" size={24} color={colors.white} />
+                <Ionicons name="arrow-forward" size={24} color={colors.white} aria-hidden />
               </Pressable>
             </>
           )}
@@ -184,7 +186,7 @@ export function SignUpForm(props: SignUpFormProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalVariables.primarycolor },
+  page: { flex: 1 },
   pageContent: { flexGrow: 1 },
   heading: {
     color: colors.white,
@@ -236,7 +238,6 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: GlobalVariables.primarycolor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,7 +13,7 @@ export function Section({ title, children, testID }: Props) {
     <View testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         onPress={() => setOpen((shown) => !shown)}
         testID={`${testID}.header`}

@@ -7,6 +7,7 @@ import { LineIcon } from '@/images/icons/LineIcon';
 import { Overlay } from '@/platform/overlay';
 
 import { OptionPicker } from './OptionPicker';
+import { DialogBackdrop } from './DialogBackdrop';
 
 type Props = {
   visible: boolean;
@@ -40,13 +41,7 @@ export function UploadDialog(props: Props) {
       placement="fill"
     >
       {/* A tap beside the card closes it, one on the card does not; neither is a control. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessible={false}
-        tabIndex={-1}
-        testID="upload.dialog.backdrop"
-      >
+      <DialogBackdrop onPress={onClose}>
         <Pressable
           style={styles.card}
           onPress={() => undefined}
@@ -109,7 +104,12 @@ export function UploadDialog(props: Props) {
             </Pressable>
           ) : null}
           {uploading ? (
-            <ActivityIndicator size="large" color={env.PRIMARY_COLOR} style={styles.busy} />
+            <ActivityIndicator
+              aria-label="Loading"
+              size="large"
+              color={env.PRIMARY_COLOR}
+              style={styles.busy}
+            />
           ) : null}
           {props.problem && !uploading ? (
             <Text style={styles.problem} accessibilityRole="alert" testID="upload.problem">
@@ -117,19 +117,12 @@ export function UploadDialog(props: Props) {
             </Text>
           ) : null}
         </Pressable>
-      </Pressable>
+      </DialogBackdrop>
     </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-start',
-    padding: 24,
-    paddingTop: '12%',
-    backgroundColor: '#00000099',
-  },
   card: { borderRadius: 12, padding: 20, backgroundColor: '#FFFFFF' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: fonts.semibold, fontSize: 17, color: '#212121' },

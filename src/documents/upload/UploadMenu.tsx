@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
+import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
 import { LineIcon, type LineIconName } from '@/images/icons/LineIcon';
 import { Overlay } from '@/platform/overlay';
 
@@ -99,11 +100,19 @@ export function UploadMenu({ expanded, onGallery, onCamera }: Props) {
   );
 }
 
+const ITEM_BUTTON = 40;
+
 const styles = StyleSheet.create({
   area: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end' },
   backdrop: { flex: 1, backgroundColor: '#00000066' },
   items: { marginBottom: 12, alignItems: 'flex-end' },
-  item: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  // Each row a finger tall; the gap between them gives back what that adds to its round button.
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    marginBottom: Math.max(0, 10 - (MIN_TOUCH_TARGET - ITEM_BUTTON)),
+  },
   itemLabel: {
     marginEnd: 10,
     paddingHorizontal: 8,
@@ -116,9 +125,9 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   itemButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: ITEM_BUTTON,
+    height: ITEM_BUTTON,
+    borderRadius: ITEM_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',

@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { fonts } from '@/foundation/fonts';
+import { tabIndicator } from '@/foundation/styles';
 import { touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { LineIcon } from '@/images/icons/LineIcon';
 import { Refresh } from '@/images/icons/Refresh';
 import { BackControl } from '@/shared/TitleBar';
 import { TabBar } from '@/shared/tabs';
 import { FixedBarLabel } from '@/shared/tabs/FixedBarLabel';
-
-const BAR_BLUE = '#0096FF';
 
 export type ChatTabRoute = { key: 'chat' | 'documents'; title: string };
 
@@ -30,13 +30,14 @@ export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar
   // Too narrow for two even tabs (a large text in a zoomed browser): each as wide as its title,
   // and the titles scroll.
   const evenTabs = useAppWindow().width >= EVEN_TABS_WIDTH;
+  const blue = useBrandFills().secondary;
   return (
-    <View role="banner" style={styles.bar}>
+    <View role="banner" style={[styles.bar, { backgroundColor: blue }]}>
       <BackControl onPress={onBack} testID="chat.back" />
       <View style={styles.tabs}>
         <TabBar
           {...tabBar}
-          style={styles.tabBar}
+          style={[styles.tabBar, { backgroundColor: blue }]}
           scrollEnabled={!evenTabs}
           tabStyle={evenTabs ? undefined : styles.fittedTab}
           indicatorStyle={styles.indicator}
@@ -57,12 +58,12 @@ export function ChatHeader({ refreshActive, onRefresh, onMenu, onBack, ...tabBar
         disabled={!refreshActive}
         accessibilityRole="button"
         accessibilityLabel="Refresh"
-        accessibilityState={{ disabled: !refreshActive }}
+        aria-disabled={!refreshActive}
         hitSlop={refreshTarget.hitSlop}
         style={refreshTarget.style}
         testID="chat.refresh"
       >
-        <Refresh width={REFRESH} height={REFRESH} color={refreshActive ? '#FFFFFF' : BAR_BLUE} />
+        <Refresh width={REFRESH} height={REFRESH} color={refreshActive ? '#FFFFFF' : blue} />
       </Pressable>
       <View style={styles.menu}>
         <Pressable
@@ -93,12 +94,11 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BAR_BLUE,
   },
   tabs: { flex: 1, marginEnd: 10 },
-  tabBar: { backgroundColor: BAR_BLUE, elevation: 0, shadowOpacity: 0 },
+  tabBar: { elevation: 0, shadowOpacity: 0 },
   fittedTab: { width: 'auto' },
-  indicator: { backgroundColor: '#FFFFFF', height: 3 },
+  indicator: tabIndicator('#FFFFFF', 3),
   label: { fontFamily: fonts.semibold, fontSize: 14, textTransform: 'none' },
   menu: { marginStart: 23, marginEnd: 13 },
 });

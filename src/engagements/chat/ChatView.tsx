@@ -2,30 +2,36 @@ import { useRef, type ComponentProps, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
+  Day,
   GiftedChat,
   Send,
   type BubbleProps,
+  type DayProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Drawing } from '@/images/Drawing';
 
 import { env } from '@/foundation/env';
 import { fonts } from '@/foundation/fonts';
-import { BREAK_LONG_WORDS, textOn } from '@/foundation/styles';
+import { BREAK_LONG_WORDS, SCREEN_READER_ONLY, textOn } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { LineIcon } from '@/images/icons/LineIcon';
+import { useAnnouncement } from '@/shared/useAnnouncement';
 
+import { bubbleId, dayHeading, readingOrder, sameDay, senderOf } from './chatReading';
 import { CUSTOMER, type ChatMessage } from './chatRecords';
 import type { useChatHistory } from './useChatHistory';
 import { useKeptScroll, type ScrollableList } from './useKeptScroll';
 
 function SendIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
+    <Drawing glyph width={20} height={20} viewBox="0 0 24 24">
       <Path d="M3 20.5l18-8.5L3 3.5v6.6l12 1.9-12 1.9z" fill="#FFFFFF" />
-    </Svg>
+    </Drawing>
   );
 }
 
@@ -46,6 +52,9 @@ export function ChatView({ chat }: ChatViewProps) {
   // The chat view clears its composer once as it first lays out: that is not the customer's.
   const layoutClear = useRef(true);
   const textStyle = [{ color: '#000000', fontSize: width * 0.038 }, BREAK_LONG_WORDS];
+  const unsent = chat.messages.filter((message) => message.failed).length;
+  // Said again for each further message the service did not take.
+  useAnnouncement(unsent > 0 ? UNSENT : null, unsent);
 
   const onDraft = (text: string) => {
     const first = layoutClear.current;
@@ -56,15 +65,21 @@ export function ChatView({ chat }: ChatViewProps) {
 
   const renderBubble = (props: BubbleProps<ChatMessage>) => {
     const message = props.currentMessage;
+    // A screen reader hears the day before its first message, and who wrote each one; the
+    // drawn date lines are passed over, since they sit out of reading order.
+    const heading = sameDay(message, props.previousMessage)
+      ? ''
+      : `${dayHeading(message.createdAt, new Date())}. `;
     return (
       // Shrinks within the row the chat view gives each message, so long texts wrap.
-      <View style={styles.bubbleBox} testID="chat.bubble">
+      <View style={styles.bubbleBox} nativeID={bubbleId(message)} testID="chat.bubble">
+        <Text style={SCREEN_READER_ONLY}>{`${heading}${senderOf(message)}:`}</Text>
         <Bubble
           {...props}
           wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
           textStyle={{ left: textStyle, right: textStyle }}
-          tickStyle={styles.tick}
           usernameStyle={styles.leftTime}
+          renderTicks={renderTicks}
           // A message takes no press, so the keyboard passes over it on its way to the composer.
           touchableProps={{ focusable: false, tabIndex: -1 }}
         />
@@ -77,9 +92,7 @@ export function ChatView({ chat }: ChatViewProps) {
               style={unsentTarget.style}
               testID="chat.unsent"
             >
-              <Text style={styles.unsentText}>
-                {message.maybeSent ? MAYBE_SENT : 'Not sent. Tap to send again'}
-              </Text>
+              <Text style={styles.unsentText}>{message.maybeSent ? MAYBE_SENT : UNSENT}</Text>
             </Pressable>
           </View>
         ) : null}
@@ -110,6 +123,7 @@ export function ChatView({ chat }: ChatViewProps) {
         isUsernameVisible
         renderAvatar={null}
         renderBubble={renderBubble}
+        renderDay={renderDay}
         renderSend={renderSend}
         renderChatEmpty={() => (
           // The list is drawn upside down, and does not turn this line back itself.
@@ -142,6 +156,10 @@ export function ChatView({ chat }: ChatViewProps) {
           // A browser lets the keyboard scroll the history by focusing it: so it is named.
           role: 'group',
           accessibilityLabel: 'Messages',
+          // The browser reads owned elements in this order (a phone reads the list as drawn).
+          ...(Platform.OS === 'web'
+            ? ({ 'aria-owns': readingOrder(chat.messages) } as object)
+            : null),
           onScroll: (event) => scroll.onScroll(event.contentOffset.y),
           onContentSizeChange: scroll.onContentSize,
         }}
@@ -159,6 +177,35 @@ export function ChatView({ chat }: ChatViewProps) {
       />
     </View>
   );
+}
+
+const UNSENT = 'Not sent. Tap to send again';
+
+/** The drawn date lines; the bubbles say their own days to a screen reader. */
+const renderDay = (props: DayProps) => (
+  <View aria-hidden>
+    <Day {...props} />
+  </View>
+);
+
+/** A message on its way shows a clock, and says "Sending"; one stored shows a tick. */
+function renderTicks(message: ChatMessage) {
+  if (message.user._id !== CUSTOMER._id) return null;
+  if (message.pending) {
+    return (
+      <Text style={styles.ticks} role="img" aria-label="Sending">
+        🕓
+      </Text>
+    );
+  }
+  if (message.sent) {
+    return (
+      <Text style={styles.ticks} role="img" aria-label="Sent">
+        ✓
+      </Text>
+    );
+  }
+  return null;
 }
 
 const SEND = 42;
@@ -198,7 +245,7 @@ const styles = StyleSheet.create({
   rightBubble: { flexShrink: 1, backgroundColor: '#E6FEC2' },
   leftTime: { color: textOn.chatOnGrey },
   rightTime: { color: textOn.chatOnGreen },
-  tick: { color: '#757575' },
+  ticks: { marginLeft: 5, fontSize: 10, color: '#757575' },
   empty: {
     alignSelf: 'center',
     marginBottom: 16,

@@ -1,11 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Drawing } from '../Drawing';
 
 import type { IconProps } from './types';
 
 /** A plain right arrow, for round "go on" buttons. */
 export function ArrowForward({ width = 24, height = 24, color = '#FFFFFF', testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+    <Drawing glyph width={width} height={height} viewBox="0 0 24 24" testID={testID}>
       <Path
         d="M4 12h15M13 6l6 6-6 6"
         fill="none"
@@ -14,6 +16,6 @@ export function ArrowForward({ width = 24, height = 24, color = '#FFFFFF', testI
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }

@@ -1,11 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Drawing } from '../Drawing';
 
 import type { IconProps } from './types';
 
 /** The lid drawn shut with its lashes, so it reads as "hidden" without a slash. */
 export function EyeClosed({ width = 24, height = 24, color = '#757575', testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" color={color} testID={testID}>
+    <Drawing glyph width={width} height={height} viewBox="0 0 24 24" color={color} testID={testID}>
       <Path
         d="M2 10c2.6 3.6 6 5.4 10 5.4s7.4-1.8 10-5.4"
         fill="none"
@@ -19,6 +21,6 @@ export function EyeClosed({ width = 24, height = 24, color = '#757575', testID }
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
+    </Drawing>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Drawing } from '../Drawing';
 
 /** A circle as path data, so every line icon is one path. */
 function circle(cx: number, cy: number, r: number): string {
@@ -52,7 +54,7 @@ type Props = { name: LineIconName; size?: number; color?: string; testID?: strin
 
 export function LineIcon({ name, size = 24, color = '#424242', testID }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <Drawing glyph width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
         d={LINE_ICONS[name]}
         stroke={color}
@@ -60,6 +62,6 @@ export function LineIcon({ name, size = 24, color = '#424242', testID }: Props) 
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }

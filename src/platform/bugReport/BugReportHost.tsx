@@ -12,6 +12,7 @@ import {
 import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { Overlay } from '@/platform/overlay';
 
@@ -39,6 +40,7 @@ function ReportForm() {
   const [message, setMessage] = useState('');
   const [email, setEmail] = useState('');
   const [phase, setPhase] = useState<Phase>('editing');
+  const fill = { backgroundColor: useBrandFills().primary };
 
   const send = async () => {
     setPhase('sending');
@@ -53,7 +55,11 @@ function ReportForm() {
       <View style={styles.card}>
         <Text style={styles.title}>Thank you!</Text>
         <Text style={styles.body}>Your report has been sent.</Text>
-        <Pressable accessibilityRole="button" style={styles.primary} onPress={reportState.hide}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.primary, fill]}
+          onPress={reportState.hide}
+        >
           <Text style={styles.primaryText}>Close</Text>
         </Pressable>
       </View>
@@ -89,12 +95,12 @@ function ReportForm() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          style={[styles.primary, !message.trim() && styles.disabled]}
+          style={[styles.primary, fill, !message.trim() && styles.disabled]}
           disabled={!message.trim() || phase === 'sending'}
           onPress={send}
         >
           {phase === 'sending' ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color="#fff" aria-label="Loading" />
           ) : (
             <Text style={styles.primaryText}>Send</Text>
           )}
@@ -138,7 +144,6 @@ const styles = StyleSheet.create({
   error: { fontFamily: fonts.regular, fontSize: 13, color: '#d32f2f', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   primary: {
-    backgroundColor: '#2879fe',
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 10,

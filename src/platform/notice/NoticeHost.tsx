@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { textOn } from '@/foundation/styles';
+import { SCREEN_READER_ONLY, textOn } from '@/foundation/styles';
 import { Overlay, OverlayStatus } from '@/platform/overlay';
 
 import { noticeQueue, type QueuedAlert } from './noticeQueue';
@@ -47,22 +47,36 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
 }
 
 /**
- * Draws the oldest waiting alert and the current toasts above the whole app; the toasts are
- * written into the layer's status region, so a screen reader reads each one out.
+ * Draws the oldest waiting alert and the current toasts above the whole app; the toasts, and the
+ * announcements that are only heard, are written into the layer's status region, so a screen
+ * reader reads each one out.
  */
 export function NoticeHost() {
-  const { alerts, toasts } = useSyncExternalStore(noticeQueue.subscribe, noticeQueue.snapshot);
+  const { alerts, toasts, announcements } = useSyncExternalStore(
+    noticeQueue.subscribe,
+    noticeQueue.snapshot,
+  );
   const alert = alerts[0];
   return (
     <>
       {alert ? <AlertCard alert={alert} /> : null}
       <OverlayStatus>
-        {toasts.length > 0 ? (
+        {toasts.length > 0 || announcements.length > 0 ? (
           <View style={styles.toasts}>
             {toasts.map((toast) => (
               <Text key={toast.id} style={styles.toast} testID="notice.toast">
                 {toast.text}
               </Text>
+            ))}
+            {announcements.map((said) => (
+              // The page draws the text from the attribute (public/index.html): it is read out
+              // and yet no second copy of a text on screen is in the page's content.
+              <View
+                key={said.id}
+                style={SCREEN_READER_ONLY}
+                {...({ dataSet: { announcement: said.text } } as object)}
+                testID="notice.announcement"
+              />
             ))}
           </View>
         ) : null}

@@ -10,5 +10,6 @@ export const notice: NoticePort = {
     else AccessibilityInfo.announceForAccessibility(text);
   },
   dropAll: () => undefined,
+  announce: (text) => AccessibilityInfo.announceForAccessibility(text),
   NoticeHost: () => null,
 };

@@ -16,5 +16,11 @@ export const notice: NoticePort = {
     setTimeout(() => noticeQueue.dropToast(id), TOAST_MS);
   },
   dropAll: () => noticeQueue.clear(),
+  announce: (text) => {
+    // Tabs drawn side by side may say the same at once: it is read out once.
+    if (noticeQueue.snapshot().announcements.some((said) => said.text === text)) return;
+    const id = noticeQueue.pushAnnouncement(text);
+    setTimeout(() => noticeQueue.dropAnnouncement(id), TOAST_MS);
+  },
   NoticeHost,
 };

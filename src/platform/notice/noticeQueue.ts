@@ -10,9 +10,15 @@ export type QueuedAlert = {
   options: AlertOptions;
 };
 export type QueuedToast = { id: number; text: string };
-export type NoticeState = { alerts: QueuedAlert[]; toasts: QueuedToast[] };
+/** A text for screen readers only; it stays in the status region about as long as a toast. */
+export type QueuedAnnouncement = QueuedToast;
+export type NoticeState = {
+  alerts: QueuedAlert[];
+  toasts: QueuedToast[];
+  announcements: QueuedAnnouncement[];
+};
 
-let state: NoticeState = { alerts: [], toasts: [] };
+let state: NoticeState = { alerts: [], toasts: [], announcements: [] };
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -41,9 +47,18 @@ export const noticeQueue = {
     return id;
   },
   clear() {
-    update({ alerts: [], toasts: [] });
+    update({ alerts: [], toasts: [], announcements: [] });
   },
   dropToast(id: number) {
     update({ ...state, toasts: state.toasts.filter((toast) => toast.id !== id) });
+  },
+  pushAnnouncement(text: string): number {
+    const id = nextId++;
+    update({ ...state, announcements: [...state.announcements, { id, text }] });
+    return id;
+  },
+  dropAnnouncement(id: number) {
+    const announcements = state.announcements.filter((said) => said.id !== id);
+    update({ ...state, announcements });
   },
 };

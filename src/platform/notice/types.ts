@@ -14,6 +14,8 @@ export type NoticePort = {
   showToast(text: string): void;
   /** Drops the alerts and toasts still shown or waiting (native alerts cannot be taken back). */
   dropAll(): void;
+  /** Reads a text out to a screen reader, politely, without drawing it. */
+  announce(text: string): void;
   /** Rendered once at the root; draws alerts and toasts on targets without native ones. */
   NoticeHost: ComponentType;
 };

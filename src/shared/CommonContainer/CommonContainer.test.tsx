@@ -7,6 +7,9 @@ import { GlobalVariables } from '@/foundation/styles';
 
 import { CommonContainer } from './index';
 
+/** Pictures are hidden from screen readers; these queries look at them all the same. */
+const PICTURES = { includeHiddenElements: true };
+
 const { EDITTEXT, PASSWORD_EDIT_TEXT, TERMS_AND_CONDITION, ICON_CONTAINER, toast } =
   CommonContainer;
 
@@ -101,13 +104,13 @@ describe('PASSWORD_EDIT_TEXT', () => {
     const callback = jest.fn();
     const { rerender } = render(<PASSWORD_EDIT_TEXT id={1} hiddenStatus callback={callback} />);
     expect(screen.getByTestId('common.password')).toHaveProp('secureTextEntry', true);
-    expect(screen.getByTestId('common.password.eye.closed')).toBeOnTheScreen();
+    expect(screen.getByTestId('common.password.eye.closed', PICTURES)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(callback).toHaveBeenLastCalledWith(false);
 
     rerender(<PASSWORD_EDIT_TEXT id={1} hiddenStatus={false} callback={callback} />);
     expect(screen.getByTestId('common.password')).toHaveProp('secureTextEntry', false);
-    expect(screen.getByTestId('common.password.eye.open')).toBeOnTheScreen();
+    expect(screen.getByTestId('common.password.eye.open', PICTURES)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('common.password.eye'));
     expect(callback).toHaveBeenLastCalledWith(true);
   });
@@ -176,7 +179,7 @@ describe('ICON_CONTAINER', () => {
         <ICON_CONTAINER path={'nope' as 'phone'} width={25} height={25} testID="unknown" />
       </>,
     );
-    expect(screen.getByTestId('known')).toHaveProp('color', '#0096FF');
+    expect(screen.getByTestId('known', PICTURES)).toHaveProp('color', '#0096FF');
     expect(screen.getByTestId('unknown')).toHaveStyle({ width: 25, height: 25 });
   });
 });

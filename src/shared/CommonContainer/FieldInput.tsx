@@ -57,5 +57,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingLeft: 12,
   },
-  input: { flex: 1, height: '100%', fontSize: 14, fontFamily: fonts.regular, color: '#212121' },
+  // No narrower than its text would make it in a browser, the field would push the eye out.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: 14,
+    fontFamily: fonts.regular,
+    color: '#212121',
+  },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
+import { FIXED_BOX_TEXT_SCALE } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 
 export type LongButtonProps = {
   text: string;
@@ -20,6 +21,7 @@ export function LONG_BUTTON({
   styles: extra,
   testID = 'common.long_button',
 }: LongButtonProps) {
+  const fills = useBrandFills();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,6 +30,7 @@ export function LONG_BUTTON({
       onPress={callback}
       style={({ pressed }) => [
         styles.button,
+        { backgroundColor: fills.primary },
         { elevation: elevate, shadowOpacity: elevate > 0 ? 0.25 : 0, shadowRadius: elevate },
         pressed && styles.pressed,
         extra,
@@ -45,7 +48,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 22,
     height: 52,
     borderRadius: 5,
-    backgroundColor: GlobalVariables.primarycolor,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000000',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
+import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
 import { useFocusLook } from '@/foundation/useFocusLook';
 
 import { CountryList } from './countryCodesPicker';
@@ -45,8 +46,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     padding: 10,
   },
+  // A finger's height, never squeezed by the list under it in a short panel.
   search: {
     height: 40,
+    minHeight: MIN_TOUCH_TARGET,
+    flexShrink: 0,
     paddingHorizontal: 8,
     borderRadius: 10,
     borderWidth: 1,

@@ -12,6 +12,9 @@ import {
 import { ModalContainer } from './ModalContainer';
 import type { ModalContainerProps, ModalHandle } from './types';
 
+/** Pictures are hidden from screen readers; these queries look at them all the same. */
+const PICTURES = { includeHiddenElements: true };
+
 /** Renders the dialog, opens it through its handle, and returns what a test needs. */
 function openDialog(props: ModalContainerProps) {
   const ref = createRef<ModalHandle>();
@@ -115,8 +118,8 @@ describe('ModalContainer', () => {
       google: true,
       googleBtnHandler,
     });
-    expect(screen.getByTestId('account_dialog.item.0.tick')).toBeOnTheScreen();
-    expect(screen.getByTestId('account_dialog.item.1.refresh')).toBeOnTheScreen();
+    expect(screen.getByTestId('account_dialog.item.0.tick', PICTURES)).toBeOnTheScreen();
+    expect(screen.getByTestId('account_dialog.item.1.refresh', PICTURES)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Sign-in with Google'));
     expect(googleBtnHandler).toHaveBeenCalledTimes(1);
     expect(shownWhenCalled).toBe(false);

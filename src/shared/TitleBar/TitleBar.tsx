@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
-import { FIXED_BOX_TEXT_SCALE, GlobalVariables } from '@/foundation/styles';
+import { FIXED_BOX_TEXT_SCALE } from '@/foundation/styles';
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { useLargeText } from '@/foundation/useLargeText';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 
 import { BackControl } from './BackControl';
 
@@ -33,10 +34,15 @@ export function TitleBar({
   testID = 'title_bar',
 }: Props) {
   const { height } = useAppWindow();
+  const fills = useBrandFills();
   // Its share of the screen as designed; never lower than a line of large text needs.
   const barHeight = useLargeText() ? Math.max(48, height * heightShare) : height * heightShare;
   return (
-    <View role="banner" style={[styles.bar, { height: barHeight }]} testID={testID}>
+    <View
+      role="banner"
+      style={[styles.bar, { height: barHeight, backgroundColor: fills.secondary }]}
+      testID={testID}
+    >
       <BackControl onPress={onBack} testID={`${testID}.back`} />
       {title === undefined ? (
         <View style={styles.title} />
@@ -60,7 +66,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: GlobalVariables.secondarycolor,
   },
   title: { flex: 1, marginLeft: 8, fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
   right: { marginLeft: 8 },

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/foundation/fonts';
 import { log } from '@/foundation/logger';
 import { settings } from '@/foundation/settings';
-import { GlobalVariables } from '@/foundation/styles';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { UpdateIllustration } from '@/images/UpdateIllustration';
 import { handoff } from '@/platform/handoff';
 
@@ -27,6 +27,7 @@ function openStore(): void {
 export function AlertDialouge({ type, callback }: AlertDialougeProps) {
   const optional = type === OPTIONAL_UPDATE;
   const putOff = () => callback(true);
+  const fill = useBrandFills().primary;
   return (
     <CentredDialog
       width="90%"
@@ -53,7 +54,7 @@ export function AlertDialouge({ type, callback }: AlertDialougeProps) {
         <View style={optional ? styles.half : styles.full}>
           <Pressable
             accessibilityRole="button"
-            style={styles.update}
+            style={[styles.update, { backgroundColor: fill }]}
             onPress={openStore}
             testID="update_dialog.update"
           >
@@ -76,7 +77,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 44,
     borderRadius: 5,
-    backgroundColor: GlobalVariables.primarycolor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -95,7 +95,7 @@ describe('Rating', () => {
     );
     expect(topRoute(navigation).name).toBe('Rating');
     expect(screen.getByTestId('rating.feedback').props.value).toBe('Good');
-    expect(screen.getByTestId('rating.item.0.stars')).toHaveProp('accessibilityLabel', '3 stars');
+    expect(screen.getByTestId('rating.item.0.stars')).toHaveProp('aria-label', '3 stars');
     expect(notices.alert).not.toHaveBeenCalledWith(
       'Rating Success!',
       expect.anything(),
@@ -192,7 +192,7 @@ describe('Rating', () => {
       { timeout: 4000 },
     );
     fireEvent.press(screen.getByTestId('rating.item.1.stars.5'));
-    expect(screen.getByTestId('rating.item.1.stars')).toHaveProp('accessibilityLabel', '1 stars');
+    expect(screen.getByTestId('rating.item.1.stars')).toHaveProp('aria-label', '1 star');
     fireEvent.press(screen.getByTestId('rating.item.0.stars.4'));
     submit();
     await waitFor(() => expect(topRoute(navigation).name).toBe('NewHomePage'), { timeout: 4000 });

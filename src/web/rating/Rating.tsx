@@ -15,9 +15,10 @@ import type { EndpointTable } from '@/foundation/configTypes';
 import { fonts } from '@/foundation/fonts';
 import { isNetworkConnected } from '@/foundation/network';
 import { getStoredRecord } from '@/foundation/storage';
-import { GlobalVariables, textOn } from '@/foundation/styles';
+import { textOn } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { useBrandFills } from '@/foundation/useDisplayPrefs';
 import { useFocusLook } from '@/foundation/useFocusLook';
 import { useLargeText } from '@/foundation/useLargeText';
 import { BackControl, DRAWS_BACK } from '@/shared/TitleBar';
@@ -52,6 +53,7 @@ async function ratingAddress(): Promise<string | null> {
 export function Rating({ navigation, route }: Props) {
   const [items, setItems] = useState<RatingItem[]>(() => ratingItems(route.params?.data));
   const [feedback, setFeedback] = useState('');
+  const fills = useBrandFills();
   const { borderColor, focusHandlers } = useFocusLook('#000000');
   const [ready, setReady] = useState(true);
   const [received, setReceived] = useState<ReadonlySet<number>>(new Set());
@@ -103,7 +105,7 @@ export function Rating({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="rating">
-      <View style={styles.bar}>
+      <View style={[styles.bar, { backgroundColor: fills.secondary }]}>
         <BackControl onPress={() => navigation.goBack()} testID="rating.back" />
         <Text style={[styles.title, !DRAWS_BACK && styles.titleFirst]} accessibilityRole="header">
           Ratings
@@ -157,7 +159,7 @@ export function Rating({ navigation, route }: Props) {
         {ready ? (
           <Pressable
             accessibilityRole="button"
-            style={styles.submit}
+            style={[styles.submit, { backgroundColor: fills.secondary }]}
             onPress={() => void submit()}
             testID="rating.submit"
           >
@@ -166,8 +168,9 @@ export function Rating({ navigation, route }: Props) {
         ) : (
           <ActivityIndicator
             size="large"
-            color={GlobalVariables.secondarycolor}
+            color={fills.secondary}
             style={styles.busy}
+            aria-label="Loading"
             testID="rating.sending"
           />
         )}
@@ -193,7 +196,6 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: GlobalVariables.secondarycolor,
   },
   title: { fontFamily: fonts.semibold, fontSize: 16, color: '#FFFFFF' },
   titleFirst: { marginStart: 16 },
@@ -232,7 +234,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GlobalVariables.secondarycolor,
   },
   submitText: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
   busy: { marginTop: 14 },

@@ -1,12 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Drawing } from '@/images/Drawing';
 
 import { starLayout } from './starLayout';
 
 const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z';
 const STARS = [1, 2, 3, 4, 5] as const;
+
+const starsText = (count: number) => `${count} star${count === 1 ? '' : 's'}`;
 
 type Props = {
   rating: number;
@@ -26,19 +30,21 @@ type Props = {
 export function StarRow({ rating, onChange, width, disabled = false, testID }: Props) {
   const { star, target, boxes, height } = starLayout(width, MIN_TOUCH_TARGET);
   return (
-    <View style={{ width, height }} testID={testID} accessibilityLabel={`${rating} stars`}>
+    <View style={{ width, height }} testID={testID} role="group" aria-label={starsText(rating)}>
       {STARS.map((value, index) => (
         <Pressable
           key={value}
-          accessibilityRole="button"
-          accessibilityLabel={`${value} star${value > 1 ? 's' : ''}`}
-          accessibilityState={{ selected: value <= rating, disabled }}
+          // The browser drops React Native's accessibility state; these say it on every target.
+          role="button"
+          aria-label={starsText(value)}
+          aria-pressed={value <= rating}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onChange(value)}
           style={[styles.box, { width: target, height: target }, boxes[index]]}
           testID={`${testID}.${value}`}
         >
-          <Svg width={star} height={star} viewBox="0 0 24 24">
+          <Drawing glyph width={star} height={star} viewBox="0 0 24 24">
             <Path
               d={STAR}
               fill={value <= rating ? '#FDD835' : 'none'}
@@ -46,7 +52,7 @@ export function StarRow({ rating, onChange, width, disabled = false, testID }: P
               strokeWidth={1.5}
               strokeLinejoin="round"
             />
-          </Svg>
+          </Drawing>
         </Pressable>
       ))}
     </View>
