@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
+import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
 
 import { getMonthName } from './dateUtils';
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     marginBottom: 7,
     textAlign: 'center',
+    fontFamily: fonts.regular,
     fontSize: 13,
     color: textOn.weekday,
   },

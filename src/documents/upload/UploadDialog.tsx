@@ -59,6 +59,7 @@ function Selector(props: {
         placeholderStyle={styles.placeholder}
         selectedTextStyle={styles.value}
         itemTextStyle={styles.value}
+        inputSearchStyle={styles.value}
         testID={props.testID}
         itemTestIDField="value"
         maxHeight={LIST_HEIGHT}

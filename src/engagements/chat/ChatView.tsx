@@ -2,9 +2,11 @@ import { useRef, type ComponentProps, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
+  Day,
   GiftedChat,
   Send,
   type BubbleProps,
+  type DayProps,
   type SendProps,
 } from 'react-native-gifted-chat';
 import Svg, { Path } from 'react-native-svg';
@@ -19,6 +21,7 @@ import { LineIcon } from '@/images/icons/LineIcon';
 
 import { CUSTOMER, type ChatMessage } from './chatRecords';
 import type { useChatHistory } from './useChatHistory';
+import { ComposerField } from './ComposerField';
 import { useKeptScroll, type ScrollableList } from './useKeptScroll';
 
 function SendIcon() {
@@ -26,6 +29,20 @@ function SendIcon() {
     <Svg width={20} height={20} viewBox="0 0 24 24">
       <Path d="M3 20.5l18-8.5L3 3.5v6.6l12 1.9-12 1.9z" fill="#FFFFFF" />
     </Svg>
+  );
+}
+
+/**
+ * A date label in the app's face. The one floating over the list while it scrolls is handed no
+ * message, and sits without the margins of those in the list.
+ */
+function renderDay(props: DayProps) {
+  return (
+    <Day
+      {...props}
+      containerStyle={'currentMessage' in props ? props.containerStyle : styles.floatingDay}
+      textProps={{ ...props.textProps, style: [styles.dayText, props.textProps?.style] }}
+    />
   );
 }
 
@@ -42,7 +59,10 @@ export function ChatView({ chat }: ChatViewProps) {
   const composerLook = useFocusLook('transparent');
   // The chat view clears its composer once as it first lays out: that is not the customer's.
   const layoutClear = useRef(true);
-  const textStyle = [{ color: '#000000', fontSize: width * 0.038 }, BREAK_LONG_WORDS];
+  const textStyle = [
+    { color: '#000000', fontFamily: fonts.regular, fontSize: width * 0.038 },
+    BREAK_LONG_WORDS,
+  ];
 
   const onDraft = (text: string) => {
     const first = layoutClear.current;
@@ -102,6 +122,7 @@ export function ChatView({ chat }: ChatViewProps) {
         renderAvatar={null}
         renderBubble={renderBubble}
         renderSend={renderSend}
+        renderDay={renderDay}
         renderChatEmpty={() => (
           // The list is drawn upside down, and does not turn this line back itself.
           <View style={styles.emptyBox}>
@@ -141,12 +162,9 @@ export function ChatView({ chat }: ChatViewProps) {
           testID: 'chat.input',
           onChangeText: onDraft,
           ...composerLook.focusHandlers,
-          style: [
-            COMPOSER_TARGET,
-            styles.composer,
-            { borderBottomColor: composerLook.borderColor },
-          ],
+          style: { borderBottomColor: composerLook.borderColor },
         }}
+        renderComposer={(props) => <ComposerField {...props} />}
       />
     </View>
   );
@@ -170,23 +188,15 @@ const toNewestTarget = touchTarget(TO_NEWEST, TO_NEWEST);
 /** The line of "Not sent. Tap to send again". */
 const unsentTarget = touchTarget(MIN_TOUCH_TARGET, 16);
 
-/**
- * The composer's field draws no box of its own, and grows with its text from one 40 px line: in
- * the browser it starts at the touch target's height instead (the bar it sits in clips anything
- * reaching outside it), its text as far from the bar's top as before.
- */
-const COMPOSER_TARGET =
-  Platform.OS === 'web'
-    ? { minHeight: MIN_TOUCH_TARGET, paddingTop: 10, paddingBottom: 12 }
-    : undefined;
-
 const styles = StyleSheet.create({
   area: { flex: 1, marginBottom: 12, backgroundColor: '#FFFFFF' },
   bubbleBox: { flexShrink: 1 },
   leftBubble: { flexShrink: 1 },
   rightBubble: { flexShrink: 1, backgroundColor: '#E6FEC2' },
-  leftTime: { color: textOn.chatOnGrey },
-  rightTime: { color: textOn.chatOnGreen },
+  leftTime: { color: textOn.chatOnGrey, fontFamily: fonts.regular },
+  rightTime: { color: textOn.chatOnGreen, fontFamily: fonts.regular },
+  dayText: { fontFamily: fonts.semibold, fontWeight: 'normal' },
+  floatingDay: { marginTop: 0, marginBottom: 0 },
   tick: { color: '#757575' },
   empty: {
     alignSelf: 'center',
@@ -213,7 +223,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6 - SEND_REACH,
   },
-  composer: { borderBottomWidth: 2 },
   sendButton: {
     width: SEND,
     height: SEND,

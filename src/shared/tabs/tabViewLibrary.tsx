@@ -1,11 +1,31 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { TabView as LibraryTabView, type Route, type TabViewProps } from 'react-native-tab-view';
+import {
+  TabView as LibraryTabView,
+  type Route,
+  type SceneRendererProps,
+  type TabViewProps,
+} from 'react-native-tab-view';
 
 import { SwipeSurface } from '@/platform/gestures';
 import { keyboard } from '@/platform/keyboard';
 
+import { usePageOnStage } from './usePageOnStage';
+
 /** The tab view library, in one chunk of its own on the web (see `./index`). */
 export { TabBar } from 'react-native-tab-view';
+
+type PageProps = SceneRendererProps & { page: number; index: number; children: ReactNode };
+
+/** One page of the pager: it takes input only while it is the page on stage. */
+function Page({ page, index, position, layout, children }: PageProps) {
+  const onStage = usePageOnStage(position, layout.width, index);
+  return (
+    <keyboard.OffstageView offstage={onStage !== page} style={styles.page}>
+      {children}
+    </keyboard.OffstageView>
+  );
+}
 
 /**
  * The library's tab view on a swipe surface: its pages take sideways swipes, not the browser.
@@ -14,15 +34,18 @@ export { TabBar } from 'react-native-tab-view';
  */
 export function TabView<T extends Route>(props: TabViewProps<T>) {
   const { navigationState, renderScene } = props;
-  const shown = navigationState.routes[navigationState.index]?.key;
   return (
     <SwipeSurface style={styles.surface}>
       <LibraryTabView
         {...props}
         renderScene={(scene) => (
-          <keyboard.OffstageView offstage={scene.route.key !== shown} style={styles.page}>
+          <Page
+            {...scene}
+            page={navigationState.routes.findIndex((route) => route.key === scene.route.key)}
+            index={navigationState.index}
+          >
             {renderScene(scene)}
-          </keyboard.OffstageView>
+          </Page>
         )}
       />
     </SwipeSurface>
