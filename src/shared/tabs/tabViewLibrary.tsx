@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import {
   TabView as LibraryTabView,
   type Route,
@@ -20,9 +20,15 @@ type PageProps = SceneRendererProps & { page: number; index: number; children: R
 /** One page of the pager: it takes input only while it is the page on stage. */
 function Page({ page, index, position, layout, children }: PageProps) {
   const onStage = usePageOnStage(position, layout.width, index);
+  // The position tells its listeners of its motion only while something drawn depends on it: a
+  // pager without a tab bar has nothing else that does.
+  const alwaysOpaque = useMemo(
+    () => position.interpolate({ inputRange: [0, 1], outputRange: [1, 1] }),
+    [position],
+  );
   return (
     <keyboard.OffstageView offstage={onStage !== page} style={styles.page}>
-      {children}
+      <Animated.View style={[styles.page, { opacity: alwaysOpaque }]}>{children}</Animated.View>
     </keyboard.OffstageView>
   );
 }
