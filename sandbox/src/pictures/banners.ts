@@ -40,23 +40,27 @@ function page(canvas: Canvas, x: number, y: number, w: number, h: number, accent
   }
 }
 
-/** Login banner: welcome words beside a filed form with its tick, on the firm's blue, 16:9. */
+/**
+ * Login banner: welcome words beside a filed form with its tick, on the firm's blue, 16:9. The
+ * frame crops up to a tenth off each side on tall or wide phones: the drawing keeps clear of it.
+ */
 export function drawSignInBanner(): Buffer {
   const [w, h] = [1200, 675];
   const canvas = new Canvas(w, h, diagonal(w, h, BLUE, DEEP_BLUE));
   canvas.fill(circle(1010, 120, 230), WHITE, 0.08);
   canvas.fill(circle(140, 640, 180), WHITE, 0.07);
-  page(canvas, 790, 150, 270, 360, DEEP_BLUE);
-  for (const [i, height] of [110, 170, 230].entries()) {
+  page(canvas, 790, 150, 210, 300, DEEP_BLUE);
+  for (const [i, height] of [100, 150, 210].entries()) {
     canvas.fill(
-      roundRect(630 + i * 46, 560 - height, 32, height, 8),
+      roundRect(668 + i * 40, 500 - height, 28, height, 8),
       i === 2 ? AMBER : WHITE,
       i === 2 ? 1 : 0.85,
     );
   }
-  tick(canvas, 1040, 480, 62, GREEN);
-  canvas.fill(words('Welcome to Tessaly', 90, 330, 66, 560, 'semibold'), WHITE);
-  canvas.fill(words('Your business, filed and on time', 92, 392, 30, 540, 'regular'), WHITE, 0.9);
+  tick(canvas, 990, 440, 54, GREEN);
+  canvas.fill(words('Welcome to', 170, 270, 48, 460, 'regular'), WHITE, 0.92);
+  canvas.fill(words('Tessaly', 166, 370, 104, 460, 'semibold'), WHITE);
+  canvas.fill(words('Your business, filed on time', 170, 440, 34, 460, 'regular'), WHITE, 0.92);
   return canvas.png();
 }
 
@@ -87,12 +91,11 @@ export function drawHomeBanner(w: number, h: number): Buffer {
   );
   tick(canvas, sx, sy - ss * 0.02, ss * 0.24, GREEN);
   canvas.fill(roundRect(w * 0.6, h * 0.87, w * 0.34, h * 0.03, 6), NAVY, 0.25);
+  const room = w * 0.52;
+  canvas.fill(words('Your business,', w * 0.07, h * 0.36, h * 0.115, room, 'semibold'), NAVY);
+  canvas.fill(words('always compliant', w * 0.07, h * 0.52, h * 0.115, room, 'semibold'), NAVY);
   canvas.fill(
-    words('Your business, always compliant', w * 0.07, h * 0.45, h * 0.095, w * 0.52, 'semibold'),
-    NAVY,
-  );
-  canvas.fill(
-    words('GST, MCA, trademark and tax filings', w * 0.07, h * 0.58, h * 0.052, w * 0.5, 'regular'),
+    words('GST, MCA and trademarks', w * 0.07, h * 0.66, h * 0.068, room, 'regular'),
     [72, 94, 140],
   );
   return canvas.png();
@@ -124,14 +127,13 @@ export function drawResetBanner(w: number, h: number): Buffer {
     line([w * 0.6 + h * 0.24, h * 0.76], [w * 0.6 + h * 0.24, h * 0.84], h * 0.03),
     AMBER,
   );
+  const room = w * 0.48;
+  canvas.fill(words('Back in,', w * 0.07, h * 0.36, h * 0.125, room, 'semibold'), WHITE);
+  canvas.fill(words('in a minute', w * 0.07, h * 0.53, h * 0.125, room, 'semibold'), WHITE);
   canvas.fill(
-    words('Back in, in a minute', w * 0.07, h * 0.46, h * 0.1, w * 0.5, 'semibold'),
+    words('We e-mail you a code', w * 0.07, h * 0.67, h * 0.07, room, 'regular'),
     WHITE,
-  );
-  canvas.fill(
-    words('A code by e-mail sets a new one', w * 0.07, h * 0.58, h * 0.046, w * 0.46, 'regular'),
-    WHITE,
-    0.9,
+    0.92,
   );
   return canvas.png();
 }
