@@ -1,7 +1,7 @@
 import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxAdmin } from './fixtures';
 import { openEngagementChat, withoutPendingRatings, signInAsAsha } from './flows';
 
 /** Ongoing, 65 messages. */
@@ -132,17 +132,22 @@ async function bubblesOutside(page: Page): Promise<string[]> {
   });
 }
 
+/** Asha's busiest chat in a window `width` px wide, its newest message shown. */
+async function openBusyChatAt(page: Page, sandbox: SandboxAdmin, width: number) {
+  await page.setViewportSize({ width, height: 800 });
+  await withoutPendingRatings(sandbox);
+  await signInAsAsha(page);
+  await openEngagementChat(page, GST_FILING);
+  await expect(page.getByText(NEWEST)).toBeVisible();
+}
+
 // 1280 px: a laptop's window, where the app keeps to its phone-wide column.
 for (const width of [360, 412, 1280]) {
   test(`at ${width} px every bubble wraps inside the screen, long words and addresses too`, async ({
     page,
     sandbox,
   }) => {
-    await page.setViewportSize({ width, height: 800 });
-    await withoutPendingRatings(sandbox);
-    await signInAsAsha(page);
-    await openEngagementChat(page, GST_FILING);
-    await expect(page.getByText(NEWEST)).toBeVisible();
+    await openBusyChatAt(page, sandbox, width);
     await send(page, `Please see ${LONG_ADDRESS} and ${LONG_WORD}`);
     await expect(page.getByText(LONG_WORD, { exact: false })).toBeVisible();
     await expect(page.getByTestId('chat.bubble').first()).toBeVisible();
@@ -238,11 +243,7 @@ for (const width of [320, 360, 412, 1280]) {
     page,
     sandbox,
   }) => {
-    await page.setViewportSize({ width, height: 800 });
-    await withoutPendingRatings(sandbox);
-    await signInAsAsha(page);
-    await openEngagementChat(page, GST_FILING);
-    await expect(page.getByText(NEWEST)).toBeVisible();
+    await openBusyChatAt(page, sandbox, width);
     const input = page.getByTestId('chat.input');
     const empty = await composerBoxes(page);
     const line = (await input.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight)))!;
