@@ -66,7 +66,7 @@ export function drawSignInBanner(): Buffer {
 
 /** The home's banner: a company building under a shield, with the firm's promise. */
 export function drawHomeBanner(w: number, h: number): Buffer {
-  const canvas = new Canvas(w, h, diagonal(w, h, [232, 242, 255], WHITE));
+  const canvas = new Canvas(w, h, () => [236, 244, 255]);
   canvas.fill(circle(w * 0.8, h * 0.62, h * 0.5), [208, 227, 255]);
   canvas.fill(roundRect(w * 0.66, h * 0.3, w * 0.2, h * 0.58, 10), DEEP_BLUE);
   for (let row = 0; row < 4; row++) {
