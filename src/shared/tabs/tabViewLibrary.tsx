@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import {
   TabView as LibraryTabView,
   type Route,
@@ -17,8 +17,11 @@ export { TabBar } from 'react-native-tab-view';
 
 type PageProps = SceneRendererProps & { page: number; index: number; children: ReactNode };
 
-/** One page of the pager: it takes input only while it is the page on stage. */
-function Page({ page, index, position, layout, children }: PageProps) {
+/**
+ * One page of the pager in the browser: it takes input only while it is the page on stage. The
+ * browser's pager settles long after it is drawn still, and reports its page only then.
+ */
+function FollowingPage({ page, index, position, layout, children }: PageProps) {
   const onStage = usePageOnStage(position, layout.width, index);
   // The position tells its listeners of its motion only while something drawn depends on it: a
   // pager without a tab bar has nothing else that does.
@@ -32,6 +35,17 @@ function Page({ page, index, position, layout, children }: PageProps) {
     </keyboard.OffstageView>
   );
 }
+
+/** One page of a phone's pager, which reports its page as it settles on it. */
+function SelectedPage({ page, index, children }: PageProps) {
+  return (
+    <keyboard.OffstageView offstage={index !== page} style={styles.page}>
+      {children}
+    </keyboard.OffstageView>
+  );
+}
+
+const Page = Platform.OS === 'web' ? FollowingPage : SelectedPage;
 
 /**
  * The library's tab view on a swipe surface: its pages take sideways swipes, not the browser.
