@@ -238,52 +238,63 @@ async function composerBoxes(page: Page) {
   return { field, send };
 }
 
-for (const width of [320, 360, 412, 1280]) {
-  test(`at ${width} px the composer grows with its text and shrinks back when it goes`, async ({
-    page,
-    sandbox,
-  }) => {
-    await openBusyChatAt(page, sandbox, width);
-    const input = page.getByTestId('chat.input');
-    const empty = await composerBoxes(page);
-    const line = (await input.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight)))!;
+// Phones at three widths, and a desktop window: a mouse and keyboard, no touch, plain pixels.
+const COMPOSER_WINDOWS = [
+  { width: 320 },
+  { width: 360 },
+  { width: 412 },
+  { width: 1280, desktop: { isMobile: false, hasTouch: false, deviceScaleFactor: 1 } },
+];
 
-    // A long message sent: the field is one line again, and the send button where it was.
-    await input.fill(`${LONG_ADDRESS} ${'the quarter closes on the last day '.repeat(3)}`);
-    await expect
-      .poll(async () => (await composerBoxes(page)).field.height)
-      .toBeGreaterThan(empty.field.height + 2 * line);
-    await page.getByTestId('chat.send').click();
-    await expect(input).toHaveValue('');
-    await expect.poll(async () => (await composerBoxes(page)).field).toEqual(empty.field);
-    expect((await composerBoxes(page)).send).toEqual(empty.send);
+for (const { width, desktop } of COMPOSER_WINDOWS) {
+  test.describe(() => {
+    if (desktop) test.use(desktop);
+    test(`at ${width} px${desktop ? ' (desktop)' : ''} the composer grows with its text and shrinks back when it goes`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openBusyChatAt(page, sandbox, width);
+      const input = page.getByTestId('chat.input');
+      const empty = await composerBoxes(page);
+      const line = (await input.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight)))!;
 
-    // Typed as a customer types: the field follows each line added and each taken away.
-    await input.click();
-    await page.keyboard.type('Please file the return.');
-    await page.keyboard.press('Shift+Enter');
-    await page.keyboard.type('And send me the challan.');
-    await expect
-      .poll(async () => (await composerBoxes(page)).field.height)
-      .toBe(empty.field.height + line);
-    await page.keyboard.press('Shift+Enter');
-    await page.keyboard.type('Thanks');
-    await expect
-      .poll(async () => (await composerBoxes(page)).field.height)
-      .toBe(empty.field.height + 2 * line);
-    for (let i = 0; i < 'Thanks'.length + 1; i++) await page.keyboard.press('Backspace');
-    await expect
-      .poll(async () => (await composerBoxes(page)).field.height)
-      .toBe(empty.field.height + line);
+      // A long message sent: the field is one line again, and the send button where it was.
+      await input.fill(`${LONG_ADDRESS} ${'the quarter closes on the last day '.repeat(3)}`);
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBeGreaterThan(empty.field.height + 2 * line);
+      await page.getByTestId('chat.send').click();
+      await expect(input).toHaveValue('');
+      await expect.poll(async () => (await composerBoxes(page)).field).toEqual(empty.field);
+      expect((await composerBoxes(page)).send).toEqual(empty.send);
 
-    // Six lines at most, the bar growing upwards with the send button beside the last line.
-    await input.fill(`${LONG_ADDRESS} ${'the quarter closes on the last day '.repeat(12)}`);
-    await expect
-      .poll(async () => (await composerBoxes(page)).field.height)
-      .toBe(empty.field.height + 5 * line);
-    const long = await composerBoxes(page);
-    expect(long.send.y).toBeGreaterThan(long.field.y + 4 * line);
-    await input.fill('');
-    await expect.poll(async () => (await composerBoxes(page)).field).toEqual(empty.field);
+      // Typed as a customer types: the field follows each line added and each taken away.
+      await input.click();
+      await page.keyboard.type('Please file the return.');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('And send me the challan.');
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBe(empty.field.height + line);
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('Thanks');
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBe(empty.field.height + 2 * line);
+      for (let i = 0; i < 'Thanks'.length + 1; i++) await page.keyboard.press('Backspace');
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBe(empty.field.height + line);
+
+      // Six lines at most, the bar growing upwards with the send button beside the last line.
+      await input.fill(`${LONG_ADDRESS} ${'the quarter closes on the last day '.repeat(12)}`);
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBe(empty.field.height + 5 * line);
+      const long = await composerBoxes(page);
+      expect(long.send.y).toBeGreaterThan(long.field.y + 4 * line);
+      await input.fill('');
+      await expect.poll(async () => (await composerBoxes(page)).field).toEqual(empty.field);
+    });
   });
 }
