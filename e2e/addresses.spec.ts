@@ -129,3 +129,27 @@ test('a reload straight into the hub with an update offered shows one dialog', a
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('engagements.hub')).toBeVisible();
 });
+
+test('the new password form and the chat shell, reloaded or opened by address, give way to the home', async ({
+  page,
+}) => {
+  await openHome(page);
+  await chooseMenuItem(page, 'Login with email');
+  await page.getByTestId('login.email').fill(ASHA.email);
+  await page.getByTestId('login.forgot_password').click();
+  await expect(page.getByTestId('forgot.code_sent')).toBeVisible();
+  expect(page.url()).not.toContain(ASHA.email);
+  await page.reload();
+  await expect(page.getByTestId('home.phone.field')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('forgot.password')).toHaveCount(0);
+  await expect(page.getByText('Email Not Found')).toHaveCount(0);
+
+  for (const address of ['/forgot-password', '/chat']) {
+    await page.goto(address);
+    await expect(page.getByTestId('home.phone.field')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Email Not Found')).toHaveCount(0);
+    await expect(page.getByText('Chat', { exact: true })).toHaveCount(0);
+  }
+});

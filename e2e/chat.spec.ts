@@ -1,7 +1,7 @@
 import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxAdmin } from './fixtures';
 import { openEngagementChat, withoutPendingRatings, signInAsAsha } from './flows';
 
 /** Ongoing, 65 messages. */
@@ -132,17 +132,22 @@ async function bubblesOutside(page: Page): Promise<string[]> {
   });
 }
 
+/** Asha's busiest chat in a window `width` px wide, its newest message shown. */
+async function openBusyChatAt(page: Page, sandbox: SandboxAdmin, width: number) {
+  await page.setViewportSize({ width, height: 800 });
+  await withoutPendingRatings(sandbox);
+  await signInAsAsha(page);
+  await openEngagementChat(page, GST_FILING);
+  await expect(page.getByText(NEWEST)).toBeVisible();
+}
+
 // 1280 px: a laptop's window, where the app keeps to its phone-wide column.
 for (const width of [360, 412, 1280]) {
   test(`at ${width} px every bubble wraps inside the screen, long words and addresses too`, async ({
     page,
     sandbox,
   }) => {
-    await page.setViewportSize({ width, height: 800 });
-    await withoutPendingRatings(sandbox);
-    await signInAsAsha(page);
-    await openEngagementChat(page, GST_FILING);
-    await expect(page.getByText(NEWEST)).toBeVisible();
+    await openBusyChatAt(page, sandbox, width);
     await send(page, `Please see ${LONG_ADDRESS} and ${LONG_WORD}`);
     await expect(page.getByText(LONG_WORD, { exact: false })).toBeVisible();
     await expect(page.getByTestId('chat.bubble').first()).toBeVisible();
@@ -225,3 +230,71 @@ test('a refused message, the draft and the scroll position survive a document, a
   await expect.poll(async () => (await sandbox.sent('chatMessages')).length).toBe(1);
   await expect(page.getByTestId('chat.unsent')).toHaveCount(0);
 });
+
+/** The composer's field and the bar it sits in, as drawn. */
+async function composerBoxes(page: Page) {
+  const field = (await page.getByTestId('chat.input').boundingBox())!;
+  const send = (await page.getByTestId('chat.send').boundingBox())!;
+  return { field, send };
+}
+
+// Phones at three widths, and a desktop window: a mouse and keyboard, no touch, plain pixels.
+const COMPOSER_WINDOWS = [
+  { width: 320 },
+  { width: 360 },
+  { width: 412 },
+  { width: 1280, desktop: { isMobile: false, hasTouch: false, deviceScaleFactor: 1 } },
+];
+
+for (const { width, desktop } of COMPOSER_WINDOWS) {
+  test.describe(() => {
+    if (desktop) test.use(desktop);
+    test(`at ${width} px${desktop ? ' (desktop)' : ''} the composer grows with its text and shrinks back when it goes`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openBusyChatAt(page, sandbox, width);
+      const input = page.getByTestId('chat.input');
+      const empty = await composerBoxes(page);
+      const line = (await input.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight)))!;
+
+      // A long message sent: the field is one line again, and the send button where it was.
+      await input.fill(`${LONG_ADDRESS} ${'the quarter closes on the last day '.repeat(3)}`);
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBeGreaterThan(empty.field.height + 2 * line);
+      await page.getByTestId('chat.send').click();
+      await expect(input).toHaveValue('');
+      await expect.poll(async () => (await composerBoxes(page)).field).toEqual(empty.field);
+      expect((await composerBoxes(page)).send).toEqual(empty.send);
+
+      // Typed as a customer types: the field follows each line added and each taken away.
+      await input.click();
+      await page.keyboard.type('Please file the return.');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('And send me the challan.');
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBe(empty.field.height + line);
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('Thanks');
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBe(empty.field.height + 2 * line);
+      for (let i = 0; i < 'Thanks'.length + 1; i++) await page.keyboard.press('Backspace');
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBe(empty.field.height + line);
+
+      // Six lines at most, the bar growing upwards with the send button beside the last line.
+      await input.fill(`${LONG_ADDRESS} ${'the quarter closes on the last day '.repeat(12)}`);
+      await expect
+        .poll(async () => (await composerBoxes(page)).field.height)
+        .toBe(empty.field.height + 5 * line);
+      const long = await composerBoxes(page);
+      expect(long.send.y).toBeGreaterThan(long.field.y + 4 * line);
+      await input.fill('');
+      await expect.poll(async () => (await composerBoxes(page)).field).toEqual(empty.field);
+    });
+  });
+}

@@ -97,14 +97,6 @@ test('offer cards line their texts up, with a picture or without one', async ({ 
   expect(new Set(starts).size).toBe(1);
 });
 
-test("the shell's more-options button sits in the right three tenths", async ({ page }) => {
-  await page.goto('/chat');
-  const more = page.getByRole('button', { name: 'More options' });
-  await expect(more).toBeVisible();
-  const box = (await more.boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(page.viewportSize()!.width * 0.7);
-});
-
 test("the hub's advisor cards stand in the middle of their strip", async ({ page, sandbox }) => {
   await withoutPendingRatings(sandbox);
   await signInAsAsha(page);

@@ -81,6 +81,9 @@ describe('what a reload rebuilds from an address', () => {
     ['/engagement?page=ViewDocument', { name: 'Engagement', params: undefined }],
     ['/engagement?page=EngagementChat', { name: 'Engagement', params: undefined }],
     ['/engagement?page=toString', { name: 'Engagement', params: undefined }],
+    // Nor are those an address of their own does not reopen.
+    ['/engagement?page=ForgotPassword', { name: 'Engagement', params: undefined }],
+    ['/login?redirect=ChatAndDoc', { name: 'Login', params: undefined }],
     ['/profile', { name: 'Profile', params: undefined }],
     [
       `/web?url=${enc(`${SITE}/about-us`)}&category=GST&service_id=1`,
@@ -105,6 +108,8 @@ describe('what a reload rebuilds from an address', () => {
     ['an unknown path', '/nowhere'],
     ['a screen that needs a record', '/engagement-chat'],
     ['a screen that needs a callback key', '/verify-mobile'],
+    ['the new password form, which needs the e-mail address', '/forgot-password'],
+    ['the chat shell, joined to no engagement', '/chat'],
     ['a viewer without its page', '/web'],
     ['a tab that is not a number', '/profile?index=abc'],
     ['an outside page in the viewer', `/web?url=${enc('https://evil.example/login')}`],

@@ -87,9 +87,10 @@ const ADDRESSES: Record<RouteName, RouteAddress> = {
     toQuery: (params): Query =>
       typeof params?.redirect === 'string' ? { redirect: params.redirect } : {},
     fromQuery: (query) =>
-      query.redirect && opensByName(query.redirect) ? { redirect: query.redirect } : undefined,
+      query.redirect && reopensByName(query.redirect) ? { redirect: query.redirect } : undefined,
   },
-  ForgotPassword: withoutParams('forgot-password'),
+  // The address the code goes to is the customer's, and stays out of the address bar.
+  ForgotPassword: inMemoryOnly('forgot-password'),
   NewOTPVerify: inMemoryOnly('verify-mobile'),
   // A page address reopens only a page of the firm's own origins (an outside page would show
   // under the app's address), and carries nothing else: a lead's fields come from the catalogue
@@ -116,14 +117,15 @@ const ADDRESSES: Record<RouteName, RouteAddress> = {
       query.url && isFirmPage(query.url) ? { baseurl: query.url, millisec: freshToken() } : null,
   },
   PaymentPage: inMemoryOnly('payment'),
-  ChatAndDoc: withoutParams('chat'),
+  // The shell is joined to no engagement: there is nothing an address could reopen in it.
+  ChatAndDoc: inMemoryOnly('chat'),
   Profile: plainParams('profile', { index: 'number' }),
   Engagement: {
     path: 'engagement',
     toQuery: (params): Query => (typeof params?.page === 'string' ? { page: params.page } : {}),
     // A page that needs records of its own is left out: the engagement screen opens alone.
     fromQuery: (query) =>
-      query.page && opensByName(query.page) ? { page: query.page } : undefined,
+      query.page && reopensByName(query.page) ? { page: query.page } : undefined,
   },
   EngagementHandler: withoutParams('engagements'),
   EngagementChat: inMemoryOnly('engagement-chat'),
@@ -140,6 +142,11 @@ const ADDRESSES: Record<RouteName, RouteAddress> = {
   CalanderSearch: inMemoryOnly('calendar-search'),
   Advisor: withoutParams('advisors'),
 };
+
+/** A route named in an address opens from its name there only if its own address would too. */
+function reopensByName(name: string): boolean {
+  return opensByName(name) && ADDRESSES[name].fromQuery({}) !== null;
+}
 
 const ROUTE_BY_PATH = new Map<string, RouteName>(
   (Object.entries(ADDRESSES) as [RouteName, RouteAddress][])

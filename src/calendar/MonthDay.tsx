@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { DayProps } from 'react-native-calendars/src/calendar/day/index';
 
+import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
 import { useDisplayPrefs } from '@/foundation/useDisplayPrefs';
 
@@ -46,8 +47,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: Platform.OS === 'android' ? 4 : 6,
     fontSize: 16,
-    fontFamily: 'System',
-    fontWeight: '300',
+    fontFamily: fonts.regular,
     color: '#2d4150',
   },
   today: { color: textOn.today },

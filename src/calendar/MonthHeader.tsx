@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
+import { fonts } from '@/foundation/fonts';
 import { textOn } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
 import { LineIcon } from '@/images/icons/LineIcon';
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     marginBottom: 7,
     textAlign: 'center',
+    fontFamily: fonts.regular,
     fontSize: 13,
     color: textOn.weekday,
   },

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { fonts } from '@/foundation/fonts';
 import { log } from '@/foundation/logger';
 import LoadingBox from '@/images/Loading';
+import { SwipeSurface } from '@/platform/gestures';
 import { notice } from '@/platform/notice';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 import { LoadFailed } from '@/shared/LoadFailed';
@@ -19,7 +20,10 @@ import { TitleBar } from '@/shared/TitleBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Businesslist'>;
 
-/** The GST dashboard: one row per GST registration, each opening its public search page. */
+/**
+ * The GST dashboard: one row per GST registration, each opening its public search page on a tap
+ * (a press dragged away before its release opens nothing).
+ */
 export function Businesslist({ navigation }: Props) {
   const { state, reload } = useLoader(loadGstRows, WAITING);
 
@@ -52,22 +56,24 @@ export function Businesslist({ navigation }: Props) {
           testID="gst.empty"
         />
       ) : (
-        <FlatList
-          data={state.rows}
-          keyExtractor={(row, i) => `${row.gstin}:${i}`}
-          testID="gst.list"
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => open(item)}
-              style={[styles.row, dividerStyle]}
-              testID={`gst.row.${index}`}
-            >
-              <Text style={styles.name}>{item.business_name || NOT_AVAILABLE}</Text>
-              {item.gstin ? <Text style={styles.gstin}>{item.gstin}</Text> : null}
-            </Pressable>
-          )}
-        />
+        <SwipeSurface style={styles.list}>
+          <FlatList
+            data={state.rows}
+            keyExtractor={(row, i) => `${row.gstin}:${i}`}
+            testID="gst.list"
+            renderItem={({ item, index }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => open(item)}
+                style={[styles.row, dividerStyle]}
+                testID={`gst.row.${index}`}
+              >
+                <Text style={styles.name}>{item.business_name || NOT_AVAILABLE}</Text>
+                {item.gstin ? <Text style={styles.gstin}>{item.gstin}</Text> : null}
+              </Pressable>
+            )}
+          />
+        </SwipeSurface>
       )}
     </View>
   );
@@ -75,6 +81,7 @@ export function Businesslist({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },

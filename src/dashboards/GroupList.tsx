@@ -4,6 +4,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { fonts } from '@/foundation/fonts';
 import { GlobalVariables, textOn } from '@/foundation/styles';
 import { LineIcon } from '@/images/icons/LineIcon';
+import { SwipeSurface } from '@/platform/gestures';
 
 import type { RegistrationGroup } from './groups';
 
@@ -15,7 +16,10 @@ type Props<T> = {
   testID: string;
 };
 
-/** Collapsible groups under grey headers; a closed group's entries are not drawn. */
+/**
+ * Collapsible groups under grey headers; a closed group's entries are not drawn. A press dragged
+ * away before its release opens nothing.
+ */
 export function GroupList<T>({ groups: initial, toggle, renderEntry, testID }: Props<T>) {
   const [groups, setGroups] = useState(initial);
   const onHeader = (index: number) => {
@@ -23,33 +27,35 @@ export function GroupList<T>({ groups: initial, toggle, renderEntry, testID }: P
     setGroups((current) => toggle(current, index));
   };
   return (
-    <ScrollView testID={testID}>
-      {groups.map((group, g) => (
-        <View key={group.category_name} testID={`${testID}.group.${g}`}>
-          <Pressable
-            accessibilityRole="button"
-            aria-expanded={group.isExpanded}
-            onPress={() => onHeader(g)}
-            style={styles.header}
-            testID={`${testID}.group.${g}.header`}
-          >
-            <Text style={styles.headerText}>{group.category_name}</Text>
-            <LineIcon
-              name={group.isExpanded ? 'chevron-up' : 'chevron-down'}
-              color={GlobalVariables.primarycolor}
-              size={20}
-            />
-          </Pressable>
-          {group.isExpanded ? (
-            <View testID={`${testID}.group.${g}.entries`}>
-              {group.subcategory.map((entry, i) =>
-                renderEntry(entry, i, i === group.subcategory.length - 1),
-              )}
-            </View>
-          ) : null}
-        </View>
-      ))}
-    </ScrollView>
+    <SwipeSurface style={styles.surface}>
+      <ScrollView testID={testID}>
+        {groups.map((group, g) => (
+          <View key={group.category_name} testID={`${testID}.group.${g}`}>
+            <Pressable
+              accessibilityRole="button"
+              aria-expanded={group.isExpanded}
+              onPress={() => onHeader(g)}
+              style={styles.header}
+              testID={`${testID}.group.${g}.header`}
+            >
+              <Text style={styles.headerText}>{group.category_name}</Text>
+              <LineIcon
+                name={group.isExpanded ? 'chevron-up' : 'chevron-down'}
+                color={GlobalVariables.primarycolor}
+                size={20}
+              />
+            </Pressable>
+            {group.isExpanded ? (
+              <View testID={`${testID}.group.${g}.entries`}>
+                {group.subcategory.map((entry, i) =>
+                  renderEntry(entry, i, i === group.subcategory.length - 1),
+                )}
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </SwipeSurface>
   );
 }
 
@@ -59,6 +65,7 @@ export const dividerStyle = {
 };
 
 const styles = StyleSheet.create({
+  surface: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

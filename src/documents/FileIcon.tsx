@@ -3,6 +3,7 @@ import { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Drawing } from '@/images/Drawing';
 
 import { env } from '@/foundation/env';
+import { fonts } from '@/foundation/fonts';
 
 import type { FileKind } from './documentRecord';
 
@@ -16,7 +17,14 @@ function Labelled({ band, label, size }: { band: string; label: string; size: nu
       <Path d={SHEET} fill="#FFFFFF" stroke="#9E9E9E" strokeWidth={1.2} />
       <Path d={FOLD} fill="none" stroke="#9E9E9E" strokeWidth={1.2} />
       <Rect x={2} y={12} width={16} height={7} rx={1.5} fill={band} />
-      <SvgText x={10} y={17.5} fontSize={5.2} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x={10}
+        y={17.5}
+        fontSize={5.2}
+        fontFamily={fonts.bold}
+        fill="#FFFFFF"
+        textAnchor="middle"
+      >
         {label}
       </SvgText>
     </Drawing>

@@ -1,63 +1,84 @@
-import { encodePng, type Rgb } from './png';
+import { drawCodePicture, drawHomeBanner, drawResetBanner } from './banners';
+import { Canvas, circle, mix, ring } from './canvas';
+import { centredText, text } from './font';
+import { AMBER, accentOf, diagonal, NAVY, WHITE } from './palette';
+import { drawPictogram, pictogramFor } from './pictograms';
+
+export { drawSignInBanner } from './banners';
 
 /**
- * The pictures the firm's world links to, drawn here so the sandbox needs no image files. Each is
- * drawn at three times the size a phone shows it, with smoothed edges, so it stays sharp on a
- * high-density screen; the wide ones have the proportions of the frame the app shows them in.
+ * The pictures the firm's world links to, drawn here so the sandbox needs no image files: the
+ * banners as illustrations in the firm's colours with a line of text, people as their initials,
+ * services and offers as pictograms. Each is drawn at three times the size a phone shows it, so
+ * it stays sharp on a high-density screen; the wide ones have the proportions of their frame.
  */
-
-const BLUE: Rgb = [0, 150, 255];
-const DEEP_BLUE: Rgb = [48, 121, 237];
-const WHITE: Rgb = [255, 255, 255];
-
-type Disc = { cx: number; cy: number; r: number; colour: Rgb };
-
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [
-    Math.round(a[0] + (b[0] - a[0]) * t),
-    Math.round(a[1] + (b[1] - a[1]) * t),
-    Math.round(a[2] + (b[2] - a[2]) * t),
-  ];
-}
-
-/** How much of the pixel at (x, y) the disc covers, 0 to 1: the edge is blended, not stepped. */
-function coverage(x: number, y: number, { cx, cy, r }: Disc): number {
-  const distance = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
-  return Math.min(1, Math.max(0, r - distance + 0.5));
-}
-
-/** A background with discs painted over it in order. */
-function drawDiscs(w: number, h: number, background: (x: number, y: number) => Rgb, discs: Disc[]) {
-  return encodePng(w, h, (x, y) =>
-    discs.reduce(
-      (colour, disc) => {
-        const cover = coverage(x, y, disc);
-        return cover > 0 ? mix(colour, disc.colour, cover) : colour;
-      },
-      background(x, y),
-    ),
-  );
-}
-
-/** Login banner: a blue gradient with two soft discs, 16:9 like the top of the login screen. */
-export function drawSignInBanner(): Buffer {
-  const [w, h] = [1200, 675];
-  const gradient = (x: number, y: number) => mix(BLUE, DEEP_BLUE, (x + y) / (w + h));
-  const light = (amount: number) => mix(mix(BLUE, DEEP_BLUE, 0.5), WHITE, amount);
-  return drawDiscs(w, h, gradient, [
-    { cx: 930, cy: 220, r: 170, colour: light(0.35) },
-    { cx: 280, cy: 500, r: 110, colour: light(0.2) },
-  ]);
-}
 
 /** The HR service's default portrait: a grey head and shoulders. */
 export function drawDefaultAvatar(): Buffer {
   const size = 384;
-  const figure: Rgb = [158, 158, 158];
-  return drawDiscs(size, size, () => [224, 224, 224], [
-    { cx: 192, cy: 144, r: 72, colour: figure },
-    { cx: 192, cy: 420, r: 156, colour: figure },
-  ]);
+  const canvas = new Canvas(size, size, () => [224, 224, 224]);
+  canvas.fill(circle(192, 144, 72), [158, 158, 158]);
+  canvas.fill(circle(192, 420, 156), [158, 158, 158]);
+  return canvas.png();
+}
+
+/** The first letters of a name's first two words: `priya-nair` is "PN". */
+const initialsOf = (name: string) =>
+  name
+    .split('-')
+    .slice(0, 2)
+    .map((word) => word.charAt(0).toUpperCase())
+    .join('');
+
+/** A person's picture: their initials on a disc tinted with their accent. */
+function drawInitials(name: string, size: number): Buffer {
+  const accent = accentOf(name);
+  const canvas = new Canvas(size, size, () => WHITE);
+  canvas.fill(circle(size / 2, size / 2, size / 2), mix(accent, WHITE, 0.8));
+  canvas.fill(centredText(initialsOf(name), size / 2, size / 2, size * 0.36, 'semibold'), accent);
+  return canvas.png();
+}
+
+/** A brand's mark, as its trademark filing shows it: its monogram in a ring. */
+function drawMark(name: string, size: number): Buffer {
+  const accent = accentOf(name);
+  const canvas = new Canvas(size, size, diagonal(size, size, accent, mix(accent, NAVY, 0.35)));
+  canvas.fill(ring(size / 2, size / 2, size * 0.36, size * 0.03), WHITE);
+  canvas.fill(centredText(initialsOf(name), size / 2, size / 2, size * 0.3, 'bold'), WHITE);
+  canvas.fill(text('TM', size * 0.8, size * 0.2, size * 0.07, 'semibold'), WHITE, 0.9);
+  return canvas.png();
+}
+
+/** A service's picture: its pictogram in its accent on a pale tint of it. */
+function drawService(name: string, size: number): Buffer {
+  const accent = accentOf(name);
+  const canvas = new Canvas(size, size, () => mix(accent, WHITE, 0.86));
+  canvas.fill(circle(size / 2, size / 2, size * 0.4), WHITE);
+  drawPictogram(canvas, pictogramFor(name), {
+    x: size * 0.22,
+    y: size * 0.22,
+    s: size * 0.56,
+    ink: accent,
+    paper: WHITE,
+  });
+  return canvas.png();
+}
+
+/** An offer's picture: its pictogram in white on its accent, with a discount tag. */
+function drawOffer(name: string, size: number): Buffer {
+  const accent = accentOf(name);
+  const canvas = new Canvas(size, size, diagonal(size, size, accent, mix(accent, NAVY, 0.3)));
+  canvas.fill(circle(size * 0.92, size * 0.1, size * 0.3), WHITE, 0.12);
+  drawPictogram(canvas, pictogramFor(name), {
+    x: size * 0.18,
+    y: size * 0.2,
+    s: size * 0.64,
+    ink: WHITE,
+    paper: accent,
+  });
+  canvas.fill(circle(size * 0.78, size * 0.78, size * 0.15), AMBER);
+  canvas.fill(centredText('%', size * 0.78, size * 0.78, size * 0.16, 'bold'), NAVY);
+  return canvas.png();
 }
 
 /** Named pictures shown in a wide frame, by their frame's proportions (width / height). */
@@ -71,18 +92,19 @@ const WIDE_FRAMES: Record<string, number> = {
 const TILE_SIZE = 480;
 
 /**
- * A picture whose colour follows the name, so each service, offer or person looks distinct: a
- * square tile, or a wide one for the names that fill a wide frame.
+ * A named picture: the home and forgot-password banners and the code screen's picture by name,
+ * `service-…`, `offer-…` and `tm-…` as their kind draws them, any other name a person's.
  */
 export function drawTile(name: string): Buffer {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const colour: Rgb = [64 + (hash & 0x7f), 64 + ((hash >> 8) & 0x7f), 64 + ((hash >> 16) & 0x7f)];
-  const h = TILE_SIZE * (WIDE_FRAMES[name] ? 1.25 : 1);
-  const w = Math.round(h * (WIDE_FRAMES[name] ?? 1));
-  const r = h * 0.275;
-  return drawDiscs(w, h, () => colour, [
-    { cx: w / 2, cy: h / 2, r, colour: mix(colour, WHITE, 0.6) },
-    { cx: w / 2 + r * 0.9, cy: h / 2 - r * 0.9, r: r * 0.3, colour: mix(colour, WHITE, 0.3) },
-  ]);
+  const wide = WIDE_FRAMES[name];
+  if (wide) {
+    const h = TILE_SIZE * 1.25;
+    const w = Math.round(h * wide);
+    return name === 'home-banner' ? drawHomeBanner(w, h) : drawResetBanner(w, h);
+  }
+  if (name === 'mobile-otp') return drawCodePicture(TILE_SIZE);
+  if (name.startsWith('service-')) return drawService(name.slice('service-'.length), TILE_SIZE);
+  if (name.startsWith('offer-')) return drawOffer(name.slice('offer-'.length), TILE_SIZE);
+  if (name.startsWith('tm-')) return drawMark(name.slice('tm-'.length), TILE_SIZE);
+  return drawInitials(name, TILE_SIZE);
 }

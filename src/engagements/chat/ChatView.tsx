@@ -25,6 +25,7 @@ import { useAnnouncement } from '@/shared/useAnnouncement';
 import { bubbleId, dayHeading, readingOrder, sameDay, senderOf } from './chatReading';
 import { CUSTOMER, type ChatMessage } from './chatRecords';
 import type { useChatHistory } from './useChatHistory';
+import { ComposerField } from './ComposerField';
 import { useKeptScroll, type ScrollableList } from './useKeptScroll';
 
 function SendIcon() {
@@ -51,7 +52,10 @@ export function ChatView({ chat }: ChatViewProps) {
   const composerLook = useFocusLook('transparent');
   // The chat view clears its composer once as it first lays out: that is not the customer's.
   const layoutClear = useRef(true);
-  const textStyle = [{ color: '#000000', fontSize: width * 0.038 }, BREAK_LONG_WORDS];
+  const textStyle = [
+    { color: '#000000', fontFamily: fonts.regular, fontSize: width * 0.038 },
+    BREAK_LONG_WORDS,
+  ];
   const unsent = chat.messages.filter((message) => message.failed).length;
   // Said again for each further message the service did not take.
   useAnnouncement(unsent > 0 ? UNSENT : null, unsent);
@@ -168,12 +172,9 @@ export function ChatView({ chat }: ChatViewProps) {
           testID: 'chat.input',
           onChangeText: onDraft,
           ...composerLook.focusHandlers,
-          style: [
-            COMPOSER_TARGET,
-            styles.composer,
-            { borderBottomColor: composerLook.borderColor },
-          ],
+          style: { borderBottomColor: composerLook.borderColor },
         }}
+        renderComposer={(props) => <ComposerField {...props} />}
       />
     </View>
   );
@@ -181,10 +182,18 @@ export function ChatView({ chat }: ChatViewProps) {
 
 const UNSENT = 'Not sent. Tap to send again';
 
-/** The drawn date lines; the bubbles say their own days to a screen reader. */
+/**
+ * The drawn date lines, in the app's face; the bubbles say their own days to a screen reader.
+ * The one floating over the list while it scrolls is handed no message, and sits without the
+ * margins of those in the list.
+ */
 const renderDay = (props: DayProps) => (
   <View aria-hidden>
-    <Day {...props} />
+    <Day
+      {...props}
+      containerStyle={'currentMessage' in props ? props.containerStyle : styles.floatingDay}
+      textProps={{ ...props.textProps, style: [styles.dayText, props.textProps?.style] }}
+    />
   </View>
 );
 
@@ -228,23 +237,15 @@ const toNewestTarget = touchTarget(TO_NEWEST, TO_NEWEST);
 /** The line of "Not sent. Tap to send again". */
 const unsentTarget = touchTarget(MIN_TOUCH_TARGET, 16);
 
-/**
- * The composer's field draws no box of its own, and grows with its text from one 40 px line: in
- * the browser it starts at the touch target's height instead (the bar it sits in clips anything
- * reaching outside it), its text as far from the bar's top as before.
- */
-const COMPOSER_TARGET =
-  Platform.OS === 'web'
-    ? { minHeight: MIN_TOUCH_TARGET, paddingTop: 10, paddingBottom: 12 }
-    : undefined;
-
 const styles = StyleSheet.create({
   area: { flex: 1, marginBottom: 12, backgroundColor: '#FFFFFF' },
   bubbleBox: { flexShrink: 1 },
   leftBubble: { flexShrink: 1 },
   rightBubble: { flexShrink: 1, backgroundColor: '#E6FEC2' },
-  leftTime: { color: textOn.chatOnGrey },
-  rightTime: { color: textOn.chatOnGreen },
+  leftTime: { color: textOn.chatOnGrey, fontFamily: fonts.regular },
+  rightTime: { color: textOn.chatOnGreen, fontFamily: fonts.regular },
+  dayText: { fontFamily: fonts.semibold, fontWeight: 'normal' },
+  floatingDay: { marginTop: 0, marginBottom: 0 },
   ticks: { marginLeft: 5, fontSize: 10, color: '#757575' },
   empty: {
     alignSelf: 'center',
@@ -271,7 +272,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6 - SEND_REACH,
   },
-  composer: { borderBottomWidth: 2 },
   sendButton: {
     width: SEND,
     height: SEND,

@@ -10,7 +10,7 @@ export function GestureRoot({ children }: { children: ReactNode }) {
 }
 
 /**
- * A surface that pages sideways (a pager, a month grid). Phones give horizontal swipes to the
+ * A surface that pages sideways (a pager, a month grid), or a list whose rows a drag must not press. Phones give horizontal swipes to the
  * native pager and rows press only on a tap already: nothing to add here.
  */
 export function SwipeSurface({ style, children }: SwipeSurfaceProps) {

@@ -13,7 +13,7 @@ export function GestureRoot({ children }: { children: ReactNode }) {
 }
 
 /**
- * A surface that pages sideways. Left alone, the browser takes a sideways touch swipe as its own
+ * A surface that pages sideways, or a list whose rows a drag must not press. Left alone, the browser takes a sideways touch swipe as its own
  * (history Back at the page's edge), and a mouse drag that starts and ends on one row is a click
  * on that row. Here the surface keeps sideways swipes for itself and a drag presses nothing.
  */
