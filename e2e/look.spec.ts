@@ -9,7 +9,7 @@ test('the page is titled "Tessaly", has an icon, and text fields draw no browser
 }) => {
   await openHome(page);
   await expect(page).toHaveTitle('Tessaly');
-  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await page.locator('link[rel="icon"][type="image/svg+xml"]').getAttribute('href');
   const answer = await request.get(icon!);
   expect(answer.ok()).toBe(true);
   expect(answer.headers()['content-type']).toContain('image/svg+xml');

@@ -144,12 +144,13 @@ test('a sign-up whose last answer was lost ends signed up, not "Email-id already
 
   await answerAlert(page, 'Sign up success!!! click forgot password to set your new password');
   await expect(page.getByTestId('login.email')).toHaveValue(newcomer.email);
-  const world = await sandbox.world<{ customers: { email: string; gid: number }[] }>();
+  const world = await sandbox.world<{ customers: { email: string }[] }>();
   const customers = world.customers.filter((customer) => customer.email === newcomer.email);
   expect(customers).toHaveLength(1);
   expect(await sandbox.sent('leads')).toHaveLength(1);
-  expect(await sandbox.sent<{ gid: number }>('phoneUpdates')).toEqual([
-    expect.objectContaining({ gid: customers[0]!.gid, mobile: newcomer.mobile }),
-  ]);
+  // The verified number waits on the device for the new account's first sign-in.
+  expect(await sandbox.sent('phoneUpdates')).toEqual([]);
+  const kept = await page.evaluate(() => localStorage.getItem('@tessaly:pendingVerifiedPhone'));
+  expect(JSON.parse(kept ?? 'null')).toMatchObject({ mobileNumber: newcomer.mobile });
   expect(await sandbox.sent('sms')).toHaveLength(1);
 });

@@ -8,6 +8,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { preloadPoolClient } from '@/auth/authService';
+import { fonts } from '@/foundation/fonts';
 import { log } from '@/foundation/logger';
 import { analytics } from '@/platform/analytics';
 import { idle } from '@/platform/idle';
@@ -242,6 +243,7 @@ const styles = StyleSheet.create({
   landmark: { flex: 1 },
   // In the page for screen readers, drawn nowhere: see-through, one pixel, out of the layout.
   unseen: {
+    fontFamily: fonts.semibold,
     position: 'absolute',
     width: 1,
     height: 1,

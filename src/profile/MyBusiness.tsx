@@ -96,8 +96,13 @@ const styles = StyleSheet.create({
   left: { flex: 1, paddingRight: 12 },
   name: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
   manager: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: '#616161' },
-  // A finger's height even with the amount alone (no due line under it).
-  right: { alignItems: 'flex-end', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET },
+  // A finger's size even with a short amount alone (no due line under it).
+  right: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+  },
   amount: { fontFamily: fonts.semibold, fontSize: 15, color: '#212121' },
   label: {
     marginTop: 4,

@@ -77,7 +77,7 @@ export function ChatView({ chat }: ChatViewProps) {
     return (
       // Shrinks within the row the chat view gives each message, so long texts wrap.
       <View style={styles.bubbleBox} nativeID={bubbleId(message)} testID="chat.bubble">
-        <Text style={SCREEN_READER_ONLY}>{`${heading}${senderOf(message)}:`}</Text>
+        <Text style={[SCREEN_READER_ONLY, styles.spoken]}>{`${heading}${senderOf(message)}:`}</Text>
         <Bubble
           {...props}
           wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
@@ -247,6 +247,7 @@ const styles = StyleSheet.create({
   dayText: { fontFamily: fonts.semibold, fontWeight: 'normal' },
   floatingDay: { marginTop: 0, marginBottom: 0 },
   ticks: { marginLeft: 5, fontSize: 10, color: '#757575' },
+  spoken: { fontFamily: fonts.regular },
   empty: {
     alignSelf: 'center',
     marginBottom: 16,
