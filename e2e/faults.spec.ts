@@ -16,6 +16,7 @@ import {
   chooseMenuItem,
   deliveredCode,
   enterCode,
+  NEWCOMER,
   openHome,
   sessionRecord,
   signInWithPassword,
@@ -44,12 +45,6 @@ async function openSignUp(page: Page) {
   await swipeToSignUp(page);
   await expect(page.getByTestId('signUp.submit')).toBeVisible();
 }
-
-const NEWCOMER = {
-  name: 'Ravi Menon',
-  email: 'ravi.menon@demo.tessaly.test',
-  mobile: '9123456789',
-};
 
 async function sendSignUp(page: Page, sandbox: SandboxAdmin, codesBefore: number) {
   await page.getByTestId('signUp.submit').click();

@@ -107,6 +107,13 @@ export async function enterCode(page: Page, code: string): Promise<void> {
 }
 
 /** The sign-up form is the login pager's second page: swipes to it. */
+/** Someone the demo world does not know, with a number that has no account. */
+export const NEWCOMER = {
+  name: 'Ravi Menon',
+  email: 'ravi.menon@demo.tessaly.test',
+  mobile: '9123456789',
+};
+
 export async function swipeToSignUp(page: Page): Promise<void> {
   const box = (await page.getByTestId('login.sign_in').boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);

@@ -4,11 +4,12 @@ import { loseAnswerOf } from './faultKit';
 import { expect, test } from './fixtures';
 import {
   answerAlert,
-  chooseMenuItem,
   chooseDocumentKind,
+  chooseMenuItem,
   deliveredCode,
   enterCode,
   fillSignUp,
+  NEWCOMER,
   openEngagementChat,
   openHome,
   pickFromGallery,
@@ -127,12 +128,7 @@ test('a sign-up whose last answer was lost ends signed up, not "Email-id already
   page,
   sandbox,
 }) => {
-  const newcomer = {
-    name: 'Ravi Menon',
-    email: 'ravi.menon@demo.tessaly.test',
-    mobile: '9123456789',
-  };
-  await fillSignUp(page, newcomer);
+  await fillSignUp(page, NEWCOMER);
   await loseAnswerOf(
     page,
     sandbox,
@@ -140,17 +136,17 @@ test('a sign-up whose last answer was lost ends signed up, not "Email-id already
     (body) => (body as { operation?: unknown } | null)?.operation === 'login-usr-signup',
   );
   await page.getByTestId('signUp.submit').click();
-  await enterCode(page, await deliveredCode(sandbox, newcomer.mobile, 4));
+  await enterCode(page, await deliveredCode(sandbox, NEWCOMER.mobile, 4));
 
   await answerAlert(page, 'Sign up success!!! click forgot password to set your new password');
-  await expect(page.getByTestId('login.email')).toHaveValue(newcomer.email);
+  await expect(page.getByTestId('login.email')).toHaveValue(NEWCOMER.email);
   const world = await sandbox.world<{ customers: { email: string }[] }>();
-  const customers = world.customers.filter((customer) => customer.email === newcomer.email);
+  const customers = world.customers.filter((customer) => customer.email === NEWCOMER.email);
   expect(customers).toHaveLength(1);
   expect(await sandbox.sent('leads')).toHaveLength(1);
   // The verified number waits on the device for the new account's first sign-in.
   expect(await sandbox.sent('phoneUpdates')).toEqual([]);
   const kept = await page.evaluate(() => localStorage.getItem('@tessaly:pendingVerifiedPhone'));
-  expect(JSON.parse(kept ?? 'null')).toMatchObject({ mobileNumber: newcomer.mobile });
+  expect(JSON.parse(kept ?? 'null')).toMatchObject({ mobileNumber: NEWCOMER.mobile });
   expect(await sandbox.sent('sms')).toHaveLength(1);
 });

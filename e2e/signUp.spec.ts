@@ -6,6 +6,7 @@ import {
   deliveredCode,
   enterCode,
   fillSignUp,
+  NEWCOMER,
   openHome,
   sessionRecord,
   signInWithPassword,
@@ -47,27 +48,22 @@ test('sign-up from the login pager, then a first password through "Forgot Passwo
   page,
   sandbox,
 }) => {
-  const newcomer = {
-    name: 'Ravi Menon',
-    email: 'ravi.menon@demo.tessaly.test',
-    mobile: '9123456789',
-  };
-  await fillSignUp(page, newcomer);
+  await fillSignUp(page, NEWCOMER);
   await expectAccessible(page, 'the sign-up');
 
   await page.getByTestId('signUp.submit').click();
-  await enterCode(page, await deliveredCode(sandbox, newcomer.mobile, 4));
+  await enterCode(page, await deliveredCode(sandbox, NEWCOMER.mobile, 4));
   await answerAlert(page, 'Sign up success!!! click forgot password to set your new password');
 
-  await expect(page.getByTestId('login.email')).toHaveValue(newcomer.email);
+  await expect(page.getByTestId('login.email')).toHaveValue(NEWCOMER.email);
   await page.getByTestId('login.forgot_password').click();
   await expect(page.getByTestId('forgot.code_sent')).toContainText('rav***@demo.tessaly.test');
   await expectAccessible(page, 'the new password form');
   await page.getByTestId('forgot.password').fill('Welcome@2027');
-  await page.getByTestId('forgot.code').fill(await deliveredCode(sandbox, newcomer.email, 6));
+  await page.getByTestId('forgot.code').fill(await deliveredCode(sandbox, NEWCOMER.email, 6));
   await page.getByTestId('forgot.verify_button').click();
   await answerAlert(page, 'Password changed successfully');
 
-  await signInWithPassword(page, newcomer.email, 'Welcome@2027');
-  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${newcomer.name}!`);
+  await signInWithPassword(page, NEWCOMER.email, 'Welcome@2027');
+  await expect(page.getByTestId('home.greeting.name')).toHaveText(`, ${NEWCOMER.name}!`);
 });
