@@ -1,9 +1,11 @@
 /**
  * The catalogue: a tab switch until its first row is painted, and a further page until its rows
  * are painted, counted from the moment the answer arrived (the sandbox's answer time is given
- * apart), each under a 4x CPU slowdown.
+ * apart), and the longest frame gap while a category of 300 services is scrolled, each under a 4x
+ * CPU slowdown.
  */
 import { openPlainPage, slowDown } from './lib/browser.mjs';
+import { frameGapRow, scrollPasses } from './lib/scrolling.mjs';
 import { ms, spread, summary } from './lib/stats.mjs';
 import { currentWorld, resetWorld } from './lib/world.mjs';
 
@@ -11,22 +13,27 @@ export const title = 'Catalogue (Chromium, 4x CPU slowdown)';
 export const runs = 10;
 
 const BENCH_CATEGORY = 'Bench Services';
+/** The services of the scrolled category, a page of ten loaded at a time as it is scrolled. */
+const SCROLLED_SERVICES = 300;
 
 /** The demo world with one more category, long enough for one further page a run. */
 async function resetWithLongCategory(url, times) {
   const world = await currentWorld(url);
-  const services = Array.from({ length: (times + 1) * 10 }, (_, i) => ({
-    service_id: 9000 + i,
-    service_name: `Bench service ${i + 1}`,
-    url: `/assets/pictures/bench-${i % 20}.png`,
-    rating: 4.5,
-    customers: 100 + i,
-    excl_gst: 1000 + i,
-    incl_gst: 1180 + i,
-    market_price: 1500 + i,
-    description: 'A service of the benchmark catalogue, with a description of two lines or so.',
-    page_url: '',
-  }));
+  const services = Array.from(
+    { length: Math.max(SCROLLED_SERVICES, (times + 1) * 10) },
+    (_, i) => ({
+      service_id: 9000 + i,
+      service_name: `Bench service ${i + 1}`,
+      url: `/assets/pictures/bench-${i % 20}.png`,
+      rating: 4.5,
+      customers: 100 + i,
+      excl_gst: 1000 + i,
+      incl_gst: 1180 + i,
+      market_price: 1500 + i,
+      description: 'A service of the benchmark catalogue, with a description of two lines or so.',
+      page_url: '',
+    }),
+  );
   world.catalogue.unshift({
     category: BENCH_CATEGORY,
     category_visibility: 1,
@@ -116,8 +123,22 @@ async function furtherPages(page, times) {
   return { render: summary(render), answer: summary(answer) };
 }
 
-export async function measure({ browser, app, runs: times }) {
+/** A fresh page on the bench category, its first row shown, the CPU slowed down. */
+async function openBenchCategory(browser, url) {
+  const { context, page, cdp } = await openPlainPage(browser);
+  await page.goto(`${url}/`);
+  await page.getByTestId('home.catalogue.0').click();
+  await page.getByRole('tab', { name: BENCH_CATEGORY }).click();
+  await page.locator(row('Bench service 1')).waitFor();
+  await slowDown(cdp);
+  const list = page.getByTestId(`catalogue.list.${BENCH_CATEGORY}`);
+  return { page, list, close: () => context.close() };
+}
+
+export async function measure({ browser, app, runs: times, log }) {
   await resetWithLongCategory(app.url, times);
+  log(`  scrolling ${SCROLLED_SERVICES} services`);
+  const gaps = await scrollPasses(() => openBenchCategory(browser, app.url), Math.min(times, 5));
   const { context, page, cdp } = await openPlainPage(browser);
   try {
     await page.addInitScript(installPaintedProbe);
@@ -149,6 +170,7 @@ export async function measure({ browser, app, runs: times }) {
         now: ms(pages.answer.median),
         spread: spread(pages.answer, ms),
       },
+      frameGapRow(`a category of ${SCROLLED_SERVICES} services`, gaps),
     ];
   } finally {
     await context.close();
