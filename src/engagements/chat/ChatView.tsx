@@ -99,6 +99,9 @@ export function ChatView({ chat }: ChatViewProps) {
         text={chat.draft}
         messagesContainerRef={list as RefObject<unknown> as ListRef}
         isUsernameVisible
+        // The floating day over a scrolled history measures every message as it is drawn,
+        // which holds up the frames of a long one; each day's own label stays in the list.
+        isDayAnimationEnabled={false}
         renderAvatar={null}
         renderBubble={renderBubble}
         renderSend={renderSend}
@@ -135,6 +138,10 @@ export function ChatView({ chat }: ChatViewProps) {
           accessibilityLabel: 'Messages',
           onScroll: (event) => scroll.onScroll(event.contentOffset.y),
           onContentSizeChange: scroll.onContentSize,
+          // A long history draws the messages about the screen only, a few at a time.
+          initialNumToRender: 15,
+          maxToRenderPerBatch: 6,
+          windowSize: 5,
         }}
         textInputProps={{
           placeholder: 'Type a message...',
