@@ -15,7 +15,7 @@ export const FAULTS = ['500', 'malformed', 'empty', 'reset', 'html', 'hang'] as 
 export const SERVICE_FAULTS = [...FAULTS, 'refuse'] as const;
 export type Fault = (typeof SERVICE_FAULTS)[number];
 
-const HANG_MS = 200;
+export const HANG_MS = 200;
 
 /** Where each service is reached, for the failures the browser makes. */
 const ADDRESSES: Record<string, RegExp> = {
