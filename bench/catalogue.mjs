@@ -13,33 +13,37 @@ export const title = 'Catalogue (Chromium, 4x CPU slowdown)';
 export const runs = 10;
 
 const BENCH_CATEGORY = 'Bench Services';
-/** The services of the scrolled category, a page of ten loaded at a time as it is scrolled. */
+/** A category of its own for the scroll, a page of ten loaded at a time as it is scrolled. */
+const SCROLL_CATEGORY = 'Bench Scroll';
 const SCROLLED_SERVICES = 300;
 
-/** The demo world with one more category, long enough for one further page a run. */
+/** A category of `count` services named `${label} 1` and on. */
+function benchCategory(category, label, count, firstId) {
+  const services = Array.from({ length: count }, (_, i) => ({
+    service_id: firstId + i,
+    service_name: `${label} ${i + 1}`,
+    url: `/assets/pictures/bench-${i % 20}.png`,
+    rating: 4.5,
+    customers: 100 + i,
+    excl_gst: 1000 + i,
+    incl_gst: 1180 + i,
+    market_price: 1500 + i,
+    description: 'A service of the benchmark catalogue, with a description of two lines or so.',
+    page_url: '',
+  }));
+  return { category, category_visibility: 1, variants: ['Basic'], services };
+}
+
+/**
+ * The demo world with two more categories: one long enough for one further page a run, and the
+ * long one scrolled.
+ */
 async function resetWithLongCategory(url, times) {
   const world = await currentWorld(url);
-  const services = Array.from(
-    { length: Math.max(SCROLLED_SERVICES, (times + 1) * 10) },
-    (_, i) => ({
-      service_id: 9000 + i,
-      service_name: `Bench service ${i + 1}`,
-      url: `/assets/pictures/bench-${i % 20}.png`,
-      rating: 4.5,
-      customers: 100 + i,
-      excl_gst: 1000 + i,
-      incl_gst: 1180 + i,
-      market_price: 1500 + i,
-      description: 'A service of the benchmark catalogue, with a description of two lines or so.',
-      page_url: '',
-    }),
+  world.catalogue.unshift(
+    benchCategory(BENCH_CATEGORY, 'Bench service', (times + 1) * 10, 9000),
+    benchCategory(SCROLL_CATEGORY, 'Scroll service', SCROLLED_SERVICES, 20000),
   );
-  world.catalogue.unshift({
-    category: BENCH_CATEGORY,
-    category_visibility: 1,
-    variants: ['Basic'],
-    services,
-  });
   await resetWorld(url, world);
 }
 
@@ -123,15 +127,15 @@ async function furtherPages(page, times) {
   return { render: summary(render), answer: summary(answer) };
 }
 
-/** A fresh page on the bench category, its first row shown, the CPU slowed down. */
+/** A fresh page on the scrolled category, its first row shown, the CPU slowed down. */
 async function openBenchCategory(browser, url) {
   const { context, page, cdp } = await openPlainPage(browser);
   await page.goto(`${url}/`);
   await page.getByTestId('home.catalogue.0').click();
-  await page.getByRole('tab', { name: BENCH_CATEGORY }).click();
-  await page.locator(row('Bench service 1')).waitFor();
+  await page.getByRole('tab', { name: SCROLL_CATEGORY }).click();
+  await page.locator(row('Scroll service 1')).waitFor();
   await slowDown(cdp);
-  const list = page.getByTestId(`catalogue.list.${BENCH_CATEGORY}`);
+  const list = page.getByTestId(`catalogue.list.${SCROLL_CATEGORY}`);
   return { page, list, close: () => context.close() };
 }
 
