@@ -17,13 +17,14 @@ function chromiumPath(): string {
 }
 
 /**
- * Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts), so half the cores
- * keep both busy; eight at most, so the sandboxes fit in E2E_PORT + 1 to E2E_PORT + 9.
+ * Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts). A journey spends
+ * most of its time waiting on the app's answers and timers, so a worker per core but one keeps
+ * the machine busy; nine at most, so the sandboxes fit in E2E_PORT + 1 to E2E_PORT + 9.
  * E2E_WORKERS overrides.
  */
 function workerCount(): number {
   const given = process.env.E2E_WORKERS;
-  if (!given) return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  if (!given) return Math.max(1, Math.min(9, availableParallelism() - 1));
   if (!/^[1-9]\d*$/.test(given))
     throw new Error(`E2E_WORKERS must be a number of workers (1 or more), not "${given}"`);
   return Number(given);

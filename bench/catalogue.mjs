@@ -1,9 +1,11 @@
 /**
  * The catalogue: a tab switch until its first row is painted, and a further page until its rows
  * are painted, counted from the moment the answer arrived (the sandbox's answer time is given
- * apart), each under a 4x CPU slowdown.
+ * apart), and the longest frame gap while a category of 300 services is scrolled, each under a 4x
+ * CPU slowdown.
  */
 import { openPlainPage, slowDown } from './lib/browser.mjs';
+import { frameGapRow, scrollPasses } from './lib/scrolling.mjs';
 import { ms, spread, summary } from './lib/stats.mjs';
 import { currentWorld, resetWorld } from './lib/world.mjs';
 
@@ -11,13 +13,15 @@ export const title = 'Catalogue (Chromium, 4x CPU slowdown)';
 export const runs = 10;
 
 const BENCH_CATEGORY = 'Bench Services';
+/** A category of its own for the scroll, a page of ten loaded at a time as it is scrolled. */
+const SCROLL_CATEGORY = 'Bench Scroll';
+const SCROLLED_SERVICES = 300;
 
-/** The demo world with one more category, long enough for one further page a run. */
-async function resetWithLongCategory(url, times) {
-  const world = await currentWorld(url);
-  const services = Array.from({ length: (times + 1) * 10 }, (_, i) => ({
-    service_id: 9000 + i,
-    service_name: `Bench service ${i + 1}`,
+/** A category of `count` services named `${label} 1` and on. */
+function benchCategory(category, label, count, firstId) {
+  const services = Array.from({ length: count }, (_, i) => ({
+    service_id: firstId + i,
+    service_name: `${label} ${i + 1}`,
     url: `/assets/pictures/bench-${i % 20}.png`,
     rating: 4.5,
     customers: 100 + i,
@@ -27,12 +31,19 @@ async function resetWithLongCategory(url, times) {
     description: 'A service of the benchmark catalogue, with a description of two lines or so.',
     page_url: '',
   }));
-  world.catalogue.unshift({
-    category: BENCH_CATEGORY,
-    category_visibility: 1,
-    variants: ['Basic'],
-    services,
-  });
+  return { category, category_visibility: 1, variants: ['Basic'], services };
+}
+
+/**
+ * The demo world with two more categories: one long enough for one further page a run, and the
+ * long one scrolled.
+ */
+async function resetWithLongCategory(url, times) {
+  const world = await currentWorld(url);
+  world.catalogue.unshift(
+    benchCategory(BENCH_CATEGORY, 'Bench service', (times + 1) * 10, 9000),
+    benchCategory(SCROLL_CATEGORY, 'Scroll service', SCROLLED_SERVICES, 20000),
+  );
   await resetWorld(url, world);
 }
 
@@ -116,8 +127,22 @@ async function furtherPages(page, times) {
   return { render: summary(render), answer: summary(answer) };
 }
 
-export async function measure({ browser, app, runs: times }) {
+/** A fresh page on the scrolled category, its first row shown, the CPU slowed down. */
+async function openBenchCategory(browser, url) {
+  const { context, page, cdp } = await openPlainPage(browser);
+  await page.goto(`${url}/`);
+  await page.getByTestId('home.catalogue.0').click();
+  await page.getByRole('tab', { name: SCROLL_CATEGORY }).click();
+  await page.locator(row('Scroll service 1')).waitFor();
+  await slowDown(cdp);
+  const list = page.getByTestId(`catalogue.list.${SCROLL_CATEGORY}`);
+  return { page, list, close: () => context.close() };
+}
+
+export async function measure({ browser, app, runs: times, log }) {
   await resetWithLongCategory(app.url, times);
+  log(`  scrolling ${SCROLLED_SERVICES} services`);
+  const gaps = await scrollPasses(() => openBenchCategory(browser, app.url), Math.min(times, 5));
   const { context, page, cdp } = await openPlainPage(browser);
   try {
     await page.addInitScript(installPaintedProbe);
@@ -149,6 +174,7 @@ export async function measure({ browser, app, runs: times }) {
         now: ms(pages.answer.median),
         spread: spread(pages.answer, ms),
       },
+      frameGapRow(`a category of ${SCROLLED_SERVICES} services`, gaps),
     ];
   } finally {
     await context.close();

@@ -1,11 +1,13 @@
 /**
  * The engagement chat: the entry scripts beside the chat's own chunk (gzip), and the page's heap
  * after 20 open/close cycles of the chat (its 60-message history) relative to the heap after the
- * first, each read after a forced garbage collection. No CPU slowdown: the figure is memory.
+ * first, each read after a forced garbage collection, with no CPU slowdown; and the longest frame
+ * gap while a history of 2,000 messages is scrolled back, at 4x CPU.
  * BENCH_TRACE=1 logs the heap after each cycle.
  */
-import { heapAfterGc, openPlainPage } from './lib/browser.mjs';
+import { heapAfterGc, openPlainPage, slowDown } from './lib/browser.mjs';
 import { chunkFile, entryScripts, gzipSize } from './lib/bundle.mjs';
+import { frameGapRow, scrollPasses } from './lib/scrolling.mjs';
 import { signIn } from './lib/session.mjs';
 import { kb } from './lib/stats.mjs';
 import { currentWorld, resetWorld } from './lib/world.mjs';
@@ -15,6 +17,8 @@ export const title = 'Engagement chat (Chromium; heap after a forced GC)';
 export const repeats = false;
 
 const CYCLES = 20;
+const LONG_HISTORY = 2000;
+const SCROLL_PASSES = 3;
 const LAST_MESSAGE = 'GSTR-3B for October is filed. The challan is in your documents.';
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -52,11 +56,51 @@ async function heapGrowth(browser, url, log) {
   }
 }
 
+/** The GST Return Filing engagement's history made `LONG_HISTORY` messages long, newest last. */
+async function worldWithLongChat(url) {
+  const world = await currentWorld(url);
+  const customers = world.customers.map((customer) => ({
+    ...customer,
+    pendingRatings: [],
+    businesses: customer.businesses.map((business) => ({
+      ...business,
+      engagements: business.engagements.map((engagement) =>
+        engagement.engid !== 71001
+          ? engagement
+          : {
+              ...engagement,
+              chat: Array.from({ length: LONG_HISTORY }, (_, i) => ({
+                by: i % 3 === 0 ? customer.gid : engagement.empgid,
+                at: new Date(Date.UTC(2025, 0, 1) + i * 3_600_000).toISOString(),
+                text: `Message ${i + 1} of the long history, a line or two about the filing.`,
+              })),
+            },
+      ),
+    })),
+  }));
+  await resetWorld(url, { customers });
+}
+
+/** The long history's chat opened in a fresh signed-in page, its newest message shown. */
+async function openLongChat(browser, url) {
+  const { context, page, cdp } = await openPlainPage(browser);
+  await signIn(page, url);
+  await page.goto(`${url}/engagements`);
+  await page.getByTestId('engagement.71001.icon').click();
+  await page.getByText(`Message ${LONG_HISTORY} of the long history`).waitFor();
+  await slowDown(cdp);
+  // Older messages lie above the newest.
+  return { page, list: page.getByTestId('chat'), close: () => context.close(), direction: -1 };
+}
+
 export async function measure({ browser, app, log }) {
   const entry = entryScripts(app.dist).reduce((sum, file) => sum + gzipSize(file), 0);
   const chat = chunkFile(app.dist, 'EngagementChat');
   const heap = await heapGrowth(browser, app.url, log);
   const growth = heap.last / heap.first;
+  log(`  scrolling ${LONG_HISTORY} messages`);
+  await worldWithLongChat(app.url);
+  const gaps = await scrollPasses(() => openLongChat(browser, app.url), SCROLL_PASSES);
   return [
     { figure: 'Gzip entry scripts', now: kb(entry) },
     { figure: 'Gzip chat chunk', now: chat ? kb(gzipSize(chat)) : 'not found: not lazy' },
@@ -68,5 +112,6 @@ export async function measure({ browser, app, log }) {
       goal: '<= 1.10x',
       met: growth <= 1.1,
     },
+    frameGapRow(`back through ${LONG_HISTORY.toLocaleString('en')} messages`, gaps),
   ];
 }

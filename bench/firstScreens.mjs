@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { openPhonePage } from './lib/browser.mjs';
 import { gzipSize } from './lib/bundle.mjs';
+import { largestPaint, watchLargestPaint } from './lib/largestPaint.mjs';
 import { lighthouseScore } from './lib/lighthouse.mjs';
 import { fillLogin, openEmailLogin } from './lib/session.mjs';
 import { kb, ms, ratio, repeat, spread, summary } from './lib/stats.mjs';
@@ -46,10 +47,12 @@ async function sinceTap(phone, selector, withText = false) {
  */
 async function load(phone, url, selector, dist) {
   await phone.watchFromStart(selector);
+  await watchLargestPaint(phone.page);
   await phone.page.goto(url, { waitUntil: 'commit' });
   const contentAt = await phone.shownAt(selector);
   await phone.page.waitForLoadState('networkidle');
   await phone.page.waitForTimeout(500);
+  const paint = await largestPaint(phone.page);
   const scripts = await phone.scripts();
   const first = gzipped(
     dist,
@@ -59,7 +62,13 @@ async function load(phone, url, selector, dist) {
     dist,
     scripts.filter((script) => script.startTime > contentAt).map((s) => s.path),
   );
-  return { contentAt, firstGzip: first.total, firstFiles: first.files, idleGzip: idle.total };
+  return {
+    contentAt,
+    paint,
+    firstGzip: first.total,
+    firstFiles: first.files,
+    idleGzip: idle.total,
+  };
 }
 
 /** The signed-out home, the login's first opening, the e-mail sign-in and the heap after it. */
@@ -72,12 +81,29 @@ async function appRun(browser, app) {
     const loginOpening = await sinceTap(phone, LOGIN_FORM);
 
     await fillLogin(page);
+    // The sign-in's maths runs in a worker of its own, unless the page may not start one: then
+    // it runs on the main thread and the browser says why on the console.
+    let workers = 0;
+    const workerErrors = [];
+    page.on('worker', () => (workers += 1));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /worker|Content Security Policy/i.test(message.text()))
+        workerErrors.push(message.text().slice(0, 160));
+    });
     const cpuBefore = await phone.taskTime();
     await page.getByTestId('login.sign_in_button').click();
     const signInWall = await sinceTap(phone, '[data-testid="home.greeting.name"]', true);
     const signInCpu = (await phone.taskTime()) - cpuBefore;
     await page.waitForTimeout(1000);
-    return { ...loaded, loginOpening, signInCpu, signInWall, heap: await phone.heapAfterGc() };
+    const worker = { started: workers > 0 && workerErrors.length === 0, errors: workerErrors };
+    return {
+      ...loaded,
+      loginOpening,
+      signInCpu,
+      signInWall,
+      worker,
+      heap: await phone.heapAfterGc(),
+    };
   } finally {
     await phone.close();
   }
@@ -178,7 +204,34 @@ function browserRows(appRuns, blankRuns) {
   const opening = field(appRuns, 'loginOpening');
   const cpu = field(appRuns, 'signInCpu');
   const wall = field(appRuns, 'signInWall');
+  const paint = summary(appRuns.map((run) => run.paint?.at ?? NaN));
+  const withoutWorker = appRuns.filter((run) => !run.worker.started);
+  if (withoutWorker.length > 0) {
+    // Loud, and the run fails: every sign-in figure beside it is the main thread's maths.
+    console.error(
+      `\n✗ the sign-in maths worker did not start in ${withoutWorker.length} of ${appRuns.length} runs: ` +
+        `${withoutWorker[0].worker.errors[0] ?? 'no worker was created'}\n`,
+    );
+    process.exitCode = 1;
+  }
   return [
+    {
+      figure: "Largest contentful paint, home (the browser's own entry)",
+      now: ms(paint.median),
+      spread: spread(paint, ms),
+      details: [...new Set(appRuns.map((run) => run.paint?.element ?? 'none reported'))].map(
+        (element) => `element  ${element}`,
+      ),
+    },
+    {
+      figure: 'Sign-in maths in its worker',
+      now:
+        withoutWorker.length === 0
+          ? `ran in ${appRuns.length} of ${appRuns.length} runs`
+          : `DID NOT START in ${withoutWorker.length} of ${appRuns.length} runs`,
+      goal: 'every run',
+      met: withoutWorker.length === 0,
+    },
     {
       figure: 'Home content painted, less the 1000 ms splash wait',
       now: `${ratio(lessSplash / blankContent.median)} (${ms(lessSplash)})`,

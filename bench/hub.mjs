@@ -1,11 +1,12 @@
 /**
  * The engagement hub with 20 and with 500 engagements: the time from navigation to the first
  * business card (the page load passes through the splash) and the DOM nodes of the "Ongoing" tab,
- * beside the blank app's first render.
+ * beside the blank app's first render; and the longest frame gap while the 500 are scrolled.
  */
 import { execFileSync } from 'node:child_process';
 
 import { VIEWPORT, openPhonePage, openPlainPage } from './lib/browser.mjs';
+import { frameGapRow, scrollPasses } from './lib/scrolling.mjs';
 import { signIn } from './lib/session.mjs';
 import { ms, ratio, spread, summary } from './lib/stats.mjs';
 import { resetWorld } from './lib/world.mjs';
@@ -64,12 +65,27 @@ async function timeTo(browser, url, selector, times, storageState, afterwards) {
 
 export async function measure({ browser, app, blank, runs: times, log }) {
   const hubs = {};
+  let state;
   for (const count of [20, 500]) {
     log(`  ${count} engagements`);
     await resetWorld(app.url, worldWith(count));
-    const state = await signedInState(browser, app.url);
+    state = await signedInState(browser, app.url);
     hubs[count] = await timeTo(browser, `${app.url}/engagements`, CARD, times, state, ongoingNodes);
   }
+  log('  scrolling 500 engagements');
+  const gaps = await scrollPasses(
+    async () => {
+      const phone = await openPhonePage(browser, { viewport: VIEWPORT, storageState: state });
+      await phone.page.goto(`${app.url}/engagements`);
+      await phone.page.locator(CARD).first().waitFor();
+      return {
+        page: phone.page,
+        list: phone.page.getByTestId('engagements.page.0'),
+        close: phone.close,
+      };
+    },
+    Math.min(times, 5),
+  );
   const blankFirst = await timeTo(browser, blank.url, BLANK_CONTENT, times);
   const cardRow = (count) => ({
     figure: `First business card, ${count} engagements`,
@@ -96,5 +112,6 @@ export async function measure({ browser, app, blank, runs: times, log }) {
       goal: '<= 1.5x',
       met: nodeGrowth <= 1.5,
     },
+    frameGapRow('the "Ongoing" tab, 500 engagements', gaps),
   ];
 }

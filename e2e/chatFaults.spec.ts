@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/src/pictures/png';
-import { expectNoInternalText, expectSettled } from './faultKit';
+import { expectNoInternalText, expectSettled, HANG_MS } from './faultKit';
 import { expect, test, type SandboxAdmin } from './fixtures';
 import {
   chooseDocumentKind,
@@ -20,7 +20,6 @@ import {
 const MODES = ['500', 'malformed', 'empty', 'hang', 'offline'] as const;
 type Mode = (typeof MODES)[number];
 
-const HANG_MS = 600;
 const SUCCESS = /success|Refreshed/i;
 const GST_FILING = 71001;
 const STARTUP_INDIA = 71004;

@@ -7,6 +7,8 @@ import { sessionRecord } from './flows';
  * The ways a service fails in the fault suite: the sandbox's own switches, and what only the
  * browser side can make (a reset connection, a gateway's HTML error page). A hang is cut short
  * by the sandbox after `HANG_MS`; one journey waits out the app's own 30 s limit instead.
+ * Chromium sends a request whose kept-alive connection is cut unanswered again, on the next kept
+ * connection, several times over: the app waits about seven times `HANG_MS` before it fails.
  */
 export const FAULTS = ['500', 'malformed', 'empty', 'reset', 'html', 'hang'] as const;
 /** The screens' services may also say no in an ordinary answer. */
@@ -17,7 +19,7 @@ export const SERVICE_FAULTS = [...FAULTS, 'refuse'] as const;
  */
 export type Fault = (typeof SERVICE_FAULTS)[number] | 'lost';
 
-const HANG_MS = 600;
+export const HANG_MS = 200;
 
 /** Where each service is reached, for the failures the browser makes. */
 const ADDRESSES: Record<string, RegExp> = {

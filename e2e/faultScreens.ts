@@ -46,6 +46,9 @@ async function openHub(page: Page) {
 
 const menu = (page: Page, item: string) => chooseMenuItem(page, item);
 
+/** How long after opening the hub checks for engagements awaiting a rating. */
+const RATING_CHECK_MS = 5000;
+
 export const SCREENS: ScreenCase[] = [
   {
     name: 'the engagement hub',
@@ -79,9 +82,13 @@ export const SCREENS: ScreenCase[] = [
     name: 'the rating screen',
     breaksTheAct: true,
     services: ['rating'],
+    // The hub asks for ratings five seconds after it opens (its own journey waits that out);
+    // here the page's clock is run past that wait, since the faults are what is judged.
     open: async (page) => {
+      await page.clock.install();
       await openHub(page);
-      await expect(page.getByTestId('rating')).toBeVisible({ timeout: 10_000 });
+      await page.clock.fastForward(RATING_CHECK_MS);
+      await expect(page.getByTestId('rating')).toBeVisible();
     },
     act: (page) => page.getByTestId('rating.submit').click(),
     ready: (page) => page.getByTestId('rating.submit'),

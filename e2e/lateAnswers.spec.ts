@@ -19,6 +19,21 @@ async function openHub(page: Page, customer = ASHA) {
   await expect(page).toHaveURL(/\/engagements$/);
 }
 
+/** How long after opening the hub checks for engagements awaiting a rating. */
+const RATING_CHECK_MS = 5000;
+
+/**
+ * Runs the page's clock (installed before the hub opened) past the hub's rating check, and waits
+ * for the check's answer: what the app does with it is judged a moment later.
+ */
+async function runRatingCheck(page: Page) {
+  const answered = page.waitForResponse((response) =>
+    /\/services\/ratings\/pending$/.test(response.url()),
+  );
+  await page.clock.fastForward(RATING_CHECK_MS);
+  await answered;
+}
+
 /** The home, still there and still the bottom of the app's history, after `ms`. */
 async function homeStays(page: Page, ms: number) {
   await page.waitForTimeout(ms);
@@ -53,24 +68,33 @@ test('a resume answered after Back leaves the home in place, and no rating opens
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await openHub(page);
   await page.getByTestId('engagements.tab.Resume').click();
   await page.getByTestId('engagement.71002.icon').click();
   await sandbox.fault('engagementStatus', 'slow', 2500);
+  const resumed = page.waitForResponse((response) =>
+    /\/filings\/engagement-status$/.test(response.url()),
+  );
   await page.getByText('RESUME ', { exact: true }).click();
   await expect(page.getByText('Please wait...')).toBeVisible();
 
   await page.goBack();
+  await resumed;
+  await homeStays(page, 500);
   // The hub's rating check fires five seconds after it opened, after the resume's answer.
-  await homeStays(page, 6000);
+  await runRatingCheck(page);
+  await homeStays(page, 500);
 });
 
 test('the rating check does not open the rating over a chat opened from the hub', async ({
   page,
 }) => {
+  await page.clock.install();
   await signInOnHome(page);
   await openEngagementChat(page, 71001);
-  await page.waitForTimeout(6000);
+  await runRatingCheck(page);
+  await page.waitForTimeout(500);
   await expect(page.getByTestId('engagement_chat')).toBeVisible();
   await expect(page.getByTestId('rating')).toHaveCount(0);
   await expect(page).toHaveURL(/\/engagement-chat$/);

@@ -36,8 +36,24 @@ async function startSignedIn(page: Page, context: BrowserContext) {
     if (window.localStorage.length > 0) return;
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
   }, signedInItems);
+  await openSignedInHome(page);
+}
+
+/** The splash's wait before the home, which these cases run past on the page's clock. */
+const SPLASH_MS = 1000;
+
+/**
+ * A fresh load of the signed-in home. The splash's timer starts once the session is restored,
+ * so the clock is run on until the home has taken over (its own journeys wait it out).
+ */
+async function openSignedInHome(page: Page) {
+  await page.clock.install();
   await page.goto('/');
-  await expect(page.getByTestId('home.greeting.name')).toBeVisible();
+  const greeting = page.getByTestId('home.greeting.name');
+  await expect(async () => {
+    await page.clock.fastForward(SPLASH_MS);
+    await expect(greeting).toBeVisible({ timeout: 250 });
+  }).toPass({ intervals: [100] });
 }
 
 /** What the customer sees must be a truthful failure (or a working screen), never a lie. */
@@ -61,8 +77,7 @@ async function leave(page: Page, screen: ScreenCase) {
 
 async function worksAgain(page: Page, sandbox: SandboxAdmin, screen: ScreenCase) {
   await mendServices(page, sandbox);
-  await page.goto('/');
-  await expect(page.getByTestId('home.greeting.name')).toBeVisible();
+  await openSignedInHome(page);
   await screen.open(page);
   await expect(screen.ready(page)).toBeVisible({ timeout: 15_000 });
 }

@@ -45,6 +45,10 @@ export function ServiceList({ category, onOpen }: Props) {
       keyExtractor={(service) => textOf(service.service_name)}
       renderItem={({ item }) => <ServiceRow service={item} onOpen={onOpen} />}
       getItemLayout={layout}
+      // A first page at once, then a few screens of rows about the one shown, drawn a few at a
+      // time: a long category scrolls without drawing rows far off screen.
+      maxToRenderPerBatch={4}
+      windowSize={5}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
       onScrollBeginDrag={allowMore}

@@ -125,6 +125,9 @@ export function ChatView({ chat }: ChatViewProps) {
         text={chat.draft}
         messagesContainerRef={list as RefObject<unknown> as ListRef}
         isUsernameVisible
+        // The floating day over a scrolled history measures every message as it is drawn,
+        // which holds up the frames of a long one; each day's own label stays in the list.
+        isDayAnimationEnabled={false}
         renderAvatar={null}
         renderBubble={renderBubble}
         renderDay={renderDay}
@@ -166,6 +169,10 @@ export function ChatView({ chat }: ChatViewProps) {
             : null),
           onScroll: (event) => scroll.onScroll(event.contentOffset.y),
           onContentSizeChange: scroll.onContentSize,
+          // A long history draws the messages about the screen only, a few at a time.
+          initialNumToRender: 15,
+          maxToRenderPerBatch: 6,
+          windowSize: 5,
         }}
         textInputProps={{
           placeholder: 'Type a message...',
