@@ -189,16 +189,11 @@ export function ChatView({ chat }: ChatViewProps) {
 
 const UNSENT = 'Not sent. Tap to send again';
 
-/**
- * The drawn date lines, in the app's face; the bubbles say their own days to a screen reader.
- * The one floating over the list while it scrolls is handed no message, and sits without the
- * margins of those in the list.
- */
+/** The drawn date lines, in the app's face; the bubbles say their own days to a screen reader. */
 const renderDay = (props: DayProps) => (
   <View aria-hidden>
     <Day
       {...props}
-      containerStyle={'currentMessage' in props ? props.containerStyle : styles.floatingDay}
       textProps={{ ...props.textProps, style: [styles.dayText, props.textProps?.style] }}
     />
   </View>
@@ -252,7 +247,6 @@ const styles = StyleSheet.create({
   leftTime: { color: textOn.chatOnGrey, fontFamily: fonts.regular },
   rightTime: { color: textOn.chatOnGreen, fontFamily: fonts.regular },
   dayText: { fontFamily: fonts.semibold, fontWeight: 'normal' },
-  floatingDay: { marginTop: 0, marginBottom: 0 },
   ticks: { marginLeft: 5, fontSize: 10, color: '#757575' },
   spoken: { fontFamily: fonts.regular },
   empty: {
