@@ -117,6 +117,8 @@ const SIGNED_IN: MainScreen[] = [
         'aria-selected',
         'true',
       );
+      // Measured once the page has slid fully in, not while the pager still clips it.
+      await expect(page.getByTestId('my_business.row.0.amount')).toBeInViewport({ ratio: 1 });
     }),
   },
   {

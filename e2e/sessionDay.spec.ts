@@ -161,8 +161,9 @@ test('a session ending under the chat keeps the draft for that customer only, no
       { timeout: 20_000 },
     )
     .toBe(true);
-  const refresh = page.getByTestId('chat.refresh');
-  if (await refresh.isVisible()) await refresh.click().catch(() => undefined);
+  // A page shown again renews before any call: the refused renewal ends the session now, if no
+  // call of the chat or the hub did already.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expectSignedOutHome(page);
   expect(await chatRoomsKept(page)).toEqual([]);
 
