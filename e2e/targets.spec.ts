@@ -38,7 +38,8 @@ test('every control of the states the walks leave closed is at least 44 by 44', 
       async () => {
         await signInOnHome(page);
         await page.getByTestId('home.my_business').click();
-        await expect(page.getByTestId('my_business.row.0.amount')).toBeVisible();
+        // Measured once the page has slid fully in, not while the pager still clips it.
+        await expect(page.getByTestId('my_business.row.0.amount')).toBeInViewport({ ratio: 1 });
       },
     ],
     [
@@ -46,7 +47,7 @@ test('every control of the states the walks leave closed is at least 44 by 44', 
       async () => {
         await openEngagementChat(page, GST_FILING);
         await page.getByTestId('chat.tab.documents').click();
-        await expect(page.getByTestId('documents.row.0')).toBeVisible();
+        await expect(page.getByTestId('documents.row.0')).toBeInViewport({ ratio: 1 });
       },
     ],
     [
