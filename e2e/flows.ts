@@ -144,6 +144,16 @@ export async function signInAsAsha(page: Page): Promise<void> {
 }
 
 /** Scrolls a list to its end until it holds `count` rows with these test ids, or fails. */
+/** Signs in with no rating waiting and opens the hub; gives its first Ongoing row, fully in view. */
+export async function openHubOnOngoing(page: Page, sandbox: SandboxAdmin): Promise<Locator> {
+  await withoutPendingRatings(sandbox);
+  await signInOnHome(page);
+  await page.getByTestId('home.greeting.service_status').click();
+  const ongoing = page.getByTestId('engagement.71001.text');
+  await expect(ongoing).toBeInViewport({ ratio: 1 });
+  return ongoing;
+}
+
 export async function scrollUntilRows(page: Page, rowPrefix: string, count: number) {
   const rows = page.locator(
     `[data-testid^="${rowPrefix}"]:not([data-testid*=".open"]):not([data-testid*=".icon"])`,

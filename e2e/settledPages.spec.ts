@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseMenuItem, openHome, signInOnHome, withoutPendingRatings } from './flows';
+import { chooseMenuItem, openHome, openHubOnOngoing, signInOnHome } from './flows';
 import { mouseDrag, touchSwipe } from './gestures';
 
 /**
@@ -51,11 +51,7 @@ test('the hub and the profile: a page swiped or tabbed to takes a tap once it st
   page,
   sandbox,
 }) => {
-  await withoutPendingRatings(sandbox);
-  await signInOnHome(page);
-  await page.getByTestId('home.greeting.service_status').click();
-  const ongoing = page.getByTestId('engagement.71001.text');
-  await expect(ongoing).toBeInViewport({ ratio: 1 });
+  const ongoing = await openHubOnOngoing(page, sandbox);
   const sheet = page.getByTestId('contact_sheet.list');
 
   // Tabbed to "Completed"; then to "Resume", and swiped back to "Ongoing".

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { calendarFor } from '../sandbox/src/world/demo/calendar';
 import { expect, test } from './fixtures';
-import { openEngagementChat, signInOnHome, withoutPendingRatings } from './flows';
+import { openEngagementChat, openHubOnOngoing, signInOnHome } from './flows';
 import { mouseDrag, touchSwipe, type Direction } from './gestures';
 
 type Stroke = { input: 'touch' | 'mouse'; direction: Direction };
@@ -107,11 +107,7 @@ test('engagement rows in the hub and document rows in the chat press only when n
   page,
   sandbox,
 }) => {
-  await withoutPendingRatings(sandbox);
-  await signInOnHome(page);
-  await page.getByTestId('home.greeting.service_status').click();
-  const ongoing = page.getByTestId('engagement.71001.text');
-  await expect(ongoing).toBeInViewport({ ratio: 1 });
+  const ongoing = await openHubOnOngoing(page, sandbox);
   const resume = page.getByTestId('engagements.page.2').locator('[data-testid^="engagement."]');
   const hub = page.url();
   const sheet = page.getByTestId('contact_sheet.list');
