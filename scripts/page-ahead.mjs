@@ -1,13 +1,16 @@
 /**
  * Lets a web build's page start what its first screen needs before any script runs: the app's
  * code, which the entry loads at once (`mountApp`), and the home's, which renders behind the
- * splash (`MainDashboard`), are fetched with the page, and the face the
+ * splash (`MainDashboard`), are fetched with the page (config/chunkPlan.js keeps in them all the
+ * first screen needs), and the face the
  * page's own splash draws "Loading..." in is declared and fetched with it. A page without the
  * splash (the blank app the bench builds alike) is left as it is.
  * Usage: node scripts/page-ahead.mjs <build directory>
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
+
+import chunkPlan from '../config/chunkPlan.js';
 
 const SCRIPTS = '_expo/static/js/web';
 const SPLASH_FACE = 'Poppins_600SemiBold';
@@ -37,13 +40,21 @@ if (html.includes('id="splash"')) {
     .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
     .join(',');
   const address = (path) => `/${relative(dir, path)}`;
-  const chunks = readdirSync(join(dir, SCRIPTS)).filter((name) =>
-    /^(mountApp|MainDashboard)-[0-9a-f]+\.js$/.test(name),
+  const scripts = readdirSync(join(dir, SCRIPTS));
+  const firstNames = chunkPlan.FIRST_CHUNKS.map((entry) => basename(entry));
+  const chunks = scripts.filter((name) =>
+    new RegExp(`^(${firstNames.join('|')})-[0-9a-f]+\\.js$`).test(name),
   );
+  if (scripts.some((name) => name.startsWith('__common-'))) {
+    console.error(
+      "page-ahead: the build has the bundler's own shared chunk: its chunk plan was not applied (run `npm ci`)",
+    );
+    process.exit(1);
+  }
   const face = [...files(join(dir, 'assets'))].find((path) =>
     new RegExp(`/${SPLASH_FACE}\\.[0-9a-f]+\\.ttf\\.subset\\.woff2$`).test(path),
   );
-  if (chunks.length !== 2 || !face) {
+  if (chunks.length !== firstNames.length || !face) {
     console.error(
       `page-ahead: ${face ? 'no app or home chunk' : 'no small copy of the splash face'}`,
     );

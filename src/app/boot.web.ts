@@ -1,13 +1,10 @@
 import { startTransition } from 'react';
 
+import { installChunkLoader } from './chunkLoader';
 import { restoreSessionEarly } from './sessionRestore';
 import { startUp } from './startup';
 
-// The loader of split code, which `expo` installs when imported: the entry needs it before the
-// rest of `expo` arrives with the app's code. Required, as its source is not written for the
-// app's type-check settings.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
+installChunkLoader();
 
 /** A page that could not fetch the app's code tries again after this long. */
 const RETRY_MS = 3000;
