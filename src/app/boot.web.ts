@@ -1,6 +1,9 @@
 import { startTransition } from 'react';
 
+import { settings } from '@/foundation/settings';
+
 import { installChunkLoader } from './chunkLoader';
+import { fetchAhead } from './fetchAhead';
 import { restoreSessionEarly } from './sessionRestore';
 import { startUp } from './startup';
 
@@ -24,6 +27,8 @@ function loadApp(): void {
  * own markup draws the splash until the app draws it in the same place.
  */
 export function boot(): void {
+  // The home's banner is its largest picture: fetched with the code, it shows with the first drawing.
+  if (window.location.pathname === '/') fetchAhead(settings.homeBannerUrl, 'image');
   startUp();
   restoreSessionEarly();
   loadApp();

@@ -5,6 +5,8 @@
  * module of it is required before what it needs is defined.
  */
 
+import { fetchAhead } from './fetchAhead';
+
 type LoadOne = (address: string) => Promise<void>;
 
 /** A loader for one address or a list of them, built on `loadOne`, which loads one script. */
@@ -29,15 +31,6 @@ export function chunkLoader(
   };
 }
 
-/** Asks the browser to fetch a script now, to be run when a script element names it. */
-function fetchScriptAhead(address: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = address;
-  document.head.appendChild(link);
-}
-
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 /** Puts the loader where the bundler's `import()` looks for it. */
@@ -51,5 +44,7 @@ export function installChunkLoader(): void {
   const slots = globalThis as unknown as Record<string, LoadOne | undefined>;
   const loadOne = slots[key];
   if (!loadOne) return;
-  (globalThis as unknown as Record<string, unknown>)[key] = chunkLoader(loadOne, fetchScriptAhead);
+  (globalThis as unknown as Record<string, unknown>)[key] = chunkLoader(loadOne, (address) =>
+    fetchAhead(address, 'script'),
+  );
 }
