@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export type NetworkState = { isConnected: boolean | null };
+import type { NetworkPort } from './types';
 
-export type NetworkPort = { fetchState(): Promise<NetworkState> };
+export type { NetworkPort, NetworkState } from './types';
 
-/** The same library serves phones and the browser (navigator.onLine and its events). */
+/** Phones ask the system's connectivity service (the browser's port reads navigator.onLine). */
 export const network: NetworkPort = {
   fetchState: async () => {
     const state = await NetInfo.fetch();

@@ -1,0 +1,3 @@
+export type NetworkState = { isConnected: boolean | null };
+
+export type NetworkPort = { fetchState(): Promise<NetworkState> };
