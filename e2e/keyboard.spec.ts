@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { ASHA, withoutPendingRatings } from './flows';
+import { ASHA, signInOnHome, withoutPendingRatings } from './flows';
 import { focused, openMenuByKeyboard, tabTo } from './keyboardSteps';
 
 /** The focused control's ring: the shared outline, drawn while the keyboard moves the focus. */
@@ -168,4 +168,28 @@ test('the sign-up page by its switch, and each form error read with its field', 
   await expect(page.getByTestId('login.email')).toHaveAccessibleDescription(/^Enter/);
   await expect(page.getByTestId('login.email')).toHaveAttribute('aria-invalid', 'true');
   await expectAccessible(page, 'the sign-in form with its error');
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('a reload puts the focus on the heading without a ring; the first Tab shows the ring', async ({
+    page,
+    sandbox,
+  }) => {
+    await withoutPendingRatings(sandbox);
+    await signInOnHome(page);
+    await page.goto('/engagements');
+    await expect.poll(() => focused(page)).toBe('heading "Services"');
+    const heading = page.getByRole('heading', { name: 'Services' });
+    await expect(heading).toBeInViewport({ ratio: 1 });
+    await expect(heading).toHaveCSS('outline-style', 'none');
+    await expect(heading).toHaveCSS('box-shadow', 'none');
+    await page.screenshot({ path: test.info().outputPath('heading-after-reload.png') });
+
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toBe('heading "Services"');
+    expect(await focusRing(page)).toEqual(RING);
+    await page.screenshot({ path: test.info().outputPath('ring-after-tab.png') });
+  });
 });

@@ -10,6 +10,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { preloadPoolClient } from '@/auth/authService';
 import { fonts } from '@/foundation/fonts';
 import { log } from '@/foundation/logger';
+import { SCREEN_READER_ONLY } from '@/foundation/styles';
 import { analytics } from '@/platform/analytics';
 import { idle } from '@/platform/idle';
 import { keyboard } from '@/platform/keyboard';
@@ -241,15 +242,6 @@ export function DashRoutes() {
 
 const styles = StyleSheet.create({
   landmark: { flex: 1 },
-  // In the page for screen readers, drawn nowhere: see-through, one pixel, out of the layout.
-  unseen: {
-    fontFamily: fonts.semibold,
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
+  // In the page for screen readers only, in the face of the screens' titles.
+  unseen: { ...SCREEN_READER_ONLY, fontFamily: fonts.semibold },
 });

@@ -62,9 +62,21 @@ export const FIXED_BOX_TEXT_SCALE = 1.5;
 export const BREAK_LONG_WORDS =
   Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
-/** A text that is in the page for screen readers and drawn nowhere. */
+/**
+ * A text that is in the page for screen readers and drawn nowhere: one pixel, out of the
+ * layout, see-through rather than cut off (a check for cut-off text passes it by), and never
+ * in the way of a tap.
+ */
 export const SCREEN_READER_ONLY = StyleSheet.create({
-  text: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  text: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
 }).text;
 
 /**

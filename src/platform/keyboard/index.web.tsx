@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { onCompositeKey, onTabKey } from './compositeKeys.web';
 import { focusWithoutScroll, onFocusIn, stackChanged } from './focusReturn.web';
+import { onInputKey, onInputPointer } from './inputModality.web';
 import { onLinkKey, onUnhandledKey } from './keyActivation.web';
 import { screenChanged } from './screenArrival.web';
 import type { KeyboardPort, OffstageViewProps } from './types';
@@ -16,7 +17,11 @@ function useKeyboardAccess() {
     // On the window, before the document's own listeners (a dialog keeping Tab inside) see it.
     window.addEventListener('keydown', onTabKey, true);
     document.addEventListener('focusin', onFocusIn);
+    window.addEventListener('keydown', onInputKey, true);
+    window.addEventListener('pointerdown', onInputPointer, true);
     return () => {
+      window.removeEventListener('keydown', onInputKey, true);
+      window.removeEventListener('pointerdown', onInputPointer, true);
       document.removeEventListener('keydown', onCompositeKey, true);
       window.removeEventListener('keydown', onTabKey, true);
       document.removeEventListener('keydown', onLinkKey, true);

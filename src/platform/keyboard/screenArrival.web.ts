@@ -1,9 +1,11 @@
 import { canTakeFocus, focusLost } from './focusLost.web';
+import { QUIET_FOCUS } from './inputModality.web';
 
 /**
  * A screen that comes on top names the page after its first heading ("Tessaly - Services") and,
  * unless the screen or the person has put the focus somewhere already, moves the focus to that
- * heading, so that a screen reader says where the person landed.
+ * heading, so that a screen reader says where the person landed. The heading draws the focus
+ * ring only for a person using the keyboard.
  */
 const FIRM = 'Tessaly';
 /** How long a screen may take to draw its heading (its code and first answer arriving). */
@@ -34,6 +36,7 @@ function arrive(heading: HTMLElement, takeFocus: boolean) {
   document.title = name && name !== FIRM ? `${FIRM} - ${name}` : FIRM;
   if (!takeFocus || !focusLost() || !canTakeFocus(heading)) return;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.setAttribute(QUIET_FOCUS, '');
   heading.focus({ preventScroll: true });
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import {
   TabView as LibraryTabView,
   type Route,
@@ -58,6 +58,7 @@ export function TabView<T extends Route>(props: TabViewProps<T>) {
     <SwipeSurface style={styles.surface}>
       <LibraryTabView
         {...props}
+        style={[CLIPPED, props.style]}
         renderScene={(scene) => (
           <Page
             {...scene}
@@ -71,5 +72,12 @@ export function TabView<T extends Route>(props: TabViewProps<T>) {
     </SwipeSurface>
   );
 }
+
+/**
+ * The browser scrolls a box that hides its overflow to bring a control into view (one pressed or
+ * focused on a page still sliding in), and the box stays scrolled: the pages are drawn off their
+ * place for good. A clipping box cannot be scrolled at all.
+ */
+const CLIPPED = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({ surface: { flex: 1 }, page: { flex: 1 } });
