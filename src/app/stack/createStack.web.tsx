@@ -20,36 +20,17 @@ import { StyleSheet, View } from 'react-native';
 /**
  * The stack's web view. Every route hides its header, so the native stack's web view (its header,
  * the header's animated height and colour maths) is left out: the same router and events, each
- * route drawn over the whole stack and only the focused one shown.
+ * route drawn over the whole stack and only the focused one shown. Nor does it animate, preload
+ * or lay a see-through presentation over the route below: the app's routes ask for none of them.
  */
-function WebStack({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
+function WebStack(props: NativeStackNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => (
