@@ -3,7 +3,6 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -31,10 +30,11 @@ import { screenHeading } from './screenHeadings';
 import { createScreenViewTracker } from './screenViews';
 import { leaveSignedInScreens } from './sessionGuard';
 import { Splash } from './Splash';
+import { createStack } from './stack/createStack';
 import { useAppStore } from './store/hooks';
 import { useSessionFollower } from './useSessionFollower';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 /** The splash's second of waiting is when the home screen's code arrives. */
 /**

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { log } from '@/foundation/logger';
@@ -29,7 +29,12 @@ export function Container({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <SafeAreaView style={[styles.container, style]}>{children}</SafeAreaView>;
+  // Its own provider of the insets: the web build's stack provides none.
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={[styles.container, style]}>{children}</SafeAreaView>
+    </SafeAreaProvider>
+  );
 }
 
 export function TabBarIOS() {

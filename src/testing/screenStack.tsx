@@ -3,12 +3,12 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { RouteProbe } from './RouteProbe';
+import { createStack } from '@/app/stack/createStack';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/app/routes';
 import { createStore, type AppStore } from '@/app/store/store';
 
@@ -32,7 +32,7 @@ function renderStack<N extends RouteName>(
   onReady?: (navigation: Navigation) => void,
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Stack = createStack<RootStackParamList>();
   const rendered = renderWithStore(
     <NavigationContainer ref={navigation} onReady={() => onReady?.(navigation)}>
       <Stack.Navigator initialRouteName={bottom.name} screenOptions={{ headerShown: false }}>

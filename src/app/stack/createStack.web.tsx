@@ -1,0 +1,72 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * The stack's web view. Every route hides its header, so the native stack's web view (its header,
+ * the header's animated height and colour maths) is left out: the same router and events, each
+ * route drawn over the whole stack and only the focused one shown. Nor does it animate, preload
+ * or lay a see-through presentation over the route below: the app's routes ask for none of them.
+ */
+function WebStack(props: NativeStackNavigatorProps) {
+  const { state, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, props);
+  return render(
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => (
+        <Scene key={route.key} focused={index === state.index}>
+          {descriptors[route.key]!.render()}
+        </Scene>
+      ))}
+    </View>,
+  );
+}
+
+type SceneProps = { focused: boolean; children: ReactNode };
+
+/**
+ * A route below the top one stays mounted (its state kept for the way back) but is not drawn:
+ * `display: none` also takes it out of the tab order and the accessibility tree.
+ */
+function Scene({ focused, children }: SceneProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colors.background },
+        !focused && styles.hidden,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  hidden: { display: 'none' },
+});
+
+export const createStack: typeof createNativeStackNavigator = createNavigatorFactory(WebStack);
