@@ -34,8 +34,8 @@ export const Rect = shape<RectProps>('rect');
 export function G({ rotation, origin, ...props }: GProps) {
   return createElement('g', {
     ...props,
-    transform: rotation === undefined ? undefined : `rotate(${rotation})`,
     'transform-origin': origin?.replace(',', ' '),
+    transform: rotation === undefined ? undefined : `rotate(${rotation})`,
   });
 }
 
