@@ -1,6 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Sizes come from the app's own window (a phone-wide column in a wide browser window).
+const WINDOW_SIZES = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions', 'Dimensions'],
+  message: 'Take sizes from useAppWindow (@/foundation/useAppWindow).',
+};
+// The browser draws the app's shapes itself; only the phones' port imports the library.
+const SVG_LIBRARY = {
+  name: 'react-native-svg',
+  message: 'Draw with the shapes of @/platform/svg.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   // Built and scratch files, and the native projects that scripts/prebuild.sh generates.
@@ -19,20 +31,12 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // Sizes come from the app's own window (a phone-wide column in a wide browser window).
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['useWindowDimensions', 'Dimensions'],
-              message: 'Take sizes from useAppWindow (@/foundation/useAppWindow).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [WINDOW_SIZES, SVG_LIBRARY] }],
     },
+  },
+  {
+    files: ['src/platform/svg/index.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [WINDOW_SIZES] }] },
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'sandbox/src/main.ts', 'jest/**'],

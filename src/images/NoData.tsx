@@ -1,4 +1,4 @@
-import { Circle, Ellipse, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path } from '@/platform/svg';
 
 import { Drawing } from './Drawing';
 

@@ -1,4 +1,4 @@
-import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from '@/platform/svg';
 
 import { Drawing } from './Drawing';
 

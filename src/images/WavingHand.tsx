@@ -1,4 +1,4 @@
-import { G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from '@/platform/svg';
 
 import { Drawing } from './Drawing';
 

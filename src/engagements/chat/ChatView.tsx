@@ -9,7 +9,7 @@ import {
   type DayProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/svg';
 
 import { Drawing } from '@/images/Drawing';
 

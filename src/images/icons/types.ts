@@ -1,4 +1,4 @@
-import type { NumberProp } from 'react-native-svg';
+import type { NumberProp } from '@/platform/svg';
 
 /** Every picture takes its box size and one tint; each draws in its own default colour. */
 export type IconProps = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/foundation/touchTarget';
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/svg';
 
 import { Drawing } from '@/images/Drawing';
 
