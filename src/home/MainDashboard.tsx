@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ import { SIGNED_IN_MENU, SIGNED_OUT_MENU } from './homeContent';
 import { NO_UPDATE } from './homeState';
 import { HomeMenu } from './HomeMenu';
 import { HomeToolbar } from './HomeToolbar';
+import { prefetchOverlays } from './prefetchOverlays';
 import { ProgressOverlay } from './ProgressOverlay';
 import { useDialogHandles, useHomeActions } from './useHomeActions';
 import { useHomeOpening } from './useHomeOpening';
@@ -39,6 +41,7 @@ export function MainDashboard({ navigation }: Props) {
   const dialogs = useDialogHandles();
 
   const handedOver = useHandedOver();
+  useEffect(prefetchOverlays, []);
   // In a browser the revealed menu is an overlay: Back covers it again before anything else. A
   // phone's back key leaves the home as it always does.
   useBackEntry(!backKey.hasBackKey && state.backDropVisible, () =>
