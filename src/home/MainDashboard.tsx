@@ -10,7 +10,9 @@ import { useAppWindow } from '@/foundation/useAppWindow';
 import { backKey } from '@/platform/backKey';
 import { useBackEntry } from '@/platform/overlay';
 import { CountryCodePicker } from '@/shared/CountryPicker';
-import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
+// Not through the dialogs' index, which would bring the dialogs of later screens along.
+import { AlertDialouge } from '@/shared/dialogs/AlertDialouge';
+import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import { Backdrop } from './Backdrop';
 import { Header } from './Header';
