@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
@@ -15,6 +15,7 @@ import { AlertDialouge } from '@/shared/dialogs/AlertDialouge';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import { Backdrop } from './Backdrop';
+import { FrontScroll } from './FrontScroll';
 import { Header } from './Header';
 import { HomeDialogs } from './HomeDialogs';
 import { SIGNED_IN_MENU, SIGNED_OUT_MENU } from './homeContent';
@@ -92,7 +93,7 @@ export function MainDashboard({ navigation }: Props) {
           />
         }
       >
-        <ScrollView style={styles.front} keyboardShouldPersistTaps="handled">
+        <FrontScroll style={styles.front}>
           <Header
             loginStatus={loginStatus}
             showDialog={showDialog}
@@ -107,7 +108,7 @@ export function MainDashboard({ navigation }: Props) {
                 : null
             }
           />
-        </ScrollView>
+        </FrontScroll>
         <HomeDialogs
           refs={dialogs}
           accounts={state.accounts}
