@@ -44,7 +44,11 @@ export function MainDashboard({ navigation }: Props) {
   const dialogs = useDialogHandles();
 
   const handedOver = useHandedOver();
-  useEffect(prefetchOverlays, []);
+  // Once shown: the home rendered out of sight behind the splash leaves the page's first fetches
+  // to what draws its content.
+  useEffect(() => {
+    if (handedOver) prefetchOverlays();
+  }, [handedOver]);
   // In a browser the revealed menu is an overlay: Back covers it again before anything else. A
   // phone's back key leaves the home as it always does.
   useBackEntry(!backKey.hasBackKey && state.backDropVisible, () =>
