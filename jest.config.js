@@ -13,7 +13,7 @@ process.env.TZ = process.env.TZ || 'America/Los_Angeles';
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs|immer|redux|react-redux|jose|cookie))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|redux|react-redux|jose|cookie))',
 ];
 const app = {
   roots: ['<rootDir>/src'],

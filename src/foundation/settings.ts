@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { device } from '@/platform/device';
 import { origin } from '@/platform/origin';
 
 /**
@@ -106,6 +105,6 @@ export function buildSettings(extra: Extra, pageOrigin: string) {
 
 export type Settings = ReturnType<typeof buildSettings>;
 
-const extra = Constants.expoConfig?.extra as Extra;
+const extra = device.appExtra() as Extra;
 
 export const settings: Settings = buildSettings(extra, origin.baseOrigin(extra.nativeApiOrigin));

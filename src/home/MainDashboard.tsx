@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
@@ -9,15 +10,19 @@ import { useAppWindow } from '@/foundation/useAppWindow';
 import { backKey } from '@/platform/backKey';
 import { useBackEntry } from '@/platform/overlay';
 import { CountryCodePicker } from '@/shared/CountryPicker';
-import { AlertDialouge, INTERNET_CHECKER } from '@/shared/dialogs';
+// Not through the dialogs' index, which would bring the dialogs of later screens along.
+import { AlertDialouge } from '@/shared/dialogs/AlertDialouge';
+import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import { Backdrop } from './Backdrop';
+import { FrontScroll } from './FrontScroll';
 import { Header } from './Header';
 import { HomeDialogs } from './HomeDialogs';
 import { SIGNED_IN_MENU, SIGNED_OUT_MENU } from './homeContent';
 import { NO_UPDATE } from './homeState';
 import { HomeMenu } from './HomeMenu';
 import { HomeToolbar } from './HomeToolbar';
+import { prefetchOverlays } from './prefetchOverlays';
 import { ProgressOverlay } from './ProgressOverlay';
 import { useDialogHandles, useHomeActions } from './useHomeActions';
 import { useHomeOpening } from './useHomeOpening';
@@ -39,6 +44,11 @@ export function MainDashboard({ navigation }: Props) {
   const dialogs = useDialogHandles();
 
   const handedOver = useHandedOver();
+  // Once shown: the home rendered out of sight behind the splash leaves the page's first fetches
+  // to what draws its content.
+  useEffect(() => {
+    if (handedOver) prefetchOverlays();
+  }, [handedOver]);
   // In a browser the revealed menu is an overlay: Back covers it again before anything else. A
   // phone's back key leaves the home as it always does.
   useBackEntry(!backKey.hasBackKey && state.backDropVisible, () =>
@@ -87,7 +97,7 @@ export function MainDashboard({ navigation }: Props) {
           />
         }
       >
-        <ScrollView style={styles.front} keyboardShouldPersistTaps="handled">
+        <FrontScroll style={styles.front}>
           <Header
             loginStatus={loginStatus}
             showDialog={showDialog}
@@ -102,7 +112,7 @@ export function MainDashboard({ navigation }: Props) {
                 : null
             }
           />
-        </ScrollView>
+        </FrontScroll>
         <HomeDialogs
           refs={dialogs}
           accounts={state.accounts}

@@ -42,10 +42,13 @@ describe('userReducer', () => {
     expect(store.getState().userReducer).toEqual({ ...initialUserState, [field]: value });
   });
 
-  it('returns the same state for an unknown action', () => {
-    const state = { ...initialUserState, loginStatus: true };
-    expect(userReducer(state, { type: 'SOMETHING_ELSE', payload: 1 })).toBe(state);
-  });
+  it.each(['SOMETHING_ELSE', 'toString', '@@redux/INIT'])(
+    'returns the same state for an action of type %s',
+    (type) => {
+      const state = { ...initialUserState, loginStatus: true };
+      expect(userReducer(state, { type, payload: 1 })).toBe(state);
+    },
+  );
 
   it('two chat toggles give back the earlier value', () => {
     const store = createStore();

@@ -1,4 +1,11 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Action,
+  type UnknownAction,
+} from 'redux';
+import { thunk, type ThunkAction, type ThunkMiddleware } from 'redux-thunk';
 
 import {
   chatRefreshAction,
@@ -10,8 +17,16 @@ import {
   userReducer,
 } from './userReducer';
 
+const rootReducer = combineReducers({ userReducer });
+
+type State = ReturnType<typeof rootReducer>;
+
+/** A store with deferred actions (functions given the dispatch) built in. */
 export function createStore() {
-  return configureStore({ reducer: { userReducer } });
+  return legacy_createStore(
+    rootReducer,
+    applyMiddleware(thunk as ThunkMiddleware<State, UnknownAction>),
+  );
 }
 
 /** The application store, created once for the process. */
@@ -24,7 +39,7 @@ type Deferred = ThunkAction<void, RootState, unknown, UnknownAction>;
 
 /** Action creators return deferred actions that dispatch one action with the value given. */
 const deferred =
-  <P>(make: (payload: P) => UnknownAction) =>
+  <P>(make: (payload: P) => Action) =>
   (payload: P): Deferred =>
   (dispatch) => {
     dispatch(make(payload));

@@ -1,5 +1,3 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
 /** The little state screens share in memory; nothing here is persisted. */
 export type UserState = {
   loginStatus: boolean;
@@ -26,23 +24,50 @@ export const MENU_OPTION_MODE = 'MENU_OPTION_MODE';
 export const PAGEREFRESH = 'PAGEREFRESH';
 export const LOGOUTSESSION = 'LOGOUTSESSION';
 
-export const loginInfoAction = createAction<boolean>(LOGIN_INFO);
-export const chatRefreshAction = createAction<boolean>(CHAT_REFRESH);
-export const menuModel2Action = createAction<boolean>(MENU_MODEL_2);
-export const menuOptionModeAction = createAction<number>(MENU_OPTION_MODE);
-export const pageRefreshAction = createAction<number>(PAGEREFRESH);
-export const logoutSessionAction = createAction<boolean>(LOGOUTSESSION);
+/** The field each action type sets to its payload. */
+const FIELDS = {
+  [LOGIN_INFO]: 'loginStatus',
+  [CHAT_REFRESH]: 'chatStatus',
+  [MENU_MODEL_2]: 'menu_model_2',
+  [MENU_OPTION_MODE]: 'menu_option_model',
+  [PAGEREFRESH]: 'pageRefresh',
+  [LOGOUTSESSION]: 'logoutSession',
+} as const satisfies Record<string, keyof UserState>;
 
-/** Each action sets one field to its payload, as given. */
-export const userReducer = createReducer(initialUserState, (builder) => {
-  builder
-    .addCase(loginInfoAction, (state, { payload }) => ({ ...state, loginStatus: payload }))
-    .addCase(chatRefreshAction, (state, { payload }) => ({ ...state, chatStatus: payload }))
-    .addCase(menuModel2Action, (state, { payload }) => ({ ...state, menu_model_2: payload }))
-    .addCase(menuOptionModeAction, (state, { payload }) => ({
-      ...state,
-      menu_option_model: payload,
-    }))
-    .addCase(pageRefreshAction, (state, { payload }) => ({ ...state, pageRefresh: payload }))
-    .addCase(logoutSessionAction, (state, { payload }) => ({ ...state, logoutSession: payload }));
-});
+type ActionType = keyof typeof FIELDS;
+type FieldOf<T extends ActionType> = UserState[(typeof FIELDS)[T]];
+
+export type UserAction = { [T in ActionType]: { type: T; payload: FieldOf<T> } }[ActionType];
+
+/** An action creator that also names its type, as `loginInfoAction.type`. */
+type ActionCreator<T extends ActionType> = ((payload: FieldOf<T>) => {
+  type: T;
+  payload: FieldOf<T>;
+}) & { type: T };
+
+function action<T extends ActionType>(type: T): ActionCreator<T> {
+  return Object.assign((payload: FieldOf<T>) => ({ type, payload }), { type });
+}
+
+export const loginInfoAction = action(LOGIN_INFO);
+export const chatRefreshAction = action(CHAT_REFRESH);
+export const menuModel2Action = action(MENU_MODEL_2);
+export const menuOptionModeAction = action(MENU_OPTION_MODE);
+export const pageRefreshAction = action(PAGEREFRESH);
+export const logoutSessionAction = action(LOGOUTSESSION);
+
+const isUserAction = (value: { type: unknown }): value is UserAction =>
+  typeof value.type === 'string' && Object.prototype.hasOwnProperty.call(FIELDS, value.type);
+
+/**
+ * Each action sets one field to its payload, as given; any other action leaves the state as it
+ * is. A plain reducer rather than the toolkit's, whose draft machinery would ride with the first
+ * page of the web build for six assignments.
+ */
+export function userReducer(
+  state: UserState = initialUserState,
+  given: { type: unknown; payload?: unknown },
+): UserState {
+  if (!isUserAction(given)) return state;
+  return { ...state, [FIELDS[given.type]]: given.payload };
+}

@@ -1,8 +1,10 @@
 import Constants from 'expo-constants';
 
-export type DevicePort = { versionName(): string };
+import type { DevicePort } from './types';
 
-/** The installed version name is the `version` of the app config. */
+export type { DevicePort } from './types';
+
 export const device: DevicePort = {
   versionName: () => Constants.expoConfig?.version ?? '0.0.0',
+  appExtra: () => Constants.expoConfig?.extra,
 };

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { ranges } from './subsetRanges.json';
 import type { FontFacesPort, FontFiles } from './types';
 
@@ -24,7 +22,8 @@ function declareFaces(files: FontFiles): void {
   if (declared) return;
   declared = true;
   const rules = Object.entries(files).map(([family, file]) => {
-    const uri = Asset.fromModule(file).uri;
+    // A web build's asset module is the file's address itself (typed as a phone's asset id).
+    const uri = String(file);
     const name = `font-family:${JSON.stringify(family)};font-display:swap`;
     // No emoji (beyond the basic plane) is in the fonts: such text needs no fetch to find out.
     const full = `@font-face{${name};src:url(${JSON.stringify(uri)}) format("truetype");unicode-range:U+0-FFFF}`;

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,12 +10,23 @@ import {
   STATUS_DIALOG,
 } from '@/foundation/constants';
 import { Overlay } from '@/platform/overlay';
+import { lazyPart } from '@/shared/lazyPart';
 
-import { GoogleBar } from './GoogleBar';
-import { AccountRow, EntryList, PaymentRow, TextRow } from './ListRows';
-import { AlertMsg, AlertMsg2 } from './MessageBodies';
-import { TitleRow } from './TitleRow';
+import type { DialogActions } from './ModalBody';
 import type { ModalContainerProps } from './types';
+
+/**
+ * The boxes' rows and messages (with the list view they scroll in) load with the first box
+ * opened, or ahead of it once a screen is idle: the first screens show none at first.
+ */
+const Body = lazyPart(() => import('./ModalBody').then((m) => m.ModalBody), {
+  what: 'a dialog',
+  message: 'This dialog could not be loaded. Check the Internet connection and try again.',
+  testID: 'modal_dialog.failed',
+});
+
+/** Fetches the boxes' code ahead of the first one opened; settles once it is here. */
+export const preloadModalContainer = Body.preload;
 
 const TEST_IDS: Record<number, string> = {
   [BUSINESS_LIST_DIALOG]: 'business_list_dialog',
@@ -30,88 +41,6 @@ const TEST_IDS: Record<number, string> = {
 function dialogName(props: ModalContainerProps): string {
   if (props.title) return props.title;
   return 'msg' in props && props.msg ? props.msg : 'Choose one';
-}
-
-type Actions = {
-  hide: () => void;
-  /** Hides the box; `run` follows once the box is gone. */
-  hideThen: (run: (() => void) | undefined) => () => void;
-  /** Reports the entry while the box is still up, then hides it. */
-  chooseThenHide: <T>(
-    onClickItem?: (index: number, item: T) => void,
-  ) => (i: number, item: T) => void;
-};
-
-function body(props: ModalContainerProps, actions: Actions, testID: string): ReactNode {
-  const { hide, hideThen, chooseThenHide } = actions;
-  const titleRow = props.title ? (
-    <TitleRow title={props.title} onClose={hide} testID={testID} />
-  ) : null;
-  switch (props.type) {
-    case BUSINESS_LIST_DIALOG:
-    case STATUS_DIALOG:
-      return (
-        <>
-          {titleRow}
-          <EntryList
-            list={props.list}
-            Row={TextRow}
-            onChoose={chooseThenHide(props.onClickItem)}
-            testID={testID}
-          />
-        </>
-      );
-    case PAYMENT_DIALOG:
-      return (
-        <>
-          {titleRow}
-          <EntryList
-            list={props.list}
-            Row={PaymentRow}
-            onChoose={chooseThenHide(props.onClickItem)}
-            testID={testID}
-          />
-        </>
-      );
-    case ACCOUNT_DIALOG:
-      return (
-        <>
-          {titleRow}
-          <EntryList
-            list={props.list}
-            Row={AccountRow}
-            onChoose={chooseThenHide(props.onClickItem)}
-            testID={testID}
-          />
-          {props.google ? (
-            <GoogleBar onPress={hideThen(props.googleBtnHandler)} testID={`${testID}.google`} />
-          ) : null}
-        </>
-      );
-    case ALERT_MSG:
-      return (
-        <AlertMsg
-          title={props.title}
-          msg={props.msg}
-          btnTitle={props.btnTitle}
-          onPress={hideThen(props.btnHandler)}
-          testID={testID}
-        />
-      );
-    case RESUME_MESSAGE:
-      return (
-        <AlertMsg2
-          title={props.title}
-          msg={props.msg}
-          btnTitle={props.btnTitle}
-          onNo={hide}
-          onConfirm={hideThen(props.btnHandler)}
-          testID={testID}
-        />
-      );
-    default:
-      return null;
-  }
 }
 
 /**
@@ -139,7 +68,7 @@ export function ModalContainer(props: ModalContainerProps) {
   }, [visible]);
 
   const hide = () => setVisible(false);
-  const actions: Actions = {
+  const actions: DialogActions = {
     hide,
     hideThen: (run) => () => {
       afterHide.current = run;
@@ -154,7 +83,9 @@ export function ModalContainer(props: ModalContainerProps) {
 
   return (
     <Overlay visible={visible} label={dialogName(props)} onBack={hide} testID={testID}>
-      <View style={styles.box}>{body(props, actions, testID)}</View>
+      <View style={styles.box}>
+        <Body dialog={props} actions={actions} testID={testID} />
+      </View>
     </Overlay>
   );
 }

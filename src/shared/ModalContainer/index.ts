@@ -1,3 +1,2 @@
-export { ModalContainer } from './ModalContainer';
-export { AlertMsg2, type AlertMsg2Props } from './MessageBodies';
+export { ModalContainer, preloadModalContainer } from './ModalContainer';
 export type { AccountRecord, ModalContainerProps, ModalHandle, PaymentLinkRecord } from './types';

@@ -15,10 +15,11 @@ describe('AlertDialouge', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('lets an offered update be put off by "Cancel" or the back action', () => {
+  it('lets an offered update be put off by "Cancel" or the back action', async () => {
     const callback = jest.fn();
     render(<AlertDialouge type={0} callback={callback} />);
-    fireEvent.press(screen.getByText('Cancel'));
+    // The first prompt of the process draws once its code is in.
+    fireEvent.press(await screen.findByText('Cancel'));
     back();
     expect(callback.mock.calls).toEqual([[true], [true]]);
   });
