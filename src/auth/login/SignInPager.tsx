@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/useAppWindow';
 import { TabView } from '@/shared/tabs';
 
 import { PageSwitch } from './PageSwitch';
+import { SignInBannerFirst } from './SignInBanner';
 
 const PAGES = [
   { key: 'signIn', title: 'Sign in' },
@@ -48,6 +49,13 @@ export function SignInPager({
     setSwitchedTo(null);
     onIndexChange(to);
   };
+  // Opened by the page's address, the login draws its banner first and fetches the pager's code
+  // then; opened from the home, the code is here already.
+  const [pagerHere, setPagerHere] = useState(TabView.isLoaded);
+  useEffect(() => {
+    if (!pagerHere) void TabView.preload().then(() => setPagerHere(true));
+  }, [pagerHere]);
+  if (!pagerHere) return <SignInBannerFirst />;
   return (
     <TabView
       navigationState={{ index, routes: PAGES }}
