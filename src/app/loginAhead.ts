@@ -8,9 +8,7 @@ import type { RootStackParamList } from './routes';
 /*
  * The login gets ready ahead of its first opening. From the home: its code and the tab view's
  * are fetched once the home is on the screen, and its first drawing is rehearsed once the page
- * is idle, so a tap draws the form at once. Opened by the page's address: its code is fetched at
- * once and the tab view after its banner is drawn (the pager fetches it then), so the banner does
- * not wait for the tab view.
+ * is idle, so a tap draws the form at once.
  */
 
 const loadLogin = () => import('@/auth/login/Login');
@@ -40,15 +38,19 @@ export function prefetchSignIn(): void {
 
 let fetchedFirst = false;
 /**
- * A page load that asks for the login: its code and banner are fetched during the splash. Its
- * drawing is not rehearsed: that would fetch the tab view ahead of the banner.
+ * A page load that asks for the login: its code and banner are fetched at once, during the
+ * splash, and the tab view's once the page is idle. Should the tab view still be on its way when
+ * the splash hands over, the login draws its banner meanwhile.
  */
 export function fetchLoginFirst(): void {
   if (fetchedFirst) return;
   fetchedFirst = true;
   void LoginScreen.preload()
     .then(loadLogin)
-    .then((login) => login.fetchBannerAhead())
+    .then((login) => {
+      login.fetchBannerAhead();
+      idle.whenIdle(() => void TabView.preload());
+    })
     .catch(() => undefined);
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { idle } from '@/platform/idle';
 import { TabView } from '@/shared/tabs';
 
 import { PageSwitch } from './PageSwitch';
@@ -50,10 +51,11 @@ export function SignInPager({
     onIndexChange(to);
   };
   // Opened by the page's address, the login draws its banner first and fetches the pager's code
-  // then; opened from the home, the code is here already.
+  // once that is on the screen; opened from the home, the code is here already.
   const [pagerHere, setPagerHere] = useState(TabView.isLoaded);
   useEffect(() => {
-    if (!pagerHere) void TabView.preload().then(() => setPagerHere(true));
+    if (pagerHere) return;
+    idle.afterPaint(() => void TabView.preload().then(() => setPagerHere(true)));
   }, [pagerHere]);
   if (!pagerHere) return <SignInBannerFirst />;
   return (
