@@ -77,8 +77,13 @@ async function appRun(browser, app) {
   try {
     const loaded = await load(phone, app.url, HOME_CONTENT, app.dist);
     const { page } = phone;
+    // The frame that first draws the form, by the page's own watcher; and, as before, the first
+    // frame the driver's poll sees it in (the poll starts only once the tap's task is over, so it
+    // can miss that frame while the page is busy after it).
+    await phone.watch(LOGIN_FORM);
     await openEmailLogin(page);
-    const loginOpening = await sinceTap(phone, LOGIN_FORM);
+    const loginOpeningPolled = await sinceTap(phone, LOGIN_FORM);
+    const loginOpening = (await phone.shownAt(LOGIN_FORM)) - (await phone.lastTapAt());
 
     await fillLogin(page);
     // The sign-in's maths runs in a worker of its own, unless the page may not start one: then
@@ -99,6 +104,7 @@ async function appRun(browser, app) {
     return {
       ...loaded,
       loginOpening,
+      loginOpeningPolled,
       signInCpu,
       signInWall,
       worker,
@@ -202,6 +208,7 @@ function browserRows(appRuns, blankRuns) {
   const heap = field(appRuns, 'heap');
   const blankHeap = field(blankRuns, 'heap');
   const opening = field(appRuns, 'loginOpening');
+  const openingPolled = field(appRuns, 'loginOpeningPolled');
   const cpu = field(appRuns, 'signInCpu');
   const wall = field(appRuns, 'signInWall');
   const paint = summary(appRuns.map((run) => run.paint?.at ?? NaN));
@@ -241,11 +248,16 @@ function browserRows(appRuns, blankRuns) {
       spread: `${spread(content, (v) => ms(v - SPLASH_MS))}; blank ${spread(blankContent, ms)}`,
     },
     {
-      figure: 'Tap "Login with email" to the form, first opening',
+      figure: 'Tap "Login with email" to the frame that draws the form, first opening',
       now: ms(opening.median),
       goal: '<= 100 ms',
       met: opening.median <= 100,
       spread: spread(opening, ms),
+    },
+    {
+      figure: 'Tap "Login with email" to the form, as the driver\'s poll first sees it',
+      now: ms(openingPolled.median),
+      spread: spread(openingPolled, ms),
     },
     {
       figure: 'E-mail "SIGN IN" tap to the greeting: main-thread CPU',

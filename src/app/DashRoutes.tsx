@@ -6,7 +6,6 @@ import {
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { preloadPoolClient } from '@/auth/authService';
 import { fonts } from '@/foundation/fonts';
 import { log } from '@/foundation/logger';
 import { SCREEN_READER_ONLY } from '@/foundation/styles';
@@ -19,6 +18,7 @@ import { DRAWS_BACK, TitleBar } from '@/shared/TitleBar';
 
 import { lazyScreen } from './lazyScreen';
 import { pathFromState, stateFromPath } from './linking';
+import { fetchLoginFirst, LoginScreen, opensLogin, prefetchSignIn } from './loginAhead';
 import {
   INITIAL_ROUTE,
   ROUTE_NAMES,
@@ -79,38 +79,6 @@ const mainLandmark = ({ children, route, navigation }: ScreenLayoutProps) => {
 };
 
 const HomeScreen = lazyScreen(() => import('@/home/MainDashboard').then((m) => m.MainDashboard));
-
-const loadLogin = () => withTabView(import('@/auth/login/Login'));
-const LoginScreen = lazyScreen(() => loadLogin().then((m) => m.Login));
-
-/** The login's code (with its tab view), then its first drawing rehearsed, once the page is idle. */
-let loginPrepared = false;
-function prepareLogin() {
-  if (loginPrepared) return;
-  loginPrepared = true;
-  idle.whenIdle(() => {
-    void LoginScreen.preload();
-    loadLogin()
-      .then((login) => idle.whenIdle(login.warmUpLogin))
-      .catch(() => undefined);
-  });
-}
-
-/** Once the home is idle, the sign-in (screen and pool client) gets ready ahead of a tap. */
-let signInPrefetched = false;
-function prefetchSignIn() {
-  prepareLogin();
-  if (signInPrefetched) return;
-  signInPrefetched = true;
-  idle.whenIdle(preloadPoolClient);
-}
-
-/** A page load that asks for the login: the login gets ready during the splash's wait. */
-function opensLogin(first: { name: string; params?: object } | undefined): boolean {
-  const next =
-    first?.name === 'Splash' ? (first.params as RootStackParamList['Splash'])?.next : undefined;
-  return next?.name === 'Login';
-}
 
 const SCREENS: Record<keyof RootStackParamList, React.ComponentType<never>> = {
   Splash,
@@ -210,7 +178,7 @@ export function DashRoutes() {
       documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         const first = navigationRef.getCurrentRoute();
-        if (opensLogin(first)) prepareLogin();
+        if (opensLogin(first)) fetchLoginFirst();
         tracker.ready(first?.name);
       }}
       onStateChange={(state) => {

@@ -147,6 +147,16 @@ describe('MainDashboard version check', () => {
     expect(screen.queryByTestId('update_dialog')).toBeNull();
   });
 
+  it('takes an offered update away while a screen lies on top, and offers it again on return', async () => {
+    start(withPolicy({ androidVersion: '1.1', androidForce: 0 }));
+    const { navigation } = await openHome(sandbox);
+    await screen.findByTestId('update_dialog');
+    act(() => navigation.navigate('Login', { redirect: 'EngagementHandler' }));
+    await waitFor(() => expect(screen.queryByTestId('update_dialog')).toBeNull());
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('update_dialog')).toBeOnTheScreen();
+  });
+
   it('asks nothing when the installed version is the required one', async () => {
     start(withPolicy({ androidVersion: '1.0.0', androidForce: 1 }));
     await openHome(sandbox);

@@ -1,17 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { startTransition, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { useHandedOver } from '@/app/useHandedOver';
 import { useAppWindow } from '@/foundation/useAppWindow';
-import { backKey } from '@/platform/backKey';
-import { useBackEntry } from '@/platform/overlay';
 import { CountryCodePicker } from '@/shared/CountryPicker';
 // Not through the dialogs' index, which would bring the dialogs of later screens along.
-import { AlertDialouge } from '@/shared/dialogs/AlertDialouge';
 import { INTERNET_CHECKER } from '@/shared/dialogs/InternetChecker';
 
 import { Backdrop } from './Backdrop';
@@ -28,6 +24,7 @@ import { useDialogHandles, useHomeActions } from './useHomeActions';
 import { useHomeOpening } from './useHomeOpening';
 import { useHomeState } from './useHomeState';
 import { useMobileLookup } from './useMobileLookup';
+import { MenuBackEntry, UpdateOffer } from './whileFocused';
 import { useTimers } from '@/shared/useTimers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewHomePage'>;
@@ -49,14 +46,6 @@ export function MainDashboard({ navigation }: Props) {
   useEffect(() => {
     if (handedOver) prefetchOverlays();
   }, [handedOver]);
-  // In a browser the revealed menu is an overlay: Back covers it again before anything else. A
-  // phone's back key leaves the home as it always does.
-  useBackEntry(!backKey.hasBackKey && state.backDropVisible, () =>
-    update({ backDropVisible: false }),
-  );
-  // A screen opened on top (a reload straight into the hub) offers the update itself: one dialog.
-  const shown = useIsFocused();
-
   useHomeOpening(state.networkState, state.configAttempt, handedOver, update, after);
   const lookup = useMobileLookup({
     navigation,
@@ -83,6 +72,10 @@ export function MainDashboard({ navigation }: Props) {
   const menuItems = loginStatus ? SIGNED_IN_MENU : SIGNED_OUT_MENU;
   return (
     <View style={styles.screen} testID="home">
+      <MenuBackEntry
+        open={state.backDropVisible}
+        onBack={() => update({ backDropVisible: false })}
+      />
       <HomeToolbar menuOpen={state.backDropVisible} onMenu={toggleMenu} />
       <Backdrop
         revealed={state.backDropVisible}
@@ -91,7 +84,8 @@ export function MainDashboard({ navigation }: Props) {
           <HomeMenu
             items={menuItems}
             onChoose={(item) => {
-              toggleMenu();
+              // The menu closes behind what the item opens, without holding its first drawing.
+              startTransition(toggleMenu);
               redirect(item);
             }}
           />
@@ -132,10 +126,10 @@ export function MainDashboard({ navigation }: Props) {
         onPick={lookup.pickCountry}
         onClose={() => update({ countryPickerModal: false })}
       />
-      {state.androidVersionCode !== NO_UPDATE && shown && Platform.OS !== 'ios' ? (
-        <AlertDialouge
+      {state.androidVersionCode !== NO_UPDATE && Platform.OS !== 'ios' ? (
+        <UpdateOffer
           type={state.androidVersionCode}
-          callback={(putOff) => putOff && update({ androidVersionCode: NO_UPDATE })}
+          onPutOff={() => update({ androidVersionCode: NO_UPDATE })}
         />
       ) : null}
     </View>

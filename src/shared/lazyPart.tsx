@@ -28,6 +28,8 @@ export type LazyPart<P extends object> = ((props: P) => ReactElement) & {
    * failure waits for that use (the promise never rejects).
    */
   preload(): Promise<void>;
+  /** Whether the code is here, so that the part draws at once. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -69,6 +71,7 @@ export function lazyPart<P extends object>(
       </LoadFailure>
     );
   }
+  Part.isLoaded = () => loaded !== null;
   Part.preload = () =>
     fetchPart().then(
       () => undefined,

@@ -1,16 +1,17 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { fonts } from '@/foundation/fonts';
 import { colors, FIXED_BOX_TEXT_SCALE, GlobalStyles, GlobalVariables } from '@/foundation/styles';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/foundation/touchTarget';
 import { useAppWindow } from '@/foundation/useAppWindow';
-import { BannerPlaceholder } from '@/images/BannerPlaceholder';
 import { GoogleMark } from '@/images/icons/GoogleMark';
 import { CommonContainer, type WebPageNavigator } from '@/shared/CommonContainer';
 
 import { BusyRing } from '@/auth/forms/BusyRing';
 import { FieldError } from '@/auth/forms/FieldError';
+
+import { SignInBanner } from './SignInBanner';
 
 export type SignInFormProps = {
   bannerUrl: string | null;
@@ -52,18 +53,7 @@ export function SignInForm(props: SignInFormProps) {
       keyboardShouldPersistTaps="handled"
       testID="login.sign_in"
     >
-      <View style={[styles.header, { height: height * 0.26 }]}>
-        <BannerPlaceholder width="100%" height="100%" />
-        {props.bannerUrl ? (
-          <Image
-            source={{ uri: props.bannerUrl }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            testID="login.banner"
-          />
-        ) : null}
-      </View>
+      <SignInBanner url={props.bannerUrl} testID="login.banner" />
       <Pressable
         accessibilityRole="button"
         hitSlop={googleTarget.hitSlop}
@@ -158,7 +148,6 @@ const GOOGLE_MIN_HEIGHT = 36;
 const forgotTarget = touchTarget(MIN_TOUCH_TARGET, 26);
 
 const styles = StyleSheet.create({
-  header: { width: '100%', backgroundColor: colors.grey200, overflow: 'hidden' },
   googleBar: {
     flexDirection: 'row',
     alignItems: 'center',

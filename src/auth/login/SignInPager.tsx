@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/foundation/useAppWindow';
+import { idle } from '@/platform/idle';
 import { TabView } from '@/shared/tabs';
 
 import { PageSwitch } from './PageSwitch';
+import { SignInBannerFirst } from './SignInBanner';
 
 const PAGES = [
   { key: 'signIn', title: 'Sign in' },
@@ -48,6 +50,14 @@ export function SignInPager({
     setSwitchedTo(null);
     onIndexChange(to);
   };
+  // Opened by the page's address, the login draws its banner first and fetches the pager's code
+  // once that is on the screen; opened from the home, the code is here already.
+  const [pagerHere, setPagerHere] = useState(TabView.isLoaded);
+  useEffect(() => {
+    if (pagerHere) return;
+    idle.afterPaint(() => void TabView.preload().then(() => setPagerHere(true)));
+  }, [pagerHere]);
+  if (!pagerHere) return <SignInBannerFirst />;
   return (
     <TabView
       navigationState={{ index, routes: PAGES }}

@@ -11,4 +11,6 @@ export const idle: IdlePort = {
       setTimeout(work, LONGEST_WAIT_MS);
     }
   },
+  // The frame's callbacks run just before it is drawn: a task queued from there runs after.
+  afterPaint: (work) => void requestAnimationFrame(() => setTimeout(work, 0)),
 };

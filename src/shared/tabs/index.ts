@@ -27,7 +27,8 @@ const view = lazyPart(() => Promise.all([library(), bar.preload()]).then(([m]) =
 });
 
 // The library's components are generic over their routes; the lazy ones take the same props.
-export const TabView = view as unknown as typeof LibraryTabView & Pick<LazyPart<object>, 'preload'>;
+export const TabView = view as unknown as typeof LibraryTabView &
+  Pick<LazyPart<object>, 'preload' | 'isLoaded'>;
 export const TabBar = bar as unknown as typeof LibraryTabBar;
 
 /** A screen's code fetched together with the tab view's, so the screen opens after one wait. */
