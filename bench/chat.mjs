@@ -3,9 +3,18 @@
  * after 20 open/close cycles of the chat (its 60-message history) relative to the heap after the
  * first, each read after a forced garbage collection, with no CPU slowdown; and the longest frame
  * gap while a history of 2,000 messages is scrolled back, at 4x CPU.
+ * The heap's cycles run again in a Chromium whose V8 only interprets: much of the growth in the
+ * first is the code V8 compiles as the chat's functions grow hot over the cycles (bounded, and
+ * not the page's to release), and the second figure is what is left without it.
  * BENCH_TRACE=1 logs the heap after each cycle.
  */
-import { heapAfterGc, openPlainPage, slowDown } from './lib/browser.mjs';
+import {
+  INTERPRETER_ONLY,
+  heapAfterGc,
+  launchBrowser,
+  openPlainPage,
+  slowDown,
+} from './lib/browser.mjs';
 import { chunkFile, entryScripts, gzipSize } from './lib/bundle.mjs';
 import { frameGapRow, scrollPasses } from './lib/scrolling.mjs';
 import { signIn } from './lib/session.mjs';
@@ -98,6 +107,9 @@ export async function measure({ browser, app, log }) {
   const chat = chunkFile(app.dist, 'EngagementChat');
   const heap = await heapGrowth(browser, app.url, log);
   const growth = heap.last / heap.first;
+  log('  the cycles again, V8 interpreting only');
+  const interpreter = await launchBrowser(INTERPRETER_ONLY);
+  const held = await heapGrowth(interpreter, app.url, log).finally(() => interpreter.close());
   log(`  scrolling ${LONG_HISTORY} messages`);
   await worldWithLongChat(app.url);
   const gaps = await scrollPasses(() => openLongChat(browser, app.url), SCROLL_PASSES);
@@ -111,6 +123,10 @@ export async function measure({ browser, app, log }) {
       now: `${growth.toFixed(3)}x`,
       goal: '<= 1.10x',
       met: growth <= 1.1,
+    },
+    {
+      figure: `Heap, cycle ${CYCLES} against cycle 1, V8 interpreting only`,
+      now: `${(held.last / held.first).toFixed(3)}x`,
     },
     frameGapRow(`back through ${LONG_HISTORY.toLocaleString('en')} messages`, gaps),
   ];

@@ -42,9 +42,19 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export function launchBrowser() {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+/** The benchmarks' Chromium; `extraArgs` for one that a scenario starts for itself. */
+export function launchBrowser(extraArgs = []) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
+
+/**
+ * V8 with only its interpreter: the code it compiles for functions as they grow hot is not made,
+ * so a heap that grows here is what the page itself holds on to.
+ */
+export const INTERPRETER_ONLY = ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'];
 
 /**
  * A fresh phone-sized page (nothing cached; nothing stored unless `contextOptions` brings a

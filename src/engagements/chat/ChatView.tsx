@@ -1,4 +1,4 @@
-import { useRef, type ComponentProps, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type ComponentProps, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
@@ -26,6 +26,7 @@ import { bubbleId, dayHeading, readingOrder, sameDay, senderOf } from './chatRea
 import { CUSTOMER, type ChatMessage } from './chatRecords';
 import type { useChatHistory } from './useChatHistory';
 import { ComposerField } from './ComposerField';
+import { renderMessageRow } from './MessageRow';
 import { useKeptScroll, type ScrollableList } from './useKeptScroll';
 
 function SendIcon() {
@@ -52,10 +53,14 @@ export function ChatView({ chat }: ChatViewProps) {
   const composerLook = useFocusLook('transparent');
   // The chat view clears its composer once as it first lays out: that is not the customer's.
   const layoutClear = useRef(true);
-  const textStyle = [
-    { color: '#000000', fontFamily: fonts.regular, fontSize: width * 0.038 },
-    BREAK_LONG_WORDS,
-  ];
+  const textStyle = useMemo(
+    () => [
+      { color: '#000000', fontFamily: fonts.regular, fontSize: width * 0.038 },
+      BREAK_LONG_WORDS,
+    ],
+    [width],
+  );
+  const { resend } = chat;
   const unsent = chat.messages.filter((message) => message.failed).length;
   // Said again for each further message the service did not take.
   useAnnouncement(unsent > 0 ? UNSENT : null, unsent);
@@ -67,42 +72,48 @@ export function ChatView({ chat }: ChatViewProps) {
     chat.onDraft(text);
   };
 
-  const renderBubble = (props: BubbleProps<ChatMessage>) => {
-    const message = props.currentMessage;
-    // A screen reader hears the day before its first message, and who wrote each one; the
-    // drawn date lines are passed over, since they sit out of reading order.
-    const heading = sameDay(message, props.previousMessage)
-      ? ''
-      : `${dayHeading(message.createdAt, new Date())}. `;
-    return (
-      // Shrinks within the row the chat view gives each message, so long texts wrap.
-      <View style={styles.bubbleBox} nativeID={bubbleId(message)} testID="chat.bubble">
-        <Text style={[SCREEN_READER_ONLY, styles.spoken]}>{`${heading}${senderOf(message)}:`}</Text>
-        <Bubble
-          {...props}
-          wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
-          textStyle={{ left: textStyle, right: textStyle }}
-          usernameStyle={styles.leftTime}
-          renderTicks={renderTicks}
-          // A message takes no press, so the keyboard passes over it on its way to the composer.
-          touchableProps={{ focusable: false, tabIndex: -1 }}
-        />
-        {message.failed ? (
-          <View style={styles.unsent}>
-            <Pressable
-              onPress={() => chat.resend(message)}
-              accessibilityRole="button"
-              hitSlop={unsentTarget.hitSlop}
-              style={unsentTarget.style}
-              testID="chat.unsent"
-            >
-              <Text style={styles.unsentText}>{message.maybeSent ? MAYBE_SENT : UNSENT}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-    );
-  };
+  // The same while the text's size and the resend stay: the rows are drawn again only for them.
+  const renderBubble = useCallback(
+    (props: BubbleProps<ChatMessage>) => {
+      const message = props.currentMessage;
+      // A screen reader hears the day before its first message, and who wrote each one; the
+      // drawn date lines are passed over, since they sit out of reading order.
+      const heading = sameDay(message, props.previousMessage)
+        ? ''
+        : `${dayHeading(message.createdAt, new Date())}. `;
+      return (
+        // Shrinks within the row the chat view gives each message, so long texts wrap.
+        <View style={styles.bubbleBox} nativeID={bubbleId(message)} testID="chat.bubble">
+          <Text
+            style={[SCREEN_READER_ONLY, styles.spoken]}
+          >{`${heading}${senderOf(message)}:`}</Text>
+          <Bubble
+            {...props}
+            wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
+            textStyle={{ left: textStyle, right: textStyle }}
+            usernameStyle={styles.leftTime}
+            renderTicks={renderTicks}
+            // A message takes no press, so the keyboard passes over it on its way to the composer.
+            touchableProps={{ focusable: false, tabIndex: -1 }}
+          />
+          {message.failed ? (
+            <View style={styles.unsent}>
+              <Pressable
+                onPress={() => resend(message)}
+                accessibilityRole="button"
+                hitSlop={unsentTarget.hitSlop}
+                style={unsentTarget.style}
+                testID="chat.unsent"
+              >
+                <Text style={styles.unsentText}>{message.maybeSent ? MAYBE_SENT : UNSENT}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      );
+    },
+    [textStyle, resend],
+  );
 
   const renderSend = (props: SendProps<ChatMessage>) => (
     <Send
@@ -131,6 +142,7 @@ export function ChatView({ chat }: ChatViewProps) {
         renderAvatar={null}
         renderBubble={renderBubble}
         renderDay={renderDay}
+        renderMessage={renderMessageRow}
         renderSend={renderSend}
         renderChatEmpty={() => (
           // The list is drawn upside down, and does not turn this line back itself.
