@@ -72,7 +72,9 @@ export function ChatView({ chat }: ChatViewProps) {
     chat.onDraft(text);
   };
 
-  // The same while the text's size and the resend stay: the rows are drawn again only for them.
+  // The same while the text's size, the resend and the day stay: the rows are drawn again only
+  // for them, so a message of yesterday stops being "Today" at the first drawing after midnight.
+  const today = new Date().toDateString();
   const renderBubble = useCallback(
     (props: BubbleProps<ChatMessage>) => {
       const message = props.currentMessage;
@@ -80,7 +82,7 @@ export function ChatView({ chat }: ChatViewProps) {
       // drawn date lines are passed over, since they sit out of reading order.
       const heading = sameDay(message, props.previousMessage)
         ? ''
-        : `${dayHeading(message.createdAt, new Date())}. `;
+        : `${dayHeading(message.createdAt, new Date(today))}. `;
       return (
         // Shrinks within the row the chat view gives each message, so long texts wrap.
         <View style={styles.bubbleBox} nativeID={bubbleId(message)} testID="chat.bubble">
@@ -112,7 +114,7 @@ export function ChatView({ chat }: ChatViewProps) {
         </View>
       );
     },
-    [textStyle, resend],
+    [textStyle, resend, today],
   );
 
   const renderSend = (props: SendProps<ChatMessage>) => (
