@@ -18,7 +18,7 @@ import { DRAWS_BACK, TitleBar } from '@/shared/TitleBar';
 
 import { lazyScreen } from './lazyScreen';
 import { pathFromState, stateFromPath } from './linking';
-import { fetchLoginFirst, LoginScreen, opensLogin, prefetchSignIn } from './loginAhead';
+import { fetchLoginFirst, LoginScreen, opensLogin } from './loginAhead';
 import {
   INITIAL_ROUTE,
   ROUTE_NAMES,
@@ -190,7 +190,6 @@ export function DashRoutes() {
         }
         if (state) keyboard.stackChanged(state.routes.length);
         const current = navigationRef.getCurrentRoute()?.name;
-        if (current === 'NewHomePage') prefetchSignIn();
         // Reported once the screen has drawn: the report waits, not the screen.
         idle.whenIdle(() => void tracker.changed(current));
       }}

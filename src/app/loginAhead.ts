@@ -7,7 +7,7 @@ import type { RootStackParamList } from './routes';
 
 /*
  * The login gets ready ahead of its first opening. From the home: its code and the tab view's
- * are fetched once the home is on the screen, and its first drawing is rehearsed once the page
+ * are fetched once the home's content shows, and its first drawing is rehearsed once the page
  * is idle, so a tap draws the form at once.
  */
 
@@ -23,7 +23,7 @@ function rehearseLogin(login: Awaited<ReturnType<typeof loadLogin>>) {
 }
 
 let fetchedFromHome = false;
-/** Once the home is on the screen: the login (screen and pool client) gets ready ahead of a tap. */
+/** Once the home's content shows: the login (screen and pool client) gets ready ahead of a tap. */
 export function prefetchSignIn(): void {
   if (fetchedFromHome) return;
   fetchedFromHome = true;

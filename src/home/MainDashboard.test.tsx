@@ -54,7 +54,8 @@ describe('MainDashboard signed out', () => {
 
     for (const tile of ['GST', 'Offers', 'Advisors', 'Documents']) {
       fireEvent.press(screen.getByTestId(`home.tile.${tile}`));
-      expect(screen.getByText('Get Started!')).toBeOnTheScreen();
+      // The box's code is fetched once the home's content shows: the first may still be on its way.
+      expect(await screen.findByText('Get Started!')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Unlock App'));
       await waitFor(() => expect(screen.queryByText('Get Started!')).toBeNull());
     }

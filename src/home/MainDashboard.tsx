@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { startTransition, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { prefetchSignIn } from '@/app/loginAhead';
 import type { RootStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { useHandedOver } from '@/app/useHandedOver';
@@ -41,11 +42,14 @@ export function MainDashboard({ navigation }: Props) {
   const dialogs = useDialogHandles();
 
   const handedOver = useHandedOver();
-  // Once shown: the home rendered out of sight behind the splash leaves the page's first fetches
-  // to what draws its content.
+  // Once its content shows: the home rendered out of sight behind the splash, and then waiting
+  // for the configuration, leaves the page's first fetches to what draws that content.
+  const contentShown = handedOver && !state.fireStoreLoading;
   useEffect(() => {
-    if (handedOver) prefetchOverlays();
-  }, [handedOver]);
+    if (!contentShown) return;
+    prefetchOverlays();
+    prefetchSignIn();
+  }, [contentShown]);
   useHomeOpening(state.networkState, state.configAttempt, handedOver, update, after);
   const lookup = useMobileLookup({
     navigation,
