@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -13,6 +18,7 @@ type Props<N extends keyof Params> = NativeStackScreenProps<Params, N>;
 const Stack = createStack<Params>();
 const events: string[] = [];
 let keepDetail = false;
+let detailMounts = 0;
 
 function Home({ navigation }: Props<'Home'>) {
   const [taps, setTaps] = useState(0);
@@ -37,6 +43,7 @@ function Home({ navigation }: Props<'Home'>) {
 }
 
 function Detail({ navigation, route }: Props<'Detail'>) {
+  useEffect(() => void (detailMounts += 1), []);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -76,6 +83,7 @@ function renderStack(initialRouteName: keyof Params = 'Home') {
 beforeEach(() => {
   events.length = 0;
   keepDetail = false;
+  detailMounts = 0;
 });
 
 describe('the web stack', () => {
@@ -104,6 +112,18 @@ describe('the web stack', () => {
     act(() => navigation.goBack());
     expect(screen.getByText('Detail d1')).toBeTruthy();
     expect(screen.queryByText('Open detail')).toBeNull();
+  });
+
+  it('renders a preloaded route out of sight, and shows that same rendering when navigated to', () => {
+    const navigation = renderStack();
+    act(() => navigation.dispatch(CommonActions.preload('Detail', { id: 'ahead' })));
+    expect(screen.queryByText('Detail ahead')).toBeNull();
+    expect(screen.getByText('Detail ahead', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Open detail')).toBeTruthy();
+
+    act(() => navigation.dispatch(StackActions.replace('Detail', { id: 'ahead' })));
+    expect(screen.getByText('Detail ahead')).toBeTruthy();
+    expect(detailMounts).toBe(1);
   });
 
   it('starts on the initial route with its initial params', () => {

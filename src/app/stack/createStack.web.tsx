@@ -20,11 +20,13 @@ import { StyleSheet, View } from 'react-native';
 /**
  * The stack's web view. Every route hides its header, so the native stack's web view (its header,
  * the header's animated height and colour maths) is left out: the same router and events, each
- * route drawn over the whole stack and only the focused one shown. Nor does it animate, preload
- * or lay a see-through presentation over the route below: the app's routes ask for none of them.
+ * route drawn over the whole stack and only the focused one shown. A preloaded route (the home
+ * while the splash waits) renders out of sight, so it shows at once when it is navigated to. Nor
+ * does it animate or lay a see-through presentation over the route below: the app's routes ask
+ * for neither.
  */
 function WebStack(props: NativeStackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -33,9 +35,10 @@ function WebStack(props: NativeStackNavigatorProps) {
   >(StackRouter, props);
   return render(
     <View style={styles.stack}>
-      {state.routes.map((route, index) => (
+      {/* One list: a preloaded route keeps its rendering when it joins the stack. */}
+      {state.routes.concat(state.preloadedRoutes).map((route, index) => (
         <Scene key={route.key} focused={index === state.index}>
-          {descriptors[route.key]!.render()}
+          {(descriptors[route.key] ?? describe(route, true)).render()}
         </Scene>
       ))}
     </View>,
