@@ -150,6 +150,9 @@ describe('EngagementHandler', () => {
       expect(within(failed).getByText(ENGAGEMENTS_FAILED)).toBeOnTheScreen();
       expect(screen.queryByText('No Services Found')).toBeNull();
       expect(notices.alert).not.toHaveBeenCalled();
+      // The next page's own load failed too before the service mends (on a busy machine it may
+      // be asked later than the first).
+      expect(await screen.findByTestId(`${page(1)}.failed`)).toBeOnTheScreen();
 
       sandbox.state.faults.clear();
       fireEvent.press(screen.getByTestId(`${page(0)}.failed.retry`));
